@@ -1,0 +1,32 @@
+/** A value as stored by a form or handed to a calculator: typed text, a number or a truth value. */
+export type FieldValue = string | number | boolean;
+
+/**
+ * The validated parameters of one calculation: `decPlaces` first, then one entry per collected
+ * field key (numbers for numeric fields and table cells, option values for choices).
+ */
+export type ParamSet = { decPlaces: number } & Record<string, FieldValue | undefined>;
+
+/** A shown result value; it becomes text only when placed into the result HTML. */
+export type ResultValue = string | number;
+
+/**
+ * The values to show, in the order the result template consumes them. The entry keyed `data` is
+ * reserved for raw values that are not shown.
+ */
+export type ResultData = Record<string, ResultValue>;
+
+export type CalculationResult = {
+  /** True when the calculator computed a result, false when it refused the input. */
+  success: boolean;
+  /** On success the values to show; on refusal empty. */
+  data: ResultData;
+  /** "" on success, the reason on refusal. */
+  message: string;
+};
+
+/** Text key to text of the current language; a key without a text comes back unchanged. */
+export type Translate = (key: string) => string;
+
+/** Every calculator unit exports one of these as `calculate`. */
+export type Calculator = (params: ParamSet, translate: Translate) => CalculationResult;

@@ -1,0 +1,110 @@
+import type { FieldValue } from '@/calculations/types';
+
+export type { FieldValue, ParamSet } from '@/calculations/types';
+
+/** One choice of a selection, tab bar or yes/no control. */
+export type Option = {
+  /** Text key shown through `translate`; without it the value itself is shown. */
+  text?: string;
+  /** Stored when chosen, compared strictly (the number 1 is not the text "1"). */
+  value: FieldValue;
+};
+
+export type FieldType =
+  | 'number'
+  | 'integer'
+  | 'number-full'
+  | 'integer-full'
+  | 'select'
+  | 'select-full'
+  | 'yesno'
+  | 'tab'
+  | 'table'
+  | 'tableN'
+  | 'row'
+  | 'string';
+
+/** One input of a form. */
+export type Field = {
+  /** Text key of the label; "" for none. */
+  title: string;
+  type: FieldType;
+  /** Storage and parameter key; for tables the four cell keys joined by ",", for a row its own name. */
+  key: string;
+  /** Shown and used while nothing is stored; for choices the option chosen at first. */
+  defaultValue?: FieldValue;
+  /** The value must not be below it. */
+  min?: number;
+  /** The value must not be above it. */
+  max?: number;
+  /** The value must be above it (exclusive). */
+  greater?: number;
+  /** The field may stay empty. */
+  allowNull?: boolean;
+  options?: readonly Option[];
+  /** Key of the field whose value picks the options out of `filterOptions`. */
+  filterKey?: string;
+  filterOptions?: Readonly<Record<string, readonly Option[]>>;
+  /** Text key shown by a full-width selection while nothing is chosen. */
+  placeholder?: string;
+  /** Label used instead of `title` while the field named first in the condition holds the second. */
+  secondTitle?: string;
+  secondTitleCondition?: readonly [string, FieldValue];
+  /** Stored in and read from the record named by the problem's `globalName`. */
+  isGlobal?: boolean;
+  /** Not drawn, but its value still takes part in the parameters. */
+  isHidden?: boolean;
+  /** Heading keys of a table. */
+  labels?: readonly string[];
+  /** The two inner fields of a row. */
+  field1?: Field;
+  field2?: Field;
+};
+
+/** One calculation, or a family of calculations chosen by header fields. */
+export type Problem = {
+  /** Registry key of the calculator and key of the form record. */
+  name: string;
+  /** Preferred help key suffix and the name announced as the current problem. */
+  glossary?: string;
+  /** Name of a second form record shared by several problems (fields marked `isGlobal`). */
+  globalName?: string;
+  fields: readonly Field[];
+  /** Choices above the form that select a sub-problem. */
+  headerFields?: readonly Field[];
+  /** Sub-problems by header key: the header values as text joined by "-". */
+  headerProblems?: Readonly<Record<string, Problem>>;
+  /** Choices shown with a result; changing one recomputes it. */
+  resultFields?: readonly Field[];
+  /** HTML result template with placeholders {0}, {1}, … */
+  result?: string;
+  /** Field key to (other field key to pattern): the field shows only while every pattern matches. */
+  displayConditions?: Readonly<Record<string, Readonly<Record<string, RegExp>>>>;
+};
+
+/** Route names of the screen stack that a menu entry can open. */
+export type MenuScreen =
+  | 'CalculationScreen'
+  | 'CategoryScreen'
+  | 'TwoByTwoByNTable'
+  | 'GlossaryScreen'
+  | 'RandomScreen'
+  | 'WebBrowser'
+  | 'AboutScreen';
+
+/** One entry of a menu list. */
+export type MenuItem = {
+  /** Text key of the caption, also the title of what it opens. */
+  title: string;
+  screen: MenuScreen;
+  /** Name of a picture of `Images`, or else of an icon-font glyph. */
+  icon?: string;
+  rightArrow?: boolean;
+  problem?: Problem;
+  menuItems?: readonly MenuItem[];
+  /** Further route parameters; the help page reads `url`. */
+  params?: Readonly<Record<string, string>>;
+};
+
+/** A form record: field key to stored value. */
+export type FormValues = Readonly<Record<string, FieldValue | undefined>>;

@@ -23,6 +23,11 @@ export type CalculationResult = {
   data: ResultData;
   /** "" on success, the reason on refusal. */
   message: string;
+  /**
+   * A sentence the user must read instead of a result (impossible input that no single field bound
+   * can catch, such as more events than subjects): the form shows it in the "Warning" alert.
+   */
+  warning?: string;
 };
 
 /** Text key to text of the current language; a key without a text comes back unchanged. */

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createAppServer } from './appServer';
+
+type Answer = { status: number; type?: string; body: string; headers: Record<string, unknown> };
+
+const secret = 'top secret outside the served folders';
+let folder: string;
+let server: Server;
+let port: number;
+
+/** Sends the request target exactly as written, so that no client normalises the path first. */
+function send(target: string, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ host: '127.0.0.1', port, path: target, method }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], body, headers: response.headers }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'pelinor-server-'));
+  const dist = join(folder, 'dist');
+  const languages = join(folder, 'downloadLang');
+  mkdirSync(join(dist, '_expo', 'static', 'js'), { recursive: true });
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  mkdirSync(join(languages, 'images'), { recursive: true });
+  writeFileSync(join(folder, 'secret.txt'), secret);
+  writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'logo.png'), 'png');
+  writeFileSync(join(languages, 'LanguagesConfig.json'), '[]');
+  writeFileSync(join(languages, 'images', 'term.png'), 'png');
+  symlinkSync(join(folder, 'secret.txt'), join(dist, 'linked.txt'));
+  symlinkSync(folder, join(languages, 'up'));
+
+  server = createAppServer({ distFolder: dist, languageFolder: languages });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe('files and content types', () => {
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '<!DOCTYPE html><title>app</title>'],
+    ['/index.html', 200, 'text/html; charset=utf-8', '<!DOCTYPE html><title>app</title>'],
+    ['/_expo/static/js/entry.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/logo.png?v=3', 200, 'image/png', 'png'],
+    ['/downloadLang/LanguagesConfig.json', 200, 'application/json; charset=utf-8', '[]'],
+    ['/downloadLang/images/term.png', 200, 'image/png', 'png'],
+  ])('%s answers %i with %s', async (target, status, type, body) => {
+    await expect(send(target)).resolves.toMatchObject({ status, type, body });
+  });
+
+  it.each([
+    // An app route without a file extension loads the app, which then draws the route itself.
+    ['/CalculationScreen', 200, '<!DOCTYPE html><title>app</title>'],
+    ['/about/team', 200, '<!DOCTYPE html><title>app</title>'],
+    ['/missing.js', 404, 'Not found'],
+    ['/downloadLang/xx.json', 404, 'Not found'],
+    ['/downloadLang/images', 404, 'Not found'],
+  ])('%s answers %i', async (target, status, body) => {
+    await expect(send(target)).resolves.toMatchObject({ status, body });
+  });
+
+  it('lets other origins read the language documents', async () => {
+    const answer = await send('/downloadLang/LanguagesConfig.json');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers HEAD with the headers alone and refuses other methods', async () => {
+    await expect(send('/downloadLang/LanguagesConfig.json', 'HEAD')).resolves.toMatchObject({
+      status: 200,
+      body: '',
+      headers: { 'content-length': '2' },
+    });
+    await expect(send('/', 'POST')).resolves.toMatchObject({ status: 405, headers: { allow: 'GET, HEAD' } });
+  });
+});
+
+describe('paths never leave the served folders', () => {
+  it.each([
+    ['/downloadLang/../secret.txt', 400],
+    ['/../secret.txt', 400],
+    ['/downloadLang/%2e%2e/secret.txt', 400],
+    ['/downloadLang/%2E%2E/%2E%2E/secret.txt', 400],
+    ['/downloadLang/..%2fsecret.txt', 400],
+    ['/downloadLang/..%5csecret.txt', 400],
+    ['/%2e%2e%2fsecret.txt', 400],
+    ['/downloadLang/%2Fetc%2Fpasswd', 400],
+    ['/downloadLang/secret.txt%00.json', 400],
+    ['/downloadLang/%E0%A4%A', 400],
+    ['http://127.0.0.1/secret.txt', 400],
+    // Decoded once only: "%252e%252e" names a file called "%2e%2e", which does not exist.
+    ['/downloadLang/%252e%252e/secret.txt', 404],
+    ['/downloadLang//etc/passwd', 404],
+    // Links that point outside are treated as missing.
+    ['/linked.txt', 404],
+    ['/downloadLang/up/secret.txt', 404],
+  ])('%s answers %i without the file', async (target, status) => {
+    const answer = await send(target);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain(secret);
+  });
+});

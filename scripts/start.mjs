@@ -1,0 +1,54 @@
+// `npm start`: builds the web export when it is missing or older than the sources, then serves it
+// together with the language server's documents on http://localhost:$PORT (default 8080).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const root = new URL('..', import.meta.url).pathname;
+const builtPage = join(root, 'dist', 'index.html');
+const sources = ['src', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
+
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), info.mtimeMs);
+}
+
+function exportIsCurrent() {
+  if (!existsSync(builtPage)) return false;
+  const built = statSync(builtPage).mtimeMs;
+  return sources.every((source) => newestChange(join(root, source)) <= built);
+}
+
+if (!exportIsCurrent()) {
+  console.log('Building the web export into dist/ …');
+  const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (build.status !== 0) {
+    console.error('The web export failed; see the messages above.');
+    process.exit(1);
+  }
+}
+
+require('tsx/cjs/api').register();
+const { createAppServer, defaultDistFolder } = require('./server/appServer.ts');
+
+const port = Number(process.env.PORT || 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);
+  process.exit(1);
+}
+const server = createAppServer({ distFolder: defaultDistFolder });
+server.on('error', (error) => {
+  console.error(`Cannot serve on port ${port}: ${error.message}`);
+  process.exit(1);
+});
+server.listen(port, () => {
+  console.log(`Pelinor is served on http://localhost:${port}/ (language documents under /downloadLang/)`);
+});

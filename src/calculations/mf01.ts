@@ -1,0 +1,101 @@
+import { valueToText } from './format';
+import { intervalText, shownLimit } from './intervalText';
+import { genZ, roundNum } from './numeric';
+import type { CalculationResult, ParamSet, Translate } from './types';
+import { wilsonLimits } from './wilson';
+
+const TEXTS = 'diseaseFrequencyResult.';
+
+/** Title and description keys of each measure of frequency. */
+const MEASURES: Readonly<Record<string, { title: string; description: string }>> = {
+  prev: { title: 'disease_frequency_title_text1', description: 'disease_frequency_desc_text1' },
+  irisk: { title: 'disease_frequency_title_text2', description: 'disease_frequency_desc_text2' },
+  irate: { title: 'disease_frequency_title_text3', description: 'disease_frequency_desc_text3' },
+};
+
+type Limits = { lower: number; upper: number };
+
+/**
+ * Byar's approximation to the exact Poisson limits of a count, with a half added to the count
+ * (Rothman and Boice, Epidemiologic Analysis with a Programmable Calculator, 1979). Zero events
+ * take the exact lower limit 0, where the approximation would fall below it.
+ */
+function byarLimits(events: number, z: number): Limits {
+  const count = events + 0.5;
+  const g = 1 - 1 / (9 * count);
+  const h = (z / 3) * Math.sqrt(1 / count);
+  return { lower: events === 0 ? 0 : count * (g - h) ** 3, upper: count * (g + h) ** 3 };
+}
+
+/** Replaces the first occurrence of each marker, without reading "$" patterns in the values. */
+function fillDescription(pattern: string, values: Readonly<Record<string, string>>): string {
+  return Object.entries(values).reduce((text, [marker, value]) => text.replace(marker, () => value), pattern);
+}
+
+/**
+ * Disease frequency: prevalence, incidence risk or incidence rate with a confidence interval, and
+ * the range of event counts that the interval implies for the population at risk.
+ *
+ * Proportions (prevalence, incidence risk) use the Wilson score interval (Newcombe 1998); the
+ * incidence rate uses Byar's approximation to the Poisson limits (Rothman and Boice 1979).
+ *
+ * Inputs: `type` ("prev", "irisk" or "irate"); `a`, the number of events; `n`, the population at
+ * risk, or the population time at risk for a rate; `mult`, results are given per `mult` subjects or
+ * units of time; `conf`, the confidence level; `decPlaces`, decimals of the estimate in the
+ * description. More events than subjects is refused with a warning.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const type = params.type === undefined ? '' : String(params.type).toLowerCase();
+  if (type === '') return { success: false, data: {}, message: 'Type cannot be empty' };
+
+  const events = Number(params.a);
+  const population = Number(params.n);
+  const mult = Number(params.mult);
+  const z = genZ(Number(params.conf));
+  const percent = Math.round(Number(params.conf) * 100);
+  const decPlaces = params.decPlaces ?? 2;
+  const isRate = type === 'irate';
+
+  if (!isRate && events > population) {
+    const warning = translate('events-cannot-exceed-population');
+    return { success: false, data: {}, message: warning, warning };
+  }
+
+  const estimate = (events / population) * mult;
+  const proportionLimits = wilsonLimits(events, population, z);
+  const countLimits = byarLimits(events, z);
+  const limits: Limits = isRate
+    ? { lower: (countLimits.lower / population) * mult, upper: (countLimits.upper / population) * mult }
+    : { lower: proportionLimits.lower * mult, upper: proportionLimits.upper * mult };
+
+  const impliedCount = (limit: number) => Math.round((limit / mult) * population);
+  const shownCount = (limit: number) => (!isRate && Number.isNaN(limit) ? 0 : impliedCount(limit));
+  const unit = translate(TEXTS + (isRate ? 'disease_frequency_unit_subject' : 'disease_frequency_subject'));
+  const interval = intervalText(
+    roundNum(estimate, 1),
+    percent,
+    shownLimit(limits.lower, 1),
+    shownLimit(limits.upper, 1),
+    translate,
+  );
+
+  const measure = Object.hasOwn(MEASURES, type) ? MEASURES[type] : undefined;
+  const description = measure
+    ? fillDescription(translate(TEXTS + measure.description), {
+        '#a#': valueToText(population),
+        '#b#': valueToText(roundNum(estimate, decPlaces)),
+        '#c#': valueToText(mult),
+      })
+    : '';
+
+  return {
+    success: true,
+    data: {
+      result1: measure ? translate(TEXTS + measure.title) : '',
+      result1Value: `${interval}${translate(TEXTS + 'disease_frequency_event')} ${valueToText(mult)} ${unit}`,
+      result2: description,
+      result2Value: `${shownCount(limits.lower)} ${translate('to')} ${shownCount(limits.upper)}`,
+    },
+    message: '',
+  };
+}

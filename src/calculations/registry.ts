@@ -1,4 +1,10 @@
 import { calculate as mf01 } from './mf01';
+import { calculate as ss01 } from './ss01';
+import { calculate as ss02 } from './ss02';
+import { calculate as ss05 } from './ss05';
+import { calculate as ss06 } from './ss06';
+import { calculate as ss07 } from './ss07';
+import { calculate as ss08 } from './ss08';
 import type { Calculator } from './types';
 
 /**
@@ -7,6 +13,12 @@ import type { Calculator } from './types';
  */
 const calculators: Readonly<Record<string, Calculator>> = {
   mf01,
+  ss01,
+  ss02,
+  ss05,
+  ss06,
+  ss07,
+  ss08,
 };
 
 /** The calculator registered under a problem name, or undefined when there is none. */

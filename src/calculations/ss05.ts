@@ -1,0 +1,17 @@
+import { clusterProportionLines } from './clusterProportion';
+import { lineResult } from './resultLines';
+import type { CalculationResult, ParamSet, Translate } from './types';
+
+/**
+ * Sample size to estimate a prevalence by one-stage cluster sampling, where every SSU of each
+ * chosen PSU is examined.
+ *
+ * The simple-random size inflated by the design effect 1 + (b − 1) × ρ, then turned into PSUs
+ * (Bennett et al., World Health Statistics Quarterly 44, 1991).
+ *
+ * Inputs: `Py` the expected proportion, `epsilon_a` the acceptable absolute difference, `b` the
+ * SSUs in each PSU, `rho` the intra-class correlation, `conf` the level of confidence.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  return lineResult(clusterProportionLines(params, translate, 'ss05').lines);
+}

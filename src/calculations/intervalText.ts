@@ -2,8 +2,8 @@ import { valueToText } from './format';
 import { roundNum } from './numeric';
 import type { ResultValue, Translate } from './types';
 
-/** A confidence limit for display: NaN (a limit the data cannot give) shows as 0. */
-export function shownLimit(limit: number, places: number): number {
+/** A value rounded for display, where NaN (a value the data cannot give) shows as 0. */
+export function shownNumber(limit: number, places: number): number {
   return Number.isNaN(limit) ? 0 : roundNum(limit, places);
 }
 

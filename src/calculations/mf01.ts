@@ -1,5 +1,7 @@
+import { byarLimits } from './byar';
 import { valueToText } from './format';
-import { intervalText, shownLimit } from './intervalText';
+import { intervalText, shownNumber } from './intervalText';
+import type { Limits } from './limits';
 import { genZ, roundNum } from './numeric';
 import type { CalculationResult, ParamSet, Translate } from './types';
 import { wilsonLimits } from './wilson';
@@ -13,18 +15,13 @@ const MEASURES: Readonly<Record<string, { title: string; description: string }>>
   irate: { title: 'disease_frequency_title_text3', description: 'disease_frequency_desc_text3' },
 };
 
-type Limits = { lower: number; upper: number };
-
 /**
- * Byar's approximation to the exact Poisson limits of a count, with a half added to the count
- * (Rothman and Boice, Epidemiologic Analysis with a Programmable Calculator, 1979). Zero events
- * take the exact lower limit 0, where the approximation would fall below it.
+ * Limits of an event count by Byar's approximation with a half added to the count. Zero events
+ * take the exact Poisson lower limit 0, where the approximation would fall below it.
  */
-function byarLimits(events: number, z: number): Limits {
-  const count = events + 0.5;
-  const g = 1 - 1 / (9 * count);
-  const h = (z / 3) * Math.sqrt(1 / count);
-  return { lower: events === 0 ? 0 : count * (g - h) ** 3, upper: count * (g + h) ** 3 };
+function eventCountLimits(events: number, z: number): Limits {
+  const limits = byarLimits(events + 0.5, z);
+  return events === 0 ? { lower: 0, upper: limits.upper } : limits;
 }
 
 /** Replaces the first occurrence of each marker, without reading "$" patterns in the values. */
@@ -63,7 +60,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   const estimate = (events / population) * mult;
   const proportionLimits = wilsonLimits(events, population, z);
-  const countLimits = byarLimits(events, z);
+  const countLimits = eventCountLimits(events, z);
   const limits: Limits = isRate
     ? { lower: (countLimits.lower / population) * mult, upper: (countLimits.upper / population) * mult }
     : { lower: proportionLimits.lower * mult, upper: proportionLimits.upper * mult };
@@ -74,8 +71,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const interval = intervalText(
     roundNum(estimate, 1),
     percent,
-    shownLimit(limits.lower, 1),
-    shownLimit(limits.upper, 1),
+    shownNumber(limits.lower, 1),
+    shownNumber(limits.upper, 1),
     translate,
   );
 

@@ -5,6 +5,11 @@ import { calculate as ss05 } from './ss05';
 import { calculate as ss06 } from './ss06';
 import { calculate as ss07 } from './ss07';
 import { calculate as ss08 } from './ss08';
+import { calculate as ss09 } from './ss09';
+import { calculate as ss10 } from './ss10';
+import { calculate as ss11 } from './ss11';
+import { calculate as ss12 } from './ss12';
+import { calculate as twoByTwo } from './twoByTwo';
 import type { Calculator } from './types';
 
 /**
@@ -13,12 +18,23 @@ import type { Calculator } from './types';
  */
 const calculators: Readonly<Record<string, Calculator>> = {
   mf01,
+  ma01: twoByTwo,
+  strata1: twoByTwo,
+  strata2: twoByTwo,
+  strata3: twoByTwo,
+  strata4: twoByTwo,
+  strata5: twoByTwo,
+  strata6: twoByTwo,
   ss01,
   ss02,
   ss05,
   ss06,
   ss07,
   ss08,
+  ss09,
+  ss10,
+  ss11,
+  ss12,
 };
 
 /** The calculator registered under a problem name, or undefined when there is none. */

@@ -1,0 +1,37 @@
+import { sidedZAlpha, zBeta } from './criticalValues';
+import { EXPOSURE_GROUPS, groupLines } from './groupLines';
+import { roundNum } from './numeric';
+import { displayPlaces, numberParam } from './paramValues';
+import { lineResult } from './resultLines';
+import type { CalculationResult, ParamSet, Translate } from './types';
+import { shownSplit, splitByRatio, twoProportionTotal } from './twoProportions';
+
+/**
+ * Sample size for a cohort study with count data to detect an incidence risk ratio.
+ *
+ * The comparison of two proportions with unequal group sizes (Woodward, Epidemiology: Study
+ * Design and Data Analysis, 3rd ed., 2014), multiplied by the design effect.
+ *
+ * Inputs: `irexp1` and `irexp0` the expected incidence risks among the exposed and the
+ * unexposed, `r` the exposed over the unexposed, `power`, `conf` and `sided_test`, `design` the
+ * design effect.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const r = numberParam(params, 'r');
+  const power = numberParam(params, 'power');
+  const places = displayPlaces(params);
+
+  const { ratio, total } = twoProportionTotal({
+    exposed: numberParam(params, 'irexp1'),
+    unexposed: numberParam(params, 'irexp0'),
+    r,
+    zAlpha: sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test')),
+    zBeta: zBeta(power),
+    designEffect: numberParam(params, 'design'),
+  });
+
+  return lineResult([
+    ...groupLines(translate, 'ss10', EXPOSURE_GROUPS, shownSplit(splitByRatio(total, r), places), power),
+    [translate('sampleSize.result_ss10_incidence_risk_ratio'), roundNum(ratio, places)],
+  ]);
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+import { androidRipple, pressedLook } from './pressFeedback';
+import { useTranslate } from './useTranslate';
+
+export type ButtonProps = {
+  /** Text key (or text) of the caption. */
+  title: string;
+  /** What a tap does. */
+  onPress?: () => void;
+  /** Overrides of the box's look. */
+  style?: StyleProp<ViewStyle>;
+  /** Overrides of the caption's look. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Finds the button in tests. */
+  testID?: string;
+};
+
+/** A text button: a bold caption in a white rounded box. */
+export function Button({ title, onPress, style, textStyle, testID }: ButtonProps) {
+  const translate = useTranslate();
+  const caption = translate(title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      android_ripple={androidRipple}
+      hitSlop={2}
+      testID={testID}
+      style={pressedLook([styles.box, style])}
+    >
+      <Text style={[styles.caption, textStyle]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 40,
+    borderRadius: 19,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  caption: { fontSize: 16, fontWeight: 'bold', color: Colors.seconary, textAlign: 'center' },
+});
+
+/** The look of a button on white ground (the "close" and "save" of popups): filled with `main`, white caption. */
+export const FilledButton = StyleSheet.create({
+  box: { backgroundColor: Colors.main },
+  caption: { color: Colors.white },
+});

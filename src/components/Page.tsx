@@ -1,0 +1,91 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { Colors } from './colors';
+import { STATUSBAR_HEIGHT } from './dimensions';
+import { IconButton } from './IconButton';
+
+export type PageTheme = 'dark' | 'light';
+
+export type PageProps = {
+  /** Header title, shown as given (translated by the screen). */
+  title?: string;
+  /** "dark" (the default) or "light". */
+  theme?: PageTheme;
+  /** Takes the place of the back button. */
+  leftButton?: ReactNode;
+  /** Show the info (help) button. */
+  infoVisible?: boolean;
+  /** What the info button does. */
+  onInfoPress?: () => void;
+  /** The page body. */
+  children?: ReactNode;
+  /** Layout of the page's outer container. */
+  style?: StyleProp<ViewStyle>;
+  /** Finds the page in tests. */
+  testID?: string;
+};
+
+/** The frame of a screen: status bar, header with back and info buttons, and the body. */
+export function Page({
+  title = '',
+  theme = 'dark',
+  leftButton,
+  infoVisible = false,
+  onInfoPress,
+  children,
+  style,
+  testID,
+}: PageProps) {
+  const look = themes[theme] ?? themes.dark;
+  return (
+    <View style={[styles.page, { backgroundColor: look.ground }, style]} testID={testID}>
+      <StatusBar style={look.statusBar} />
+      <View style={[styles.header, look.header]}>
+        <View style={styles.row}>
+          {leftButton ?? <BackButton color={look.ink} />}
+          <Text style={[styles.title, { color: look.ink }]} accessibilityRole="header">
+            {title}
+          </Text>
+          {infoVisible ? (
+            <IconButton
+              name="icon_help"
+              color={look.ink}
+              accessibilityLabel="help"
+              onPress={onInfoPress}
+              testID="info-button"
+            />
+          ) : (
+            <View style={styles.infoPlace} />
+          )}
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingTop: STATUSBAR_HEIGHT },
+  lightHeader: {
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 4,
+    zIndex: 1,
+  },
+  row: { minHeight: 42, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
+  // As wide as the info button, so the title stands in the same place with or without it.
+  infoPlace: { width: 48 },
+});
+
+const themes = {
+  dark: { ground: Colors.main, header: undefined, ink: Colors.white, statusBar: 'light' },
+  light: { ground: Colors.lightPage, header: styles.lightHeader, ink: Colors.seconary, statusBar: 'dark' },
+} as const;

@@ -1,0 +1,19 @@
+/** The named colours the controls share. */
+export const Colors = {
+  /** Ground of dark pages and forms, filled selected tab, accent of icons and headings. */
+  main: '#094183',
+  /** Text on white ground; default colour of `Line`. */
+  seconary: '#012A58',
+  /** Placeholder texts. */
+  gray: '#ACACAC',
+  helpH1: '#191970',
+  helpH2: '#b8860b',
+  helpH3: '#0000A0',
+  white: '#fff',
+  /** Ground of a light page. */
+  lightPage: '#F3FDFF',
+  /** Borders of help tables. */
+  tableBorder: 'grey',
+  /** Dimmed backdrop behind popups. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;

@@ -1,3 +1,8 @@
+import { calculate as dx01 } from './dx01';
+import { calculate as dx02_1 } from './dx02_1';
+import { calculate as dx02_2 } from './dx02_2';
+import { calculate as dx03 } from './dx03';
+import { calculate as dx04 } from './dx04';
 import { calculate as mf01 } from './mf01';
 import { calculate as ss01 } from './ss01';
 import { calculate as ss02 } from './ss02';
@@ -25,6 +30,11 @@ const calculators: Readonly<Record<string, Calculator>> = {
   strata4: twoByTwo,
   strata5: twoByTwo,
   strata6: twoByTwo,
+  dx01,
+  dx02_1,
+  dx02_2,
+  dx03,
+  dx04,
   ss01,
   ss02,
   ss05,

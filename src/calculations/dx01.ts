@@ -1,0 +1,94 @@
+import { intervalText, shownNumber } from './intervalText';
+import { type Estimate, logScaleLimits } from './limits';
+import { NormSInv, roundNum } from './numeric';
+import type { CalculationResult, ParamSet, Translate } from './types';
+import { wilsonLimits } from './wilson';
+
+/** Cells: a test+ disease+, b test+ disease−, c test− disease+, d test− disease−. */
+type TestCells = { a: number; b: number; c: number; d: number };
+
+function proportion(successes: number, trials: number, z: number): Estimate {
+  return { estimate: successes / trials, ...wilsonLimits(successes, trials, z) };
+}
+
+/**
+ * Likelihood ratios with the variances of their logarithms from the disease totals (Simel, Samsa
+ * and Matchar, J Clin Epidemiol 44, 1991): both ratios are quotients of two independent binomial
+ * proportions, the sensitivity among the diseased and the false-positive rate among the healthy.
+ */
+function likelihoodRatios({ a, b, c, d }: TestCells, z: number): { positive: Estimate; negative: Estimate } {
+  const diseased = a + c;
+  const healthy = b + d;
+  const sensitivity = a / diseased;
+  const specificity = d / healthy;
+  const positiveVariance = (1 - sensitivity) / (diseased * sensitivity) + specificity / (healthy * (1 - specificity));
+  const negativeVariance = sensitivity / (diseased * (1 - sensitivity)) + (1 - specificity) / (healthy * specificity);
+  return {
+    positive: logScaleLimits(sensitivity / (1 - specificity), Math.sqrt(positiveVariance), z),
+    negative: logScaleLimits((1 - sensitivity) / specificity, Math.sqrt(negativeVariance), z),
+  };
+}
+
+/** The title keys of the two estimates a result choice shows, and how to compute them. */
+type ResultPair = { titles: [string, string]; estimates: (cells: TestCells, z: number) => [Estimate, Estimate] };
+
+const RESULTS: Readonly<Record<string, ResultPair>> = {
+  1: {
+    titles: ['apparent_prevalence', 'true_prevalence'],
+    estimates: ({ a, b, c, d }, z) => [proportion(a + b, a + b + c + d, z), proportion(a + c, a + b + c + d, z)],
+  },
+  2: {
+    titles: ['sensitivity', 'specificity'],
+    estimates: ({ a, b, c, d }, z) => [proportion(a, a + c, z), proportion(d, b + d, z)],
+  },
+  3: {
+    titles: ['positive_PV', 'negative_PV'],
+    estimates: ({ a, b, c, d }, z) => [proportion(a, a + b, z), proportion(d, c + d, z)],
+  },
+  4: {
+    titles: ['positive_LR', 'negative_LR'],
+    estimates: (cells, z) => {
+      const { positive, negative } = likelihoodRatios(cells, z);
+      return [positive, negative];
+    },
+  },
+};
+
+/**
+ * Diagnostic test evaluation against a reference standard: apparent and true prevalence,
+ * sensitivity and specificity, positive and negative predictive values with Wilson score limits
+ * (Newcombe 1998), or the positive and negative likelihood ratios with log-scale limits (Simel,
+ * Samsa and Matchar 1991).
+ *
+ * Inputs: the cells `a` (test+ disease+), `b` (test+ disease−), `c` (test− disease+), `d` (test−
+ * disease−); `conf`, the confidence level; `result`, 1 to 4 for the pair of estimates shown;
+ * `decPlaces`, decimals of the limits (estimates keep two).
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const conf = Number(params.conf);
+  const z = Math.abs(NormSInv((1 - conf) / 2));
+  const decPlaces = params.decPlaces ?? 2;
+  const cells = { a: Number(params.a), b: Number(params.b), c: Number(params.c), d: Number(params.d) };
+  const choice = String(params.result);
+  const { titles, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];
+  const [first, second] = estimates(cells, z);
+  const valueText = ({ estimate, lower, upper }: Estimate) =>
+    intervalText(
+      roundNum(estimate, 2),
+      Math.round(conf * 100),
+      shownNumber(lower, decPlaces),
+      shownNumber(upper, decPlaces),
+      translate,
+    );
+
+  return {
+    success: true,
+    data: {
+      result1: translate(titles[0]),
+      result1Value: valueText(first),
+      result2: translate(titles[1]),
+      result2Value: valueText(second),
+    },
+    message: '',
+  };
+}

@@ -1,0 +1,58 @@
+import { binomialInverse } from './binomialInverse';
+import { format, valueToText } from './format';
+import type { CalculationResult, ParamSet, ResultData, Translate } from './types';
+
+/** A percentage free of the noise of double multiplication: 0.57 · 100 reads 57, not 56.99999999999999. */
+function percentText(fraction: number): string {
+  return valueToText(Number((fraction * 100).toPrecision(15)));
+}
+
+/**
+ * Expected numbers of test outcomes when `N` units are tested: for each outcome, the median count
+ * and the binomial interval of counts, all from the cumulative binomial inverse (Cameron and
+ * Baldock, Prev Vet Med 34, 1998; Dohoo, Martin and Stryhn, Veterinary Epidemiologic Research,
+ * 2009).
+ *
+ * Inputs: `N`, the number of surveillance units tested; `pstar_u`, the design prevalence; `se_u`
+ * and `sp_u`, the sensitivity and specificity of the test for one unit; `ci`, the confidence level
+ * of the intervals as a fraction.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const units = Number(params.N);
+  const prevalence = Number(params.pstar_u);
+  const sensitivity = Number(params.se_u);
+  const specificity = Number(params.sp_u);
+  const ci = Number(params.ci);
+  const alphaLow = (1 - ci) / 2;
+  const alphaHigh = 1 - alphaLow;
+  const percent = percentText(ci);
+
+  const truePositive = prevalence * sensitivity;
+  const falsePositive = (1 - prevalence) * (1 - specificity);
+  const trueNegative = (1 - prevalence) * specificity;
+  const falseNegative = (1 - sensitivity) * prevalence;
+  const outcomes: readonly [string, number][] = [
+    ['dx04_result_1', truePositive + falsePositive],
+    ['dx04_result_2', truePositive],
+    ['dx04_result_3', falsePositive],
+    ['dx04_result_4', prevalence * (1 - sensitivity) + trueNegative],
+    ['dx04_result_5', trueNegative],
+    ['dx04_result_6', falseNegative],
+  ];
+
+  const countLine = (probability: number) =>
+    format(
+      '{0} ({1}% CI {2} to {3})',
+      binomialInverse(units, probability, 0.5),
+      percent,
+      binomialInverse(units, probability, alphaLow),
+      binomialInverse(units, probability, alphaHigh),
+    );
+
+  const data: ResultData = { 0: translate('dx04_result_0'), 1: valueToText(units) };
+  outcomes.forEach(([titleKey, probability], index) => {
+    data[2 * index + 2] = translate(titleKey);
+    data[2 * index + 3] = countLine(probability);
+  });
+  return { success: true, data, message: '' };
+}

@@ -14,6 +14,15 @@ import { calculate as ss09 } from './ss09';
 import { calculate as ss10 } from './ss10';
 import { calculate as ss11 } from './ss11';
 import { calculate as ss12 } from './ss12';
+import { calculate as ss13 } from './ss13';
+import { calculate as ss14 } from './ss14';
+import { calculate as ss15 } from './ss15';
+import { calculate as ss16 } from './ss16';
+import { calculate as ss17 } from './ss17';
+import { calculate as ss18 } from './ss18';
+import { calculate as ss19 } from './ss19';
+import { calculate as ss20 } from './ss20';
+import { calculate as ss21 } from './ss21';
 import { calculate as twoByTwo } from './twoByTwo';
 import type { Calculator } from './types';
 
@@ -45,6 +54,15 @@ const calculators: Readonly<Record<string, Calculator>> = {
   ss10,
   ss11,
   ss12,
+  ss13,
+  ss14,
+  ss15,
+  ss16,
+  ss17,
+  ss18,
+  ss19,
+  ss20,
+  ss21,
 };
 
 /** The calculator registered under a problem name, or undefined when there is none. */

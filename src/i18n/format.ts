@@ -1,0 +1,1 @@
+export { format, valueToText } from '@/calculations/format';

@@ -1,0 +1,47 @@
+import { sidedZAlpha, zBeta } from './criticalValues';
+import { groupLines, TREATMENT_GROUPS } from './groupLines';
+import { roundNum } from './numeric';
+import { displayPlaces, numberParam } from './paramValues';
+import { lineResult } from './resultLines';
+import type { CalculationResult, ParamSet, Translate } from './types';
+import { splitByRatio } from './twoProportions';
+
+/**
+ * Sample size to detect a hazard ratio between two groups followed to an event.
+ *
+ * The hazard ratio h = ln(S1) / ln(S0) from the expected event-free proportions under
+ * proportional hazards; n = (zα + zβ)² / (q × (1 − q) × (ln h)²) with q = r / (r + 1), the
+ * share of the treatment group (Schoenfeld, Biometrics 39, 1983; Freedman, Statistics in
+ * Medicine 1, 1982), multiplied by the design effect and split so that the treatment group is
+ * r times the control group.
+ *
+ * Inputs: `treat` and `control` the expected proportions in the two groups, `r` the treatment
+ * group over the control group, `power`, `conf` and `sided_test`, `design` the design effect.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const r = numberParam(params, 'r');
+  const power = numberParam(params, 'power');
+  const places = displayPlaces(params);
+  const zAlpha = sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test'));
+
+  const treatmentShare = r / (r + 1); // q
+  const hazardRatio = Math.log(numberParam(params, 'treat')) / Math.log(numberParam(params, 'control')); // h
+  const size =
+    ((zAlpha + zBeta(power)) ** 2 / (treatmentShare * (1 - treatmentShare) * Math.log(hazardRatio) ** 2)) *
+    numberParam(params, 'design');
+  const groups = splitByRatio(size, r);
+
+  return lineResult(
+    groupLines(
+      translate,
+      'ss15',
+      TREATMENT_GROUPS,
+      {
+        total: roundNum(groups.total, places),
+        first: roundNum(groups.scaledGroup, places),
+        second: roundNum(groups.baseGroup, places),
+      },
+      power,
+    ),
+  );
+}

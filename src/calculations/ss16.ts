@@ -1,0 +1,21 @@
+import { roundFixed } from './numeric';
+import { trialCalculator } from './trialSize';
+
+/**
+ * Sample size for a parallel equivalence trial comparing two proportions.
+ *
+ * Control group ⌈(pa(1 − pa) / r + pb(1 − pb)) × ((zα + zβ) / E)²⌉ with E = |pa − pb| − δ, the
+ * type II error split between the two one-sided tests; the treatment group is r times the control
+ * group (Chow, Shao and Wang, Sample Size Calculations in Clinical Research, 2nd ed., 2008,
+ * section 4.2).
+ *
+ * Inputs: `pa` and `pb` the expected proportions in the treatment and the control group, `delta`
+ * the equivalence limit δ, `r` the treatment over the control group, `alpha`, `power`.
+ */
+export const calculate = trialCalculator({
+  problemName: 'ss16',
+  hypothesis: 'equivalence',
+  outcome: 'proportion',
+  groupKeys: ['pa', 'pb'],
+  shownLimit: (limit, places) => roundFixed(limit, places),
+});

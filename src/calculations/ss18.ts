@@ -1,0 +1,19 @@
+import { trialCalculator } from './trialSize';
+
+/**
+ * Sample size for a parallel superiority trial comparing two proportions.
+ *
+ * Control group ⌈(pa(1 − pa) / r + pb(1 − pb)) × ((zα + zβ) / E)²⌉ with E = pa − pb − δ, the
+ * superiority margin δ; the treatment group is r times the control group (Chow, Shao and Wang,
+ * Sample Size Calculations in Clinical Research, 2nd ed., 2008, section 4.2).
+ *
+ * Inputs: `pa` and `pb` the expected proportions in the treatment and the control group, `delta`
+ * the superiority limit δ, `r` the treatment over the control group, `alpha`, `power`.
+ */
+export const calculate = trialCalculator({
+  problemName: 'ss18',
+  hypothesis: 'superiority',
+  outcome: 'proportion',
+  groupKeys: ['pa', 'pb'],
+  shownLimit: (limit) => limit,
+});

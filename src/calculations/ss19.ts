@@ -1,0 +1,20 @@
+import { trialCalculator } from './trialSize';
+
+/**
+ * Sample size for a parallel superiority trial comparing two means.
+ *
+ * Control group ⌈(1 + 1 / r) × (σ (zα + zβ) / E)²⌉ with E = μa − μb − δ, the superiority margin
+ * δ; the treatment group is r times the control group (Chow, Shao and Wang, Sample Size
+ * Calculations in Clinical Research, 2nd ed., 2008, section 3.2).
+ *
+ * Inputs: `ca` and `cb` the expected means in the treatment and the control group, `sd` the
+ * standard deviation σ, `delta` the superiority limit δ, `r` the treatment over the control
+ * group, `alpha`, `power`.
+ */
+export const calculate = trialCalculator({
+  problemName: 'ss19',
+  hypothesis: 'superiority',
+  outcome: 'mean',
+  groupKeys: ['ca', 'cb'],
+  shownLimit: (limit) => limit,
+});

@@ -23,6 +23,10 @@ import { calculate as ss18 } from './ss18';
 import { calculate as ss19 } from './ss19';
 import { calculate as ss20 } from './ss20';
 import { calculate as ss21 } from './ss21';
+import { calculate as ss22 } from './ss22';
+import { calculate as ss23 } from './ss23';
+import { calculate as su01 } from './su01';
+import { calculate as su02 } from './su02';
 import { calculate as twoByTwo } from './twoByTwo';
 import type { Calculator } from './types';
 
@@ -63,6 +67,10 @@ const calculators: Readonly<Record<string, Calculator>> = {
   ss19,
   ss20,
   ss21,
+  ss22,
+  ss23,
+  su01,
+  su02,
 };
 
 /** The calculator registered under a problem name, or undefined when there is none. */

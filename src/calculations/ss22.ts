@@ -1,0 +1,39 @@
+import { joinWords, percent } from './labels';
+import { numberParam, optionalNumberParam } from './paramValues';
+import { lineResult } from './resultLines';
+import { stageSize } from './stageSize';
+import type { CalculationResult, ParamSet, Translate } from './types';
+
+/** Shown for a population left empty; a fixed text, the same in every language. */
+const UNKNOWN_POPULATION = 'Unknown';
+
+/**
+ * Sample size to demonstrate freedom from disease by simple random sampling.
+ *
+ * The units to test so that disease at the design prevalence would be detected with the required
+ * surveillance system sensitivity: the hypergeometric approximation for a known population, the
+ * binomial form for one of unlimited size (Cannon, Preventive Veterinary Medicine 49, 2001).
+ *
+ * Inputs: `N` the units available for sampling (empty for unlimited), `pstar_u` the design
+ * prevalence, `se_u` the sensitivity of the test for one unit, `se_p` the required surveillance
+ * system sensitivity.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const population = optionalNumberParam(params, 'N');
+  const unitSensitivity = numberParam(params, 'se_u');
+  const systemSensitivity = numberParam(params, 'se_p');
+
+  const sample = stageSize(population, numberParam(params, 'pstar_u'), unitSensitivity, systemSensitivity);
+
+  return lineResult([
+    [translate('sampleSize.result_ss22_1'), population ?? UNKNOWN_POPULATION],
+    [
+      joinWords(
+        translate('sampleSize.result_ss22_2_p1'),
+        `${percent(systemSensitivity)}${translate('sampleSize.result_ss22_2_p2')}`,
+        `${percent(unitSensitivity)}${translate('sampleSize.result_ss22_2_p3')}`,
+      ),
+      sample,
+    ],
+  ]);
+}

@@ -1,0 +1,41 @@
+import { joinWords } from './labels';
+import { roundNum } from './numeric';
+import { numberParam } from './paramValues';
+import { lineResult } from './resultLines';
+import { isRefusal, logUntestedShare, readNegativeSurvey } from './surveillance';
+import type { CalculationResult, ParamSet, Translate } from './types';
+
+/**
+ * The confidence that all-negative results place disease, if present, at or below a stated
+ * design prevalence.
+ *
+ * P = 1 − e^(p* × N × ln(1 − Se × n / N)), the probability that n of N units tested with
+ * sensitivity Se would not all be negative were disease present at p* (Cameron and Baldock,
+ * Preventive Veterinary Medicine 34, 1998).
+ *
+ * Inputs: `N` the population size, `n` the units tested (not more than N), `se_u` the
+ * sensitivity of the test for one unit, `pstar` the design prevalence.
+ */
+export function calculate(params: ParamSet, translate: Translate): CalculationResult {
+  const survey = readNegativeSurvey(params, translate);
+  if (isRefusal(survey)) return survey;
+  const designPrevalence = numberParam(params, 'pstar');
+
+  const confidence = 1 - Math.exp(designPrevalence * (survey.population * logUntestedShare(survey)));
+
+  const text = (part: string) => translate(`surveillanceUnit.${part}`);
+  const sentence = joinWords(
+    text('unit02_if'),
+    survey.tested,
+    text('unit02_p1'),
+    survey.populationText,
+    text('unit02_p2'),
+    survey.unitSensitivity,
+    text('unit02_p3'),
+    roundNum(confidence, 3),
+    text('unit02_p4'),
+    designPrevalence,
+    text('unit02_p5'),
+  );
+  return lineResult([[`${sentence}.`]]);
+}

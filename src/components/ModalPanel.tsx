@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './colors';
+import { WINDOW_WIDTH } from './dimensions';
+import { usePopupTransition } from './usePopupTransition';
+import { useTranslate } from './useTranslate';
+
+export type ModalPanelProps = {
+  /** Text key (or text) of the title. */
+  title: string;
+  /** Shown exactly while true (plus the leaving animation). */
+  visible: boolean;
+  /** Backdrop tap and the system back button (Escape on the web). */
+  onDismiss: () => void;
+  /** Greatest height of the white panel. */
+  maxHeight: number;
+  /** Enter sliding up and leave sliding down, beside the fading. */
+  slide?: boolean;
+  /** The panel's content under the title. */
+  children?: ReactNode;
+  /** Finds the panel in tests. */
+  testID?: string;
+};
+
+const SLIDE_DISTANCE = 60;
+
+/** The white panel over a dimmed backdrop that every popup of the app is drawn in. */
+export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false, children, testID }: ModalPanelProps) {
+  const translate = useTranslate();
+  const { mounted, progress } = usePopupTransition(visible);
+  const shift = slide ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }] : [];
+  return (
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={onDismiss} statusBarTranslucent>
+      <View style={styles.centre} pointerEvents={visible ? 'auto' : 'none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            testID={testID === undefined ? undefined : `${testID}-backdrop`}
+          />
+        </Animated.View>
+        <Animated.View
+          accessibilityViewIsModal
+          testID={testID}
+          style={[styles.panel, { maxHeight, opacity: progress, transform: shift }]}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {translate(title)}
+          </Text>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Colors.backdrop },
+  panel: {
+    width: WINDOW_WIDTH - 40,
+    maxWidth: 600,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Colors.seconary, marginBottom: 20 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+import { Dropdown, type DropdownProps } from './Dropdown';
+import { useTranslate } from './useTranslate';
+
+export type SelectionFullProps = Omit<DropdownProps, 'boxStyle'> & {
+  /** "light" for white ground; any other value counts as dark. */
+  theme?: string;
+  /** Take only the width the container gives instead of a share of the row. */
+  noFlex?: boolean;
+  /** Layout of the control. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A dropdown with its title above the box. */
+export function SelectionFull({ title, theme, noFlex = false, style, ...dropdown }: SelectionFullProps) {
+  const translate = useTranslate();
+  const light = theme === 'light';
+  const caption = translate(title);
+  return (
+    <View style={[noFlex ? undefined : styles.share, style]}>
+      <Text style={[styles.title, { color: light ? Colors.seconary : Colors.white }]}>{caption}</Text>
+      <Dropdown title={title} {...dropdown} boxStyle={light ? styles.lightBox : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flex: 1 },
+  // The box's own touch area adds room above it, so 8 of gap stay between the texts.
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'left', marginBottom: 2 },
+  lightBox: { borderWidth: 3, borderColor: Colors.main },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import type { Field } from '@/problems/types';
+import { calculationActions } from '@/store/calculationSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+import { Colors } from './colors';
+import { IconButton } from './IconButton';
+
+export type ClearValuesButtonProps = {
+  /** The form's name in the `Calculation` section. */
+  name: string;
+  /** The form's fields, which go back to their defaults. */
+  fields?: readonly Field[];
+  /** Finds the button in tests. */
+  testID?: string;
+};
+
+/** Resets the stored values of a form's fields. */
+export function ClearValuesButton({ name, fields = [], testID = 'clear-values' }: ClearValuesButtonProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <IconButton
+      name="trash-outline"
+      iconFont="Ionicons"
+      color={Colors.white}
+      title="clear-values"
+      titleStyle={styles.title}
+      containerStyle={styles.row}
+      onPress={() => dispatch(calculationActions.resetForm({ name, fields: [...fields] }))}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
+  title: { color: Colors.white },
+});

@@ -1,0 +1,57 @@
+import { useEffect, useRef, type Ref, type RefCallback } from 'react';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { errorEntry } from '@/store/selectors';
+
+export type KeyboardScrollViewProps = ScrollViewProps & {
+  /** The owner's handle; only with one does the view scroll itself when the keyboard comes or goes. */
+  ref?: Ref<ScrollView>;
+};
+
+// One offset serves every scroll view of this kind, as the screens using it follow one another.
+let lastOffset = 0;
+
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
+/** The scrolling container of the forms, with room below it for the on-screen keyboard. */
+export function KeyboardScrollView({ ref, onScroll, style, ...scroll }: KeyboardScrollViewProps) {
+  const stored = useAppSelector(errorEntry('keyboardHeight'));
+  const keyboardHeight = typeof stored === 'number' && stored > 0 ? stored : 0;
+  const view = useRef<ScrollView | null>(null);
+  const ownerHoldsHandle = ref !== undefined && ref !== null;
+
+  const attach: RefCallback<ScrollView> = (node) => {
+    view.current = node;
+    assignRef(ref, node);
+  };
+
+  useEffect(() => {
+    if (ownerHoldsHandle) view.current?.scrollTo({ y: lastOffset + keyboardHeight, animated: true });
+  }, [ownerHoldsHandle, keyboardHeight]);
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        {...scroll}
+        style={[styles.scroll, style]}
+        ref={attach}
+        onScroll={(event) => {
+          lastOffset = event.nativeEvent.contentOffset.y;
+          onScroll?.(event);
+        }}
+      />
+      <View style={{ height: keyboardHeight }} testID="keyboard-space" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1 },
+});

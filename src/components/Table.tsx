@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { valueToText } from '@/calculations/format';
+import { keyboardTypeNumber } from '@/problems/keyboard';
+import { regInteger } from '@/problems/patterns';
+import type { Field, FormValues } from '@/problems/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectSettings } from '@/store/selectors';
+
+import { Colors } from './colors';
+import { tableLayout, tableTotals } from './tableLayout';
+import { useTranslate } from './useTranslate';
+import { ValidatedInput } from './ValidatedInput';
+
+export type TableProps = {
+  /** The table's field; its `key` names the four values, "a,b,c,d". */
+  field: Field;
+  /** Text keys of the headings: two disease labels, two exposure labels, the time-at-risk label. */
+  labels: readonly string[];
+  /** The form's stored values by value key. */
+  values: FormValues;
+  /** Cohort with person-time: the second disease heading becomes time at risk. */
+  cTimeMode?: boolean;
+  /** Receives a value key and its typed text after each pause in typing. */
+  onChangeValue?: (key: string, text: string) => void;
+  /** Layout of the grid. */
+  style?: StyleProp<ViewStyle>;
+  /** Prefix of the cells' test ids ("<id>-a" …) and of the totals'. */
+  testID?: string;
+};
+
+/** The 2×2 table input with live row, column and grand totals, laid out by the user's orientation. */
+export function Table({ field, labels, values, cTimeMode = false, onChangeValue, style, testID = 'table' }: TableProps) {
+  const translate = useTranslate();
+  const orientation = useAppSelector(selectSettings).twoByTwoTable;
+  const layout = tableLayout(field.key.split(','), labels.map((label) => translate(label)), orientation, cTimeMode);
+  const totals = tableTotals(layout, values);
+  const totalLabel = translate('total');
+  const { showTotalColumn } = layout;
+
+  const totalCell = (text: string, id: string) => (
+    <Cell kind="total">
+      <Text style={styles.value} testID={`${testID}-${id}`}>
+        {text}
+      </Text>
+    </Cell>
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      <View style={[styles.row, styles.headingRow]}>
+        <Cell kind="label" top />
+        {layout.columnLabels.map((label, column) => (
+          <Cell key={column} top>
+            <Text style={styles.heading}>{label}</Text>
+          </Cell>
+        ))}
+        {showTotalColumn ? (
+          <Cell kind="total" top>
+            <Text style={styles.heading}>{totalLabel}</Text>
+          </Cell>
+        ) : null}
+      </View>
+      {layout.cells.map((keys, row) => (
+        <View key={row} style={styles.row}>
+          <Cell kind="label">
+            <Text style={styles.heading}>{layout.rowLabels[row]}</Text>
+          </Cell>
+          {keys.map((key, column) => (
+            <Cell key={key}>
+              <ValidatedInput
+                value={valueToText(values[key])}
+                validateReg={regInteger}
+                keyboardType={keyboardTypeNumber}
+                onChangeText={(text) => onChangeValue?.(key, text)}
+                accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
+                testID={`${testID}-${key}`}
+                style={styles.input}
+              />
+            </Cell>
+          ))}
+          {showTotalColumn ? totalCell(totals.rows[row], `row-total-${row}`) : null}
+        </View>
+      ))}
+      {layout.showTotalsRow ? (
+        <View style={styles.row}>
+          <Cell kind="label">
+            <Text style={styles.heading}>{totalLabel}</Text>
+          </Cell>
+          {totals.columns.map((total, column) => (
+            <Cell key={column}>
+              <Text style={styles.value} testID={`${testID}-column-total-${column}`}>
+                {total}
+              </Text>
+            </Cell>
+          ))}
+          {showTotalColumn ? totalCell(totals.grand, 'grand-total') : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type CellProps = {
+  /** The label and total columns are half as wide as a value column. */
+  kind?: 'label' | 'value' | 'total';
+  /** Text aligned to the top, as in the heading row. */
+  top?: boolean;
+  children?: ReactNode;
+};
+
+function Cell({ kind = 'value', top = false, children }: CellProps) {
+  return (
+    <View
+      style={[
+        styles.cell,
+        kind === 'value' ? styles.wide : styles.narrow,
+        kind !== 'total' && styles.ruleRight,
+        top && styles.top,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 44 },
+  headingRow: { minHeight: 30 },
+  cell: { borderBottomWidth: 1, borderColor: Colors.white, justifyContent: 'center', padding: 4 },
+  ruleRight: { borderRightWidth: 1 },
+  wide: { flex: 2 },
+  narrow: { flex: 1 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'center' },
+  top: { justifyContent: 'flex-start' },
+  value: { fontSize: 16, color: Colors.white, textAlign: 'center' },
+  input: {
+    minHeight: 32,
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+    color: Colors.seconary,
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { Colors } from './colors';
+import { filterText } from './filterText';
+
+/** How long typing must pause before the text is reported. */
+export const REPORT_DELAY_MS = 300;
+
+export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  /** The text to show; a new value replaces what is shown. */
+  value?: string;
+  /** Keystroke pattern; characters that break it are dropped. */
+  validateReg?: RegExp;
+  /** Receives the text once at first show and then after every pause in typing. */
+  onChangeText?: (text: string) => void;
+  /** Handle to the text field, e.g. to focus it. */
+  ref?: Ref<TextInput>;
+};
+
+/** A single-line text field that filters edits by a pattern and reports them after a pause. */
+export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textInput }: ValidatedInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
+
+  const pendingReport = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A scheduled report outlives the field, so it must reach the latest callback even after unmount.
+  const latestReport = useRef(onChangeText);
+  useLayoutEffect(() => {
+    latestReport.current = onChangeText;
+  });
+
+  const reportFirst = useEffectEvent(() => onChangeText?.(value ?? ''));
+  useEffect(() => reportFirst(), []);
+
+  // A value set from outside (a reset) wins over typing that has not been reported yet.
+  useEffect(() => {
+    clearTimeout(pendingReport.current);
+    pendingReport.current = undefined;
+  }, [value]);
+
+  const edit = (typed: string) => {
+    const kept = filterText(typed, validateReg);
+    setText(kept);
+    clearTimeout(pendingReport.current);
+    pendingReport.current = setTimeout(() => {
+      pendingReport.current = undefined;
+      latestReport.current?.(kept);
+    }, REPORT_DELAY_MS);
+  };
+
+  return (
+    <TextInput
+      placeholderTextColor={Colors.gray}
+      {...textInput}
+      ref={ref}
+      value={text}
+      onChangeText={edit}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { HtmlHelp } from './HtmlHelp';
+import { Popup, type PopupProps } from './Popup';
+
+export type PopupHelpProps = Omit<PopupProps, 'children'> & {
+  /** HTML text of the body. */
+  content: string;
+};
+
+/** A popup whose body is a help text drawn from HTML. */
+export function PopupHelp({ content, ...popup }: PopupHelpProps) {
+  return (
+    <Popup {...popup}>
+      <HtmlHelp content={content} />
+    </Popup>
+  );
+}

@@ -62,9 +62,10 @@ function typedValue(entry: Entry, text: string): string {
 }
 
 /** What an untouched control stores: a choice its default option, an input its default as text. */
-function untouchedValue({ field, isCell }: Entry): FieldValue | undefined {
-  if (isCell || field.defaultValue === undefined) return undefined;
-  return keystrokePattern({ field, isCell }) ? valueToText(field.defaultValue) : field.defaultValue;
+function untouchedValue(entry: Entry): FieldValue | undefined {
+  const { defaultValue } = entry.field;
+  if (entry.isCell || defaultValue === undefined) return undefined;
+  return keystrokePattern(entry) ? valueToText(defaultValue) : defaultValue;
 }
 
 /**

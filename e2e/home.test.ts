@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the home route shows the app name without console errors', async ({ page }, testInfo) => {
   const problems: string[] = [];

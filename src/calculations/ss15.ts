@@ -9,14 +9,15 @@ import { splitByRatio } from './twoProportions';
 /**
  * Sample size to detect a hazard ratio between two groups followed to an event.
  *
- * The hazard ratio h = ln(S1) / ln(S0) from the expected event-free proportions under
- * proportional hazards; n = (zα + zβ)² / (q × (1 − q) × (ln h)²) with q = r / (r + 1), the
- * share of the treatment group (Schoenfeld, Biometrics 39, 1983; Freedman, Statistics in
- * Medicine 1, 1982), multiplied by the design effect and split so that the treatment group is
- * r times the control group.
+ * The hazard ratio h = ln(S1) / ln(S0) from the expected event-free proportions S1 and S0 under
+ * proportional hazards; the events needed are (zα + zβ)² / (q × (1 − q) × (ln h)²) with
+ * q = r / (r + 1), the share of the treatment group (Schoenfeld, Biometrics 39, 1983; Freedman,
+ * Statistics in Medicine 1, 1982), multiplied by the design effect and split so that the
+ * treatment group is r times the control group.
  *
- * Inputs: `treat` and `control` the expected proportions in the two groups, `r` the treatment
- * group over the control group, `power`, `conf` and `sided_test`, `design` the design effect.
+ * Inputs: `treat` and `control` the expected event-free proportions in the two groups, `r` the
+ * treatment group over the control group, `power`, `conf` and `sided_test`, `design` the design
+ * effect.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const r = numberParam(params, 'r');

@@ -1,11 +1,10 @@
 import { intervalText, shownNumber } from './intervalText';
 import { type Estimate, logScaleLimits } from './limits';
 import { NormSInv, roundNum } from './numeric';
+import { displayPlaces, numberParam } from './paramValues';
+import { type TableCells, tableCells } from './tableCells';
 import type { CalculationResult, ParamSet, Translate } from './types';
 import { wilsonLimits } from './wilson';
-
-/** Cells: a test+ disease+, b test+ disease−, c test− disease+, d test− disease−. */
-type TestCells = { a: number; b: number; c: number; d: number };
 
 function proportion(successes: number, trials: number, z: number): Estimate {
   return { estimate: successes / trials, ...wilsonLimits(successes, trials, z) };
@@ -16,7 +15,7 @@ function proportion(successes: number, trials: number, z: number): Estimate {
  * and Matchar, J Clin Epidemiol 44, 1991): both ratios are quotients of two independent binomial
  * proportions, the sensitivity among the diseased and the false-positive rate among the healthy.
  */
-function likelihoodRatios({ a, b, c, d }: TestCells, z: number): { positive: Estimate; negative: Estimate } {
+function likelihoodRatios({ a, b, c, d }: TableCells, z: number): { positive: Estimate; negative: Estimate } {
   const diseased = a + c;
   const healthy = b + d;
   const sensitivity = a / diseased;
@@ -30,7 +29,7 @@ function likelihoodRatios({ a, b, c, d }: TestCells, z: number): { positive: Est
 }
 
 /** The title keys of the two estimates a result choice shows, and how to compute them. */
-type ResultPair = { titles: [string, string]; estimates: (cells: TestCells, z: number) => [Estimate, Estimate] };
+type ResultPair = { titles: [string, string]; estimates: (cells: TableCells, z: number) => [Estimate, Estimate] };
 
 const RESULTS: Readonly<Record<string, ResultPair>> = {
   1: {
@@ -65,13 +64,12 @@ const RESULTS: Readonly<Record<string, ResultPair>> = {
  * `decPlaces`, decimals of the limits (estimates keep two).
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const conf = Number(params.conf);
+  const conf = numberParam(params, 'conf');
   const z = Math.abs(NormSInv((1 - conf) / 2));
-  const decPlaces = params.decPlaces ?? 2;
-  const cells = { a: Number(params.a), b: Number(params.b), c: Number(params.c), d: Number(params.d) };
+  const decPlaces = displayPlaces(params);
   const choice = String(params.result);
   const { titles, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];
-  const [first, second] = estimates(cells, z);
+  const [first, second] = estimates(tableCells(params), z);
   const valueText = ({ estimate, lower, upper }: Estimate) =>
     intervalText(
       roundNum(estimate, 2),

@@ -1,3 +1,4 @@
+import { numberParam } from './paramValues';
 import { fixedDecimals, isPositiveResult, postTestProbability } from './postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -18,8 +19,8 @@ function nearlyPerfectWhenOne(value: number): number {
  * absent).
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const sensitivity = nearlyPerfectWhenOne(Number(params.se_u));
-  const specificity = nearlyPerfectWhenOne(Number(params.sp_u));
+  const sensitivity = nearlyPerfectWhenOne(numberParam(params, 'se_u'));
+  const specificity = nearlyPerfectWhenOne(numberParam(params, 'sp_u'));
   const decPlaces = params.decPlaces ?? 0;
   const positive = isPositiveResult(params.result);
   const likelihoodRatio = positive ? sensitivity / (1 - specificity) : (1 - sensitivity) / specificity;
@@ -32,7 +33,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       ),
       result1Value: fixedDecimals(likelihoodRatio, decPlaces),
       result2: translate('diagnosticResult.dx021_post_test'),
-      result2Value: fixedDecimals(postTestProbability(Number(params.pret_p), likelihoodRatio), decPlaces),
+      result2Value: fixedDecimals(postTestProbability(numberParam(params, 'pret_p'), likelihoodRatio), decPlaces),
     },
     message: '',
   };

@@ -1,3 +1,4 @@
+import { numberParam } from './paramValues';
 import { fixedDecimals, isPositiveResult, postTestProbability } from './postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -11,7 +12,7 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  * post-test probability (0 when absent). The ratio is shown as entered.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const likelihoodRatio = Number(params.lr);
+  const likelihoodRatio = numberParam(params, 'lr');
   const positive = isPositiveResult(params.result);
 
   return {
@@ -22,7 +23,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       ),
       result1Value: likelihoodRatio,
       result2: translate('diagnosticResult.dx022_post_test'),
-      result2Value: fixedDecimals(postTestProbability(Number(params.pret_p), likelihoodRatio), params.decPlaces ?? 0),
+      result2Value: fixedDecimals(postTestProbability(numberParam(params, 'pret_p'), likelihoodRatio), params.decPlaces ?? 0),
     },
     message: '',
   };

@@ -1,6 +1,7 @@
 import { format, valueToText } from './format';
 import type { Limits } from './limits';
 import { roundNum } from './numeric';
+import { numberParam } from './paramValues';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 const TEXTS = 'diagnosticResult.';
@@ -59,12 +60,9 @@ function both(accuracy1: number, accuracy2: number, covariance: number): number 
  * that the accuracies cannot produce is refused with a warning.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const se1 = Number(params.se1);
-  const sp1 = Number(params.sp1);
-  const se2 = Number(params.se2);
-  const sp2 = Number(params.sp2);
-  const covar1 = Number(params.covar1);
-  const covar2 = Number(params.covar2);
+  const [se1, sp1, se2, sp2, covar1, covar2] = ['se1', 'sp1', 'se2', 'sp2', 'covar1', 'covar2'].map((key) =>
+    numberParam(params, key),
+  );
 
   const warning =
     covarianceWarning(covar1, se1, se2, 'dx03_covar1', translate) ??

@@ -1,5 +1,6 @@
 import { binomialInverse } from './binomialInverse';
 import { format, valueToText } from './format';
+import { numberParam } from './paramValues';
 import type { CalculationResult, ParamSet, ResultData, Translate } from './types';
 
 /** A percentage free of the noise of double multiplication: 0.57 · 100 reads 57, not 56.99999999999999. */
@@ -18,11 +19,11 @@ function percentText(fraction: number): string {
  * of the intervals as a fraction.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const units = Number(params.N);
-  const prevalence = Number(params.pstar_u);
-  const sensitivity = Number(params.se_u);
-  const specificity = Number(params.sp_u);
-  const ci = Number(params.ci);
+  const units = numberParam(params, 'N');
+  const prevalence = numberParam(params, 'pstar_u');
+  const sensitivity = numberParam(params, 'se_u');
+  const specificity = numberParam(params, 'sp_u');
+  const ci = numberParam(params, 'ci');
   const alphaLow = (1 - ci) / 2;
   const alphaHigh = 1 - alphaLow;
   const percent = percentText(ci);

@@ -3,6 +3,7 @@ import { valueToText } from './format';
 import { intervalText, shownNumber } from './intervalText';
 import type { Limits } from './limits';
 import { genZ, roundNum } from './numeric';
+import { displayPlaces, numberParam } from './paramValues';
 import type { CalculationResult, ParamSet, Translate } from './types';
 import { wilsonLimits } from './wilson';
 
@@ -45,12 +46,13 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const type = params.type === undefined ? '' : String(params.type).toLowerCase();
   if (type === '') return { success: false, data: {}, message: 'Type cannot be empty' };
 
-  const events = Number(params.a);
-  const population = Number(params.n);
-  const mult = Number(params.mult);
-  const z = genZ(Number(params.conf));
-  const percent = Math.round(Number(params.conf) * 100);
-  const decPlaces = params.decPlaces ?? 2;
+  const events = numberParam(params, 'a');
+  const population = numberParam(params, 'n');
+  const mult = numberParam(params, 'mult');
+  const conf = numberParam(params, 'conf');
+  const z = genZ(conf);
+  const percent = Math.round(conf * 100);
+  const decPlaces = displayPlaces(params);
   const isRate = type === 'irate';
 
   if (!isRate && events > population) {

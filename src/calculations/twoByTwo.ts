@@ -1,5 +1,7 @@
 import { intervalText, shownNumber } from './intervalText';
 import { genZ } from './numeric';
+import { displayPlaces, numberParam } from './paramValues';
+import { tableCells } from './tableCells';
 import {
   type Measure,
   fractionFromOddsRatio,
@@ -88,10 +90,9 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const choice = measureChoice(String(params.typeAnaly), String(params.type));
   if (!choice) return { success: false, data: {}, message: 'Không có dữ liệu phù hợp' };
 
-  const conf = Number(params.conf);
-  const cells = { a: Number(params.a), b: Number(params.b), c: Number(params.c), d: Number(params.d) };
-  const decPlaces = params.decPlaces ?? 2;
-  const { estimate, lower, upper } = choice.measure(cells, genZ(conf), Number(params.mult));
+  const conf = numberParam(params, 'conf');
+  const decPlaces = displayPlaces(params);
+  const { estimate, lower, upper } = choice.measure(tableCells(params), genZ(conf), numberParam(params, 'mult'));
   const shown = (value: number) => shownNumber(value, decPlaces);
 
   return {

@@ -1,15 +1,13 @@
 import { byarLimits } from './byar';
 import { type Estimate, logScaleLimits, orderedLimits, symmetricLimits } from './limits';
+import type { TableCells } from './tableCells';
 
 /**
- * The cells of a two-by-two table. Counts: a exposed diseased, b exposed healthy, c unexposed
- * diseased, d unexposed healthy. Cohort time: a and c are events, b and d the time at risk of the
- * exposed and the unexposed.
+ * A measure of association from the cells, the critical value and the multiplier. Counts: a exposed
+ * diseased, b exposed healthy, c unexposed diseased, d unexposed healthy. Cohort time: a and c are
+ * events, b and d the time at risk of the exposed and of the unexposed.
  */
-export type TwoByTwoCells = { a: number; b: number; c: number; d: number };
-
-/** A measure of association from the cells, the critical value and the multiplier. */
-export type Measure = (cells: TwoByTwoCells, z: number, mult: number) => Estimate;
+export type Measure = (cells: TableCells, z: number, mult: number) => Estimate;
 
 /** Attributable fraction (R − 1)/R from a ratio and its limits. */
 function fractionFromRatio({ estimate, lower, upper }: Estimate): Estimate {

@@ -1,0 +1,47 @@
+import { calculate } from './dx01';
+import type { ParamSet } from './types';
+
+const byKey = (key: string) => key;
+
+function run(overrides: Partial<ParamSet>) {
+  return calculate({ decPlaces: 2, a: 80, b: 20, c: 10, d: 90, conf: 0.95, result: 1, ...overrides }, byKey).data;
+}
+
+describe('diagnostic test evaluation', () => {
+  // Worked examples for the table 80/20/10/90, Wilson limits.
+  it.each([
+    [1, {}, 'apparent_prevalence', '0.5 (95% CI 0.43 to 0.57) ', 'true_prevalence', '0.45 (95% CI 0.38 to 0.52) '],
+    [2, {}, 'sensitivity', '0.89 (95% CI 0.81 to 0.94) ', 'specificity', '0.82 (95% CI 0.74 to 0.88) '],
+    [3, {}, 'positive_PV', '0.8 (95% CI 0.71 to 0.87) ', 'negative_PV', '0.9 (95% CI 0.83 to 0.94) '],
+    // Specificity at 90%: an independent Wilson computation gives 0.75030 to 0.87079.
+    [2, { conf: 0.9, decPlaces: 4 }, 'sensitivity', '0.89 (90% CI 0.8227 to 0.9324) ', 'specificity', '0.82 (90% CI 0.7503 to 0.8708) '],
+    [2, { a: 0, c: 0 }, 'sensitivity', 'NaN (95% CI 0 to 0) ', 'specificity', '0.82 (95% CI 0.74 to 0.88) '],
+  ])('result %p %p', (result, overrides, title1, value1, title2, value2) => {
+    expect(run({ result, ...overrides })).toEqual({
+      result1: title1,
+      result1Value: value1,
+      result2: title2,
+      result2Value: value2,
+    });
+  });
+
+  // Likelihood ratios with ln-variances from the disease totals, computed independently in the
+  // equivalent form V+ = 1/a − 1/(a+c) + 1/b − 1/(b+d), V− = 1/c − 1/(a+c) + 1/d − 1/(b+d):
+  // 80/20/10/90 gives LR+ 4.8889 · exp(∓1.96·√0.042298) = 3.2670 to 7.3160 and LR− 0.13580 ·
+  // exp(∓1.96·√0.090909) = 0.0752 to 0.2452.
+  it.each([
+    ['the full table', {}, '4.89 (95% CI 3.27 to 7.32) ', '0.14 (95% CI 0.08 to 0.25) '],
+    ['four decimals', { decPlaces: 4 }, '4.89 (95% CI 3.267 to 7.316) ', '0.14 (95% CI 0.0752 to 0.2452) '],
+    // b = 0: Sp = 1, LR+ infinite with a NaN lower limit; V− = 1/10 − 1/90 = 0.088889.
+    ['b = 0', { b: 0 }, 'Infinity (95% CI 0 to Infinity) ', '0.11 (95% CI 0.06 to 0.2) '],
+    // c = 0: Se = 1, V+ = 1/20 − 1/110 = 0.040909, so 5.5 · exp(∓0.39642); LR− 0 with NaN upper limit.
+    ['c = 0', { c: 0 }, '5.5 (95% CI 3.7 to 8.18) ', '0 (95% CI 0 to 0) '],
+  ])('likelihood ratios, %s', (_case, overrides, positive, negative) => {
+    expect(run({ result: 4, ...overrides })).toEqual({
+      result1: 'positive_LR',
+      result1Value: positive,
+      result2: 'negative_LR',
+      result2Value: negative,
+    });
+  });
+});

@@ -1,0 +1,68 @@
+import { calculate } from './dx04';
+
+const byKey = (key: string) => key;
+
+function countLines(N: number, pstar_u: number, se_u: number, sp_u: number, ci: number) {
+  const { data } = calculate({ decPlaces: 2, N, pstar_u, se_u, sp_u, ci }, byKey);
+  return [data[3], data[5], data[7], data[9], data[11], data[13]];
+}
+
+// Lines in order: test positive, true positive, false positive, test negative, true negative,
+// false negative.
+describe('expected test outcomes', () => {
+  it.each([
+    [
+      'worked example',
+      [100, 0.1, 0.9, 0.95, 0.95],
+      ['13 (95% CI 7 to 21)', '9 (95% CI 4 to 15)', '4 (95% CI 1 to 9)', '87 (95% CI 79 to 93)', '86 (95% CI 78 to 92)', '1 (95% CI 0 to 3)'],
+    ],
+    [
+      'a perfect test: zero probabilities give 0 to 0',
+      [10, 0.5, 1, 1, 0.9],
+      ['5 (90% CI 2 to 8)', '5 (90% CI 2 to 8)', '0 (90% CI 0 to 0)', '5 (90% CI 2 to 8)', '5 (90% CI 2 to 8)', '0 (90% CI 0 to 0)'],
+    ],
+    [
+      // Test positive ~ Binomial(50, 0.24), checked with scipy: P(X ≤ 9) = 0.2066 < α 0.215 ≤ P(X ≤ 10)
+      // = 0.3178; P(X ≤ 13) = 0.6977 < α 0.785 ≤ P(X ≤ 14) = 0.7987.
+      'a percentage without floating-point noise (0.57 · 100 is 56.99999999999999)',
+      [50, 0.2, 0.8, 0.9, 0.57],
+      ['12 (57% CI 10 to 14)', '8 (57% CI 6 to 10)', '4 (57% CI 2 to 5)', '38 (57% CI 36 to 40)', '36 (57% CI 34 to 39)', '2 (57% CI 1 to 3)'],
+    ],
+  ])('%s', (_case, args, expected) => {
+    expect(countLines(...(args as [number, number, number, number, number]))).toEqual(expected);
+  });
+
+  it.each([
+    [0.955, '95.5'],
+    [0.57, '57'],
+    [0.999, '99.9'],
+    [1, '100'],
+  ])('writes the confidence %p as %s%', (ci, percent) => {
+    expect(countLines(50, 0.2, 0.8, 0.9, ci)[0]).toContain(`(${percent}% CI `);
+  });
+
+  it('titles the lines and shows N as entered', () => {
+    const { data } = calculate({ decPlaces: 2, N: 1234567, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, byKey);
+    expect(Object.keys(data)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13']);
+    expect([data[0], data[1], data[2], data[4], data[6], data[8], data[10], data[12]]).toEqual([
+      'dx04_result_0',
+      '1234567',
+      'dx04_result_1',
+      'dx04_result_2',
+      'dx04_result_3',
+      'dx04_result_4',
+      'dx04_result_5',
+      'dx04_result_6',
+    ]);
+  });
+
+  it.each([
+    [0.1, 0.9, 0.95],
+    [0.0000001, 0.9, 0.9999999],
+    [0.5, 0.5, 0.5],
+  ])('computes ten million units at once (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
+    const started = performance.now();
+    calculate({ decPlaces: 2, N: 10_000_000, pstar_u, se_u, sp_u, ci: 0.95 }, byKey);
+    expect(performance.now() - started).toBeLessThan(50);
+  });
+});

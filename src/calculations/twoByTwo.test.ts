@@ -1,0 +1,99 @@
+import { calculate } from './twoByTwo';
+import { oddsRatio, rateDifference, rateRatio, riskDifference, riskRatio } from './twoByTwoMeasures';
+import { expectClose } from './testing';
+import type { ParamSet } from './types';
+
+const byKey = (key: string) => key;
+
+const countTable = { a: 20, b: 80, c: 10, d: 90 };
+const timeTable = { a: 20, b: 1000, c: 10, d: 1000 };
+
+function run(overrides: Partial<ParamSet>) {
+  return calculate({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly: 'cCount', type: 'ratio', ...countTable, ...overrides }, byKey);
+}
+
+// Worked examples of the two-by-two measures (20/80/10/90 and, for cohort time, 20/1000/10/1000).
+describe('two-by-two measures', () => {
+  it.each([
+    ['cCount', 'ratio', {}, 'incidence-risk-ratio', '2 (95% CI 0.99 to 4.05) '],
+    ['cCount', 'odd', {}, 'odds-ratio', '2.25 (95% CI 0.99 to 5.09) '],
+    ['cCount', 'aat', {}, 'attributable-risk', '10 (95% CI 0.2 to 19.8) '],
+    ['cCount', 'attPop', {}, 'attributable-risk-in-population', '5 (95% CI -2.69 to 12.69) '],
+    ['cCount', 'attFracExp', {}, 'attributable-fraction-in-exposed', '0.5 (95% CI -0.01 to 0.75) '],
+    ['cCount', 'attFracPop', {}, 'attributable-fraction-in-population', '0.33 (95% CI -0.07 to 0.58) '],
+    ['caStudy', 'ratio', {}, 'prev-ratio', '2 (95% CI 0.99 to 4.05) '],
+    ['caStudy', 'odd', {}, 'odds-ratio', '2.25 (95% CI 0.99 to 5.09) '],
+    ['caStudy', 'aat', {}, 'attributable-prev', '10 (95% CI 0.2 to 19.8) '],
+    ['caStudy', 'attPop', {}, 'attributable-prevalence-in-population', '5 (95% CI -2.69 to 12.69) '],
+    ['caStudy', 'attFracExp', {}, 'attributable-fraction-in-exposed', '0.5 (95% CI -0.01 to 0.75) '],
+    ['caStudy', 'attFracPop', {}, 'attributable-fraction-in-population', '0.33 (95% CI -0.07 to 0.58) '],
+    ['ccStudy', 'odd', {}, 'odds-ratio', '2.25 (95% CI 0.99 to 5.09) '],
+    ['ccStudy', 'attFracExp', {}, 'attributable-fraction-est-in-exposed', '0.56 (95% CI -0.01 to 0.8) '],
+    ['ccStudy', 'attFracPop', {}, 'attributable-fraction-est-in-population', '0.37 (95% CI -0.06 to 0.63) '],
+    ['cTime', 'ratio', timeTable, 'incidence-rate-ratio', '2 (95% CI 0.94 to 4.27) '],
+    ['cTime', 'aat', timeTable, 'attributable-rate', '1 (95% CI -0.07 to 2.07) '],
+    ['cTime', 'attPop', timeTable, 'attributable-rate-in-population', '0.5 (95% CI -0.32 to 1.32) '],
+    ['cTime', 'attFracExp', timeTable, 'attributable-fraction-in-exposed', '0.5 (95% CI -0.07 to 0.77) '],
+    ['cTime', 'attFracPop', timeTable, 'attributable-fraction-in-population', '0.33 (95% CI 0.18 to 0.53) '],
+    ['an unknown design, read as case-control', 'attFracExp', { typeAnaly: 'other' }, 'attributable-fraction-est-in-exposed', '0.56 (95% CI -0.01 to 0.8) '],
+  ])('%s with %s', (typeAnaly, type, overrides, title, value) => {
+    expect(run({ typeAnaly, type, ...overrides })).toEqual({
+      success: true,
+      data: { result: title, resultValue: value },
+      message: '',
+    });
+  });
+
+  // Worked examples of decimal places, confidence levels, zero cells and a zero multiplier.
+  it.each([
+    ['no decimals', { decPlaces: 0 }, '2 (95% CI 1 to 4) '],
+    ['90% and four decimals', { type: 'odd', conf: 0.9, decPlaces: 4 }, '2.25 (90% CI 1.1338 to 4.4651) '],
+    ['c = 0 with the risk ratio: NaN lower limit shows 0', { c: 0 }, 'Infinity (95% CI 0 to Infinity) '],
+    ['c = 0 with the odds ratio', { type: 'odd', c: 0 }, 'Infinity (95% CI 0 to Infinity) '],
+    ['a = 0 with the risk ratio', { a: 0 }, '0 (95% CI 0 to 0) '],
+    ['mult = 0, attributable risk', { type: 'aat', mult: 0 }, '0 (95% CI 0 to 0) '],
+    ['mult = 0, attributable risk in population', { type: 'attPop', mult: 0 }, '0 (95% CI 0 to 0) '],
+    ['mult = 0, attributable rate', { typeAnaly: 'cTime', type: 'aat', mult: 0, ...timeTable }, '0 (95% CI 0 to 0) '],
+    ['mult = 0 leaves ratios alone', { mult: 0 }, '2 (95% CI 0.99 to 4.05) '],
+  ])('%s', (_case, overrides, value) => {
+    expect(run(overrides).data.resultValue).toBe(value);
+  });
+
+  it.each([
+    ['cohort time has no odds ratio', { typeAnaly: 'cTime', type: 'odd' }, 'Không có dữ liệu phù hợp'],
+    ['case-control has no risk ratio', { typeAnaly: 'ccStudy', type: 'ratio' }, 'Không có dữ liệu phù hợp'],
+    ['a missing result type', { type: undefined }, 'Type cannot be empty'],
+    ['an empty design', { typeAnaly: '' }, 'Type cannot be empty'],
+  ])('refuses %s with empty data and no warning', (_case, overrides, message) => {
+    expect(run(overrides)).toEqual({ success: false, data: {}, message });
+  });
+});
+
+// Swapping exposed and unexposed rows inverts a ratio and negates a difference, limits included.
+describe('swapping exposure', () => {
+  const z = 1.959963984540054;
+  const swap = ({ a, b, c, d }: typeof countTable) => ({ a: c, b: d, c: a, d: b });
+
+  it.each([
+    ['risk ratio', riskRatio, countTable],
+    ['odds ratio', oddsRatio, countTable],
+    ['rate ratio', rateRatio, timeTable],
+  ])('inverts the %s', (_name, measure, cells) => {
+    const direct = measure(cells, z, 100);
+    const swapped = measure(swap(cells), z, 100);
+    expectClose(swapped.estimate, 1 / direct.estimate);
+    expectClose(swapped.lower, 1 / direct.upper);
+    expectClose(swapped.upper, 1 / direct.lower);
+  });
+
+  it.each([
+    ['risk difference', riskDifference, countTable],
+    ['rate difference', rateDifference, timeTable],
+  ])('negates the %s', (_name, measure, cells) => {
+    const direct = measure(cells, z, 100);
+    const swapped = measure(swap(cells), z, 100);
+    expectClose(swapped.estimate, -direct.estimate);
+    expectClose(swapped.lower, -direct.upper);
+    expectClose(swapped.upper, -direct.lower);
+  });
+});

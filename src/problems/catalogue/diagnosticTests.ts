@@ -1,0 +1,120 @@
+import type { MenuItem, Problem } from '../types';
+import {
+  conf,
+  COUNT,
+  headerChoice,
+  integerField,
+  NON_NEGATIVE,
+  numberField,
+  numberFullField,
+  OPEN_PROPORTION,
+  PROPORTION,
+  testResult,
+} from './fields';
+
+const dx01 = {
+  name: 'dx01',
+  fields: [
+    { key: 'a,b,c,d', title: '', type: 'table', labels: ['dis-add', 'dis-sub', 'test-plus', 'test-sub'] },
+    conf('dx01_conf'),
+    {
+      key: 'result',
+      title: 'dx01_result',
+      type: 'select',
+      defaultValue: 1,
+      options: [
+        { text: 'prevalence', value: 1 },
+        { text: 'sensitivity-specificity', value: 2 },
+        { text: 'predictive-value', value: 3 },
+        { text: 'likelihood-ratio', value: 4 },
+      ],
+    },
+  ],
+} satisfies Problem;
+
+// Probabilities, sensitivities and specificities are bounded to 0..1 and a likelihood ratio to at
+// least 0, so that no post-test "probability" can fall outside 0..1.
+const dx02_1 = {
+  name: 'dx02_1',
+  fields: [
+    numberField('pret_p', 'dx02_1_pret_p', PROPORTION),
+    testResult('dx02_1_result'),
+    numberField('se_u', 'dx02_1_se_u', PROPORTION),
+    numberField('sp_u', 'dx02_1_sp_u', PROPORTION),
+  ],
+} satisfies Problem;
+
+const dx02_2 = {
+  name: 'dx02_2',
+  fields: [
+    numberField('pret_p', 'dx02_2_pretp', PROPORTION),
+    testResult('dx02_2_result'),
+    numberField('lr', 'dx02_2_lr', NON_NEGATIVE),
+  ],
+} satisfies Problem;
+
+const dx02 = {
+  name: 'dx02',
+  fields: [],
+  headerFields: [
+    headerChoice('dx02', 'how-is-diagnostic-test-performance-expressed', [
+      { text: 'using-sensitivity-and-specificity', value: '1' },
+      { text: 'likelihood-ratio', value: '2' },
+    ]),
+  ],
+  headerProblems: { '1': dx02_1, '2': dx02_2 },
+} satisfies Problem;
+
+/** Sensitivity and specificity of one test, side by side. */
+const testAccuracyRow = (index: 1 | 2) => ({
+  key: `row${index}`,
+  title: '',
+  type: 'row' as const,
+  field1: numberFullField(`se${index}`, `dx03_se${index}`, PROPORTION),
+  field2: numberFullField(`sp${index}`, `dx03_sp${index}`, PROPORTION),
+});
+
+const covariance = { min: -1, max: 1, defaultValue: 0 };
+
+const dx03 = {
+  name: 'dx03',
+  fields: [
+    testAccuracyRow(1),
+    testAccuracyRow(2),
+    numberField('covar1', 'dx03_covar1', covariance),
+    numberField('covar2', 'dx03_covar2', covariance),
+    {
+      key: 'interp',
+      title: 'dx03_interp',
+      type: 'select',
+      options: [
+        { text: 'series', value: 'Series' },
+        { text: 'parallel', value: 'Parallel' },
+      ],
+    },
+  ],
+} satisfies Problem;
+
+const dx04 = {
+  name: 'dx04',
+  fields: [
+    integerField('N', 'dx04_N', COUNT),
+    numberField('pstar_u', 'dx04_pstar_u', OPEN_PROPORTION),
+    numberField('se_u', 'dx04_se_u', OPEN_PROPORTION),
+    numberField('sp_u', 'dx04_sp_u', OPEN_PROPORTION),
+    numberField('ci', 'dx04_ci', { ...OPEN_PROPORTION, defaultValue: 0.95 }),
+  ],
+} satisfies Problem;
+
+export const diagnosticTestsMenu = {
+  title: 'dianostic_test_title',
+  screen: 'CategoryScreen',
+  icon: 'bx_test_tube',
+  rightArrow: true,
+  menuItems: [
+    { title: 'diagnostic-test-evaluation', screen: 'CalculationScreen', problem: dx01 },
+    { title: 'pre-test-and-post-test-probabilities', screen: 'CalculationScreen', problem: dx02 },
+    { title: 'series-and-parallel-diagnostic-test-interpretation', screen: 'CalculationScreen', problem: dx03 },
+    { title: 'dx04_title', screen: 'CalculationScreen', problem: dx04 },
+  ],
+} satisfies MenuItem;

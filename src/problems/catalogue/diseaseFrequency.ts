@@ -1,0 +1,32 @@
+import type { MenuItem, Problem } from '../types';
+import { conf, integerField, NON_NEGATIVE } from './fields';
+
+export const mf01 = {
+  name: 'mf01',
+  glossary: 'mf01',
+  fields: [
+    {
+      key: 'type',
+      title: 'mf01_type',
+      type: 'select',
+      defaultValue: 'prev',
+      options: [
+        { text: 'prevalence', value: 'prev' },
+        { text: 'incidence-risk', value: 'irisk' },
+        { text: 'incidence-rate', value: 'irate' },
+      ],
+    },
+    integerField('a', 'mf01_a', NON_NEGATIVE),
+    integerField('n', 'mf01_n', { ...NON_NEGATIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
+    integerField('mult', 'mf01_mult', { ...NON_NEGATIVE, defaultValue: 100 }),
+    conf('mf01_conf'),
+  ],
+  result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p><p class="center">{2}<br/><br/><b>{3}</b></p>',
+} satisfies Problem;
+
+export const diseaseFrequencyMenu = {
+  title: 'measures-of-disease-frequency',
+  screen: 'CalculationScreen',
+  icon: 'pie_chart',
+  problem: mf01,
+} satisfies MenuItem;

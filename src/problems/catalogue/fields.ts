@@ -1,0 +1,106 @@
+import { confidenceLevels, outcomeOptions, powerLevels, significanceLevels, testResultOptions, testSides, YesNoNumberOptions } from '../options';
+import type { Field, Option } from '../types';
+
+/** Bounds that recur across the forms. */
+export const PROPORTION = { min: 0, max: 1 } as const;
+export const OPEN_PROPORTION = { greater: 0, max: 1 } as const;
+export const NON_NEGATIVE = { min: 0 } as const;
+export const POSITIVE = { greater: 0 } as const;
+export const COUNT = { min: 1 } as const;
+
+export type FieldExtras = Omit<Field, 'key' | 'title' | 'type'>;
+
+export const numberField = (key: string, title: string, extras: FieldExtras = {}): Field => ({
+  key,
+  title,
+  type: 'number',
+  ...extras,
+});
+
+export const integerField = (key: string, title: string, extras: FieldExtras = {}): Field => ({
+  key,
+  title,
+  type: 'integer',
+  ...extras,
+});
+
+export const numberFullField = (key: string, title: string, extras: FieldExtras = {}): Field => ({
+  key,
+  title,
+  type: 'number-full',
+  ...extras,
+});
+
+/** A header choice: no default, so the form opens without a sub-problem. */
+export const headerChoice = (key: string, title: string, options: readonly Option[]): Field => ({
+  key,
+  title,
+  type: 'select-full',
+  options,
+});
+
+export const conf = (title: string, type: 'select' | 'select-full' = 'select'): Field => ({
+  key: 'conf',
+  title,
+  type,
+  defaultValue: 0.95,
+  options: confidenceLevels,
+});
+
+export const power = (title: string): Field => ({
+  key: 'power',
+  title,
+  type: 'select',
+  defaultValue: 0.8,
+  options: powerLevels,
+});
+
+export const sidedTest = (title: string): Field => ({
+  key: 'sided_test',
+  title,
+  type: 'select',
+  defaultValue: 2,
+  options: testSides,
+});
+
+export const alpha = (title: string): Field => ({
+  key: 'alpha',
+  title,
+  type: 'select',
+  defaultValue: 0.05,
+  options: significanceLevels,
+});
+
+export const finiteCorrection = (title: string): Field => ({
+  key: 'fc',
+  title,
+  type: 'select',
+  defaultValue: 0,
+  options: YesNoNumberOptions,
+  placeholder: 'please_select',
+});
+
+export const fleissCorrection = (title: string): Field => ({
+  key: 'fleiss',
+  title,
+  type: 'yesno',
+  defaultValue: 0,
+  options: YesNoNumberOptions,
+});
+
+/** The binary/continuous tabs of a sample-size header. */
+export const outcome: Field = { key: 'outcome', title: '', type: 'tab', defaultValue: '0', options: outcomeOptions };
+
+export const testResult = (title: string): Field => ({
+  key: 'result',
+  title,
+  type: 'select',
+  defaultValue: 'Positive',
+  options: testResultOptions,
+});
+
+/** The ratio r of group sizes, 1 for equal groups. */
+export const groupRatio = (title: string): Field => numberField('r', title, { ...NON_NEGATIVE, defaultValue: 1 });
+
+export const designEffect = (title: string, bounds: FieldExtras = COUNT): Field =>
+  numberField('design', title, { ...bounds, defaultValue: 1 });

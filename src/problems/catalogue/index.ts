@@ -1,0 +1,18 @@
+import type { MenuItem } from '../types';
+import { diagnosticTestsMenu } from './diagnosticTests';
+import { diseaseFrequencyMenu } from './diseaseFrequency';
+import { sampleSizeMenu } from './sampleSize';
+import { surveillanceMenu } from './surveillance';
+import { associationMenu } from './twoByTwo';
+
+export { ma02, STRATA_COUNT, stratumProblem, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+
+/** The top level of the menu tree, as the home screen lists it. */
+export const MenuItems = [
+  diseaseFrequencyMenu,
+  associationMenu,
+  sampleSizeMenu,
+  diagnosticTestsMenu,
+  surveillanceMenu,
+  { title: 'random_number_generator_title', screen: 'RandomScreen', icon: 'random_num' },
+] satisfies readonly MenuItem[];

@@ -1,0 +1,129 @@
+import type { Field, MenuItem, Problem } from '../types';
+import {
+  conf,
+  COUNT,
+  designEffect,
+  type FieldExtras,
+  fleissCorrection,
+  finiteCorrection,
+  groupRatio,
+  headerChoice,
+  integerField,
+  NON_NEGATIVE,
+  numberField,
+  POSITIVE,
+  power,
+  PROPORTION,
+  sidedTest,
+} from './fields';
+
+/** Power, group ratio, design effect and sides, labelled with the problem's own keys. */
+const studyFields = (name: string, designBounds: FieldExtras = COUNT): Field[] => [
+  power(`${name}_power`),
+  groupRatio(`${name}_r`),
+  designEffect(`${name}_design`, designBounds),
+  sidedTest(`${name}_sided_test`),
+];
+
+const ss09 = {
+  name: 'ss09',
+  fields: [
+    numberField('pdexp1', 'ss09_pdexp1', PROPORTION),
+    numberField('pdexp0', 'ss09_pdexp0', PROPORTION),
+    numberField('pexp', 'ss09_pexp', PROPORTION),
+    power('ss09_power'),
+    groupRatio('ss09_r'),
+    integerField('N', 'ss09_N', COUNT),
+    designEffect('ss09_design'),
+    sidedTest('ss09_sided_test'),
+    finiteCorrection('ss09_fc'),
+    conf('ss09_conf'),
+  ],
+} satisfies Problem;
+
+const ss10 = {
+  name: 'ss10',
+  fields: [
+    numberField('irexp1', 'ss10_irexp1', PROPORTION),
+    numberField('irexp0', 'ss10_irexp0', PROPORTION),
+    ...studyFields('ss10'),
+    conf('ss10_conf'),
+  ],
+} satisfies Problem;
+
+const ss11 = {
+  name: 'ss11',
+  fields: [
+    numberField('lambda1', 'ss11_lambda1', PROPORTION),
+    numberField('lambda0', 'ss11_lambda0', PROPORTION),
+    numberField('FT', 'ss11_FT', NON_NEGATIVE),
+    ...studyFields('ss11'),
+    conf('ss11_conf'),
+  ],
+} satisfies Problem;
+
+const ss12 = {
+  name: 'ss12',
+  fields: [
+    numberField('OR', 'ss12_OR', POSITIVE),
+    numberField('p1', 'ss12_p1', PROPORTION),
+    numberField('p0', 'ss12_p0', PROPORTION),
+    ...studyFields('ss12'),
+    conf('ss12_conf'),
+    fleissCorrection('ss12_fleiss'),
+  ],
+} satisfies Problem;
+
+const ss13 = {
+  name: 'ss13',
+  fields: [
+    numberField('treat', 'ss13_treat', PROPORTION),
+    numberField('control', 'ss13_control', PROPORTION),
+    ...studyFields('ss13', NON_NEGATIVE),
+    conf('ss13_conf'),
+  ],
+} satisfies Problem;
+
+const ss14 = {
+  name: 'ss14',
+  fields: [
+    numberField('treat', 'ss14_treat', NON_NEGATIVE),
+    numberField('control', 'ss14_control', NON_NEGATIVE),
+    numberField('sigma', 'ss14_sigma', NON_NEGATIVE),
+    ...studyFields('ss14'),
+    conf('ss14_conf'),
+  ],
+} satisfies Problem;
+
+const ss15 = {
+  name: 'ss15',
+  fields: [
+    numberField('treat', 'ss15_treat', PROPORTION),
+    numberField('control', 'ss15_control', PROPORTION),
+    ...studyFields('ss15'),
+    conf('ss15_conf'),
+  ],
+} satisfies Problem;
+
+export const observational = {
+  name: 'observational',
+  fields: [],
+  headerFields: [
+    headerChoice('measure', 'choose-measure', [
+      { text: 'detectable-prevalence-ratio-for-a-cross-sectional-study', value: '0' },
+      { text: 'detectable-risk-ratio-for-a-cohort-study-using-count-data', value: '1' },
+      { text: 'detectable-risk-ratio-for-a-cohort-study-using-time-at-risk-data', value: '2' },
+      { text: 'detectable-odds-ratio-for-a-case-control-study', value: '3' },
+      { text: 'detectable-risk-ratio-when-comparing-binary-outcomes', value: '4' },
+      { text: 'detectable-risk-ratio-when-comparing-continuous-outcomes', value: '5' },
+      { text: 'detectable-hazard-when-comparing-time-to-event', value: '6' },
+    ]),
+  ],
+  headerProblems: { '0': ss09, '1': ss10, '2': ss11, '3': ss12, '4': ss13, '5': ss14, '6': ss15 },
+} satisfies Problem;
+
+export const observationalMenu = {
+  title: 'observational-studies',
+  screen: 'CalculationScreen',
+  problem: observational,
+} satisfies MenuItem;

@@ -1,0 +1,120 @@
+import { TableLabels } from '../options';
+import type { Field, MenuItem, Option, Problem } from '../types';
+import { conf, numberFullField } from './fields';
+
+const option = (text: string, value: string): Option => ({ text, value });
+
+/** The hidden design choice and the hidden confidence/multiplier row that every two-by-two form starts with. */
+export const twoByTwoTableCommonFields = [
+  {
+    key: 'typeAnaly',
+    title: 'ma01_typeAnaly',
+    type: 'select-full',
+    defaultValue: 'cCount',
+    options: [
+      option('cohort-count', 'cCount'),
+      option('cohort-time', 'cTime'),
+      option('cross-sectional-study', 'caStudy'),
+      option('case-control-study', 'ccStudy'),
+    ],
+    isHidden: true,
+  },
+  {
+    key: 'row',
+    title: '',
+    type: 'row',
+    isHidden: true,
+    field1: conf('ma01_conf', 'select-full'),
+    field2: numberFullField('mult', 'ma01_mult', { defaultValue: 100 }),
+  },
+] satisfies readonly Field[];
+
+const attributableFractions = [
+  option('attributable-fraction-in-exposed', 'attFracExp'),
+  option('attributable-fraction-in-population', 'attFracPop'),
+];
+
+/** The measures each design offers as result type. */
+const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
+  cCount: [
+    option('incidence-risk-ratio', 'ratio'),
+    option('odds-ratio', 'odd'),
+    option('attributable-risk', 'aat'),
+    option('attributable-risk-in-population', 'attPop'),
+    ...attributableFractions,
+  ],
+  cTime: [
+    option('incidence-rate-ratio', 'ratio'),
+    option('attributable-rate-0', 'aat'),
+    option('attributable-rate-in-population', 'attPop'),
+    ...attributableFractions,
+  ],
+  caStudy: [
+    option('prevalence-ratio', 'ratio'),
+    option('odds-ratio', 'odd'),
+    option('attributable-prevalence', 'aat'),
+    option('attributable-prevalence-in-population-0', 'attPop'),
+    ...attributableFractions,
+  ],
+  ccStudy: [
+    option('odds-ratio', 'odd'),
+    option('attributable-prevalence', 'aat'),
+    option('attributable-prevalence-in-population-0', 'attPop'),
+    option('attributable-fraction-est-in-exposed-1', 'attFracExp'),
+    option('attributable-fraction-est-in-population-1', 'attFracPop'),
+  ],
+};
+
+/**
+ * The two-by-two table of the measures of association; the stratified screen copies it once per
+ * stratum under the names "strata1" to "strata6".
+ */
+export const twoByTwoTable = {
+  name: 'ma01',
+  glossary: 'ma02',
+  globalName: 'strata',
+  fields: [
+    ...twoByTwoTableCommonFields,
+    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels },
+  ],
+  resultFields: [
+    {
+      key: 'type',
+      title: 'ma01_type',
+      type: 'select',
+      defaultValue: 'ratio',
+      filterKey: 'typeAnaly',
+      filterOptions: resultTypesByDesign,
+    },
+  ],
+  result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p>',
+} satisfies Problem;
+
+/** The stratified summary's own settings, read silently from the shared "strata" record. */
+export const ma02 = {
+  name: 'strata',
+  fields: twoByTwoTableCommonFields,
+  resultFields: [
+    {
+      key: 'type',
+      title: 'ma02_result_type',
+      type: 'select',
+      defaultValue: 'irisk',
+      options: [option('incidence-risk-ratio', 'irisk'), option('odds-ratio', 'odd')],
+    },
+  ],
+} satisfies Problem;
+
+/** How many strata the stratified screen offers. */
+export const STRATA_COUNT = 6;
+
+/** The two-by-two problem of stratum `index` (1 to 6), under the name its calculator is registered by. */
+export const stratumProblem = (index: number): Problem => ({ ...twoByTwoTable, name: `strata${index}` });
+
+export const associationMenu = {
+  title: 'measures-of-association',
+  screen: 'TwoByTwoByNTable',
+  icon: 'window',
+  rightArrow: true,
+  problem: twoByTwoTable,
+} satisfies MenuItem;

@@ -1,0 +1,37 @@
+import { valueToText } from '@/calculations/format';
+
+import type { Field, FieldValue, FormValues, Problem } from './types';
+
+/** A choice's stored value that means "nothing chosen yet", so its default applies. */
+export function isUnsetChoice(value: FieldValue | undefined): boolean {
+  return value === undefined || value === 0 || value === '' || value === false;
+}
+
+function findField(fields: readonly Field[], key: string): Field | undefined {
+  for (const field of fields) {
+    if (field.key === key) return field;
+    const inner = findField([field.field1, field.field2].filter((child) => child !== undefined), key);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * Whether a field is shown and collected: every pattern of its display condition must match the other
+ * field's stored value, or that field's default while nothing is chosen. A value that is absent both
+ * ways is matched as the empty text.
+ */
+export function isFieldDisplayed(
+  field: Field,
+  problem: Pick<Problem, 'fields' | 'displayConditions'>,
+  values: FormValues,
+): boolean {
+  const condition = problem.displayConditions?.[field.key];
+  if (!condition) return true;
+  return Object.entries(condition).every(([otherKey, pattern]) => {
+    const stored = values[otherKey];
+    const value = isUnsetChoice(stored) ? findField(problem.fields, otherKey)?.defaultValue : stored;
+    // search() ignores lastIndex, so a pattern written with the g flag still tests every call afresh.
+    return valueToText(value).search(pattern) !== -1;
+  });
+}

@@ -1,0 +1,162 @@
+import { format } from '@/calculations/format';
+import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
+
+import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
+import { readNumber } from './readNumber';
+import type { Field, FieldType, FormValues, Problem } from './types';
+
+export { isFieldDisplayed } from './displayConditions';
+
+export type ParamsOutcome = { ok: true; params: ParamSet } | { ok: false; message: string };
+
+export type ParamsInput = {
+  translate: Translate;
+  /** The problem's own form record. */
+  values: FormValues;
+  problem: Pick<Problem, 'fields'> & Partial<Problem>;
+  /** The record named by the problem's `globalName`, read by fields marked `isGlobal`. */
+  globalValues?: FormValues;
+  decPlaces: number;
+  /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
+  tableLabel?: string;
+};
+
+/** Table cells are labelled by this prefix and their cell key, which marks them in the completeness step. */
+const TABLE_LABEL_PREFIX = 'table_';
+
+/** What the walk over the fields gathers before the checks. */
+type Collection = {
+  input: ParamsInput;
+  /** Parameter values in the order their keys were first met. */
+  params: Map<string, FieldValue | undefined>;
+  labels: Map<string, string>;
+  allowEmpty: Map<string, boolean | undefined>;
+  /** The bound message of the last field out of its bounds, or "". */
+  boundMessage: string;
+};
+
+function boundMessage(field: Field, label: string, translate: Translate): string {
+  const phrases = [
+    ['greater-than-0', field.greater],
+    ['greater-than-0-0', field.min],
+    ['less-than-0', field.max],
+  ] as const;
+  const given = phrases.filter(([, bound]) => bound !== undefined);
+  const text = given.map(([key, bound]) => format(translate(key), bound)).join(translate('and'));
+  return format(translate('0-must-1'), label, text);
+}
+
+function violatesBounds(field: Field, value: number | undefined): boolean {
+  if (value === undefined) return false;
+  return (
+    (field.greater !== undefined && value <= field.greater) ||
+    (field.min !== undefined && value < field.min) ||
+    (field.max !== undefined && value > field.max)
+  );
+}
+
+function collectNumber(collection: Collection, field: Field, stored: FieldValue | undefined) {
+  const label = collection.input.translate(field.title);
+  collection.labels.set(field.key, label);
+  const value = readNumber(stored) ?? field.defaultValue;
+  collection.params.set(field.key, value);
+  if (typeof value === 'number' && violatesBounds(field, value)) {
+    collection.boundMessage = boundMessage(field, label, collection.input.translate);
+    return;
+  }
+  collection.allowEmpty.set(field.key, field.allowNull);
+}
+
+function collectChoice(collection: Collection, field: Field, stored: FieldValue | undefined) {
+  collection.labels.set(field.key, collection.input.translate(field.title));
+  collection.params.set(field.key, isUnsetChoice(stored) ? field.defaultValue : stored);
+  collection.allowEmpty.set(field.key, field.allowNull);
+}
+
+/** Yes/no, tabs and plain strings keep even a stored 0, false or empty text. */
+function collectStored(collection: Collection, field: Field, stored: FieldValue | undefined) {
+  collection.labels.set(field.key, collection.input.translate(field.title));
+  collection.params.set(field.key, stored ?? field.defaultValue);
+  collection.allowEmpty.set(field.key, field.allowNull);
+}
+
+function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
+  for (const cell of field.key.split(',')) {
+    collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
+    collection.params.set(cell, readNumber(source[cell]));
+  }
+}
+
+function collectRow(collection: Collection, field: Field) {
+  const inner = [field.field1, field.field2];
+  for (const child of inner) collectField(collection, child);
+  for (const child of inner) {
+    if (child) collection.allowEmpty.set(child.key, child.allowNull);
+  }
+}
+
+type Collector = (collection: Collection, field: Field, stored: FieldValue | undefined, source: FormValues) => void;
+
+const collectors: Readonly<Record<FieldType, Collector>> = {
+  number: collectNumber,
+  integer: collectNumber,
+  'number-full': collectNumber,
+  'integer-full': collectNumber,
+  select: collectChoice,
+  'select-full': collectChoice,
+  yesno: collectStored,
+  tab: collectStored,
+  string: collectStored,
+  table: collectTable,
+  tableN: collectTable,
+  row: collectRow,
+};
+
+function collectField(collection: Collection, field: Field | undefined) {
+  if (!field) return;
+  const { values, globalValues, problem } = collection.input;
+  if (!isFieldDisplayed(field, problem, values)) return;
+  const source = field.isGlobal && globalValues ? globalValues : values;
+  // A kind the model does not know is collected like a plain string.
+  const collect = collectors[field.type] ?? collectStored;
+  collect(collection, field, source[field.key], source);
+}
+
+function completenessMessage(collection: Collection): string | undefined {
+  const { translate, tableLabel } = collection.input;
+  for (const [key, value] of collection.params) {
+    const given = collection.allowEmpty.get(key) === true || value !== undefined;
+    if (given && value !== '') continue;
+    const label = collection.labels.get(key) ?? key;
+    if (label.startsWith(TABLE_LABEL_PREFIX)) {
+      return tableLabel
+        ? format(translate('please-input-all-values-of-table-0'), tableLabel)
+        : translate('please-input-all-values-of-table');
+    }
+    return format(translate('0-cant-be-empty'), label);
+  }
+  return undefined;
+}
+
+/**
+ * Reads a problem's form into the parameters of its calculator: stored texts become numbers, empty
+ * inputs take their defaults, and the bounds and completeness are checked. A failure carries the
+ * alert text: every bound is checked before completeness, and of several fields out of bounds the
+ * last one is reported.
+ */
+export function collectParams(input: ParamsInput): ParamsOutcome {
+  const collection: Collection = {
+    input,
+    params: new Map([['decPlaces', input.decPlaces]]),
+    labels: new Map(),
+    allowEmpty: new Map(),
+    boundMessage: '',
+  };
+  for (const field of input.problem.fields) collectField(collection, field);
+  for (const field of input.problem.resultFields ?? []) collectField(collection, field);
+
+  if (collection.boundMessage !== '') return { ok: false, message: collection.boundMessage };
+  const missing = completenessMessage(collection);
+  if (missing !== undefined) return { ok: false, message: missing };
+  return { ok: true, params: Object.fromEntries(collection.params) as ParamSet };
+}

@@ -1,0 +1,55 @@
+import { valueToText } from '@/calculations/format';
+
+import { MenuItems, STRATA_COUNT, stratumProblem, twoByTwoTable } from './catalogue';
+import type { Field, MenuItem, Problem } from './types';
+
+export type ProblemEntry = {
+  name: string;
+  problem: Problem;
+  /** Text keys that name the problem for a person: the menu title, then the header choices that select it. */
+  titleKeys: string[];
+};
+
+/** The text key of the option of `field` whose value reads as `valueText`, or the text itself. */
+function choiceKey(field: Field, valueText: string): string {
+  const option = field.options?.find(({ value }) => valueToText(value) === valueText);
+  return option?.text ?? valueText;
+}
+
+/** The problem itself when it computes, else every sub-problem its header can select. */
+function computableEntries(problem: Problem, titleKeys: string[]): ProblemEntry[] {
+  const headerFields = problem.headerFields ?? [];
+  if (headerFields.length === 0) return [{ name: problem.name, problem, titleKeys }];
+  return Object.entries(problem.headerProblems ?? {}).flatMap(([headerKey, subProblem]) => {
+    const choices = headerKey.split('-').map((valueText, index) => {
+      const field = headerFields[index];
+      return field ? choiceKey(field, valueText) : valueText;
+    });
+    return computableEntries(subProblem, [...titleKeys, ...choices]);
+  });
+}
+
+function menuEntries(item: MenuItem): ProblemEntry[] {
+  const own = item.problem ? computableEntries(item.problem, [item.title]) : [];
+  return [...own, ...(item.menuItems ?? []).flatMap(menuEntries)];
+}
+
+/** The stratified screen computes each stratum with a copy of the two-by-two problem under its own name. */
+function withStrata(entry: ProblemEntry): ProblemEntry[] {
+  if (entry.problem !== twoByTwoTable) return [entry];
+  const strata = Array.from({ length: STRATA_COUNT }, (_, index) => stratumProblem(index + 1));
+  return [entry, ...strata.map((problem) => ({ name: problem.name, problem, titleKeys: entry.titleKeys }))];
+}
+
+const entries: readonly ProblemEntry[] = MenuItems.flatMap(menuEntries).flatMap(withStrata);
+const byName = new Map(entries.map((entry) => [entry.name, entry]));
+
+/** Every computable problem of the catalogue in menu order, with the keys that name it. */
+export function listProblems(): ProblemEntry[] {
+  return [...entries];
+}
+
+/** The computable problem under a registry name, or undefined when the catalogue has none. */
+export function findProblem(name: string): Problem | undefined {
+  return byName.get(name)?.problem;
+}

@@ -1,0 +1,15 @@
+import type { FieldValue } from './types';
+
+// The whole text must be a decimal number; parseFloat would read "1-2" as 1 and hide the typo.
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The number a stored value stands for, or undefined when it is absent, empty or does not read fully
+ * as a number ("-", "1-2"). "12." reads as 12, as typed partway through a decimal.
+ */
+export function readNumber(value: FieldValue | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return decimalNumber.test(text) ? Number(text) : undefined;
+}

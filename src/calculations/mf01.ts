@@ -25,6 +25,18 @@ function eventCountLimits(events: number, z: number): Limits {
   return events === 0 ? { lower: 0, upper: limits.upper } : limits;
 }
 
+/** Limits of a rate per `mult` units of time at risk. */
+function rateLimits(events: number, time: number, mult: number, z: number): Limits {
+  const { lower, upper } = eventCountLimits(events, z);
+  return { lower: (lower / time) * mult, upper: (upper / time) * mult };
+}
+
+/** Limits of a proportion per `mult` subjects. */
+function proportionLimits(events: number, subjects: number, mult: number, z: number): Limits {
+  const { lower, upper } = wilsonLimits(events, subjects, z);
+  return { lower: lower * mult, upper: upper * mult };
+}
+
 /** Replaces the first occurrence of each marker, without reading "$" patterns in the values. */
 function fillDescription(pattern: string, values: Readonly<Record<string, string>>): string {
   return Object.entries(values).reduce((text, [marker, value]) => text.replace(marker, () => value), pattern);
@@ -61,12 +73,9 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   }
 
   const estimate = (events / population) * mult;
-  const proportionLimits = wilsonLimits(events, population, z);
-  const countLimits = eventCountLimits(events, z);
-  const limits: Limits = isRate
-    ? { lower: (countLimits.lower / population) * mult, upper: (countLimits.upper / population) * mult }
-    : { lower: proportionLimits.lower * mult, upper: proportionLimits.upper * mult };
+  const limits = isRate ? rateLimits(events, population, mult, z) : proportionLimits(events, population, mult, z);
 
+  // A proportion's unknown limit shows as 0 like in the interval; a rate's shows "NaN".
   const impliedCount = (limit: number) => Math.round((limit / mult) * population);
   const shownCount = (limit: number) => (!isRate && Number.isNaN(limit) ? 0 : impliedCount(limit));
   const unit = translate(TEXTS + (isRate ? 'disease_frequency_unit_subject' : 'disease_frequency_subject'));

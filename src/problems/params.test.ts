@@ -1,0 +1,224 @@
+import type { FieldValue } from '@/calculations/types';
+
+import { collectParams, isFieldDisplayed } from './params';
+import type { Field, FormValues, Problem } from './types';
+
+// The English texts of the validation messages and of the labels used below.
+const english: Record<string, string> = {
+  error: 'Warning',
+  '0-must-1': '{0} must {1}',
+  'greater-than-0': ' >{0} ',
+  'greater-than-0-0': ' >= {0} ',
+  'less-than-0': ' <= {0}',
+  and: 'and',
+  '0-cant-be-empty': "{0} can't be empty.",
+  'please-input-all-values-of-table-0': 'Please input all values of table {0}',
+  'please-input-all-values-of-table': 'Please input all values of table',
+  pop: 'Population at risk',
+  py: 'Expected π',
+  mult: 'Multiplier',
+  conf: 'Confidence interval',
+  design: 'Design effect',
+};
+const translate = (key: string) => english[key] ?? key;
+
+const collect = (
+  fields: Field[],
+  values: FormValues,
+  extras: { resultFields?: Field[]; globalValues?: FormValues; tableLabel?: string } = {},
+) =>
+  collectParams({
+    translate,
+    values,
+    problem: { fields, resultFields: extras.resultFields },
+    globalValues: extras.globalValues,
+    decPlaces: 2,
+    tableLabel: extras.tableLabel,
+  });
+
+const paramsOf = (outcome: ReturnType<typeof collectParams>) => {
+  if (!outcome.ok) throw new Error(`expected parameters, got the alert "${outcome.message}"`);
+  return outcome.params;
+};
+const messageOf = (outcome: ReturnType<typeof collectParams>) => (outcome.ok ? undefined : outcome.message);
+
+const population: Field = { key: 'n', title: 'pop', type: 'integer', min: 0 };
+const multiplier: Field = { key: 'mult', title: 'mult', type: 'integer', min: 0, defaultValue: 100 };
+const expectedPi: Field = { key: 'Py', title: 'py', type: 'number', greater: 0, max: 1 };
+const designEffect: Field = { key: 'design', title: 'design', type: 'number', min: 1, defaultValue: 1 };
+const table: Field = { key: 'a,b,c,d', title: '', type: 'table' };
+
+describe('collectParams: numeric inputs', () => {
+  it.each<[string, Field, FieldValue | undefined, number]>([
+    ['an empty input takes the default', multiplier, '', 100],
+    ['an absent input takes the default', multiplier, undefined, 100],
+    ['0 is a value, not an empty input', multiplier, '0', 0],
+    ['a lone minus sign counts as not given', multiplier, '-', 100],
+    ['a text that is not fully a number counts as not given', multiplier, '1-2', 100],
+    ['a trailing point reads as the whole number', multiplier, '12.', 12],
+    ['a negative decimal reads in full', { ...multiplier, min: undefined }, '-3.25', -3.25],
+    ['a number stored as a number is kept', multiplier, 7, 7],
+  ])('%s', (_case, field, stored, value) => {
+    expect(paramsOf(collect([field], { [field.key]: stored }))[field.key]).toBe(value);
+  });
+
+  it.each<[string, FieldValue | undefined]>([
+    ['empty', ''],
+    ['a lone minus sign', '-'],
+    ['"1-2"', '1-2'],
+  ])('without a default, %s gives the completeness alert with the label', (_case, stored) => {
+    expect(messageOf(collect([population], { n: stored }))).toBe("Population at risk can't be empty.");
+  });
+
+  it('starts the parameters with decPlaces, then the keys in the order met, result fields last', () => {
+    const resultType: Field = { key: 'type', title: 'type', type: 'select', defaultValue: 'ratio' };
+    const params = paramsOf(collect([expectedPi, multiplier], { Py: '0.5' }, { resultFields: [resultType] }));
+    expect(Object.entries(params)).toEqual([
+      ['decPlaces', 2],
+      ['Py', 0.5],
+      ['mult', 100],
+      ['type', 'ratio'],
+    ]);
+  });
+
+  it('lets an allowNull field stay empty; its key is present without a value', () => {
+    const params = paramsOf(collect([{ ...population, allowNull: true }], { n: '' }));
+    expect(Object.keys(params)).toContain('n');
+    expect(params.n).toBeUndefined();
+  });
+});
+
+describe('collectParams: bounds', () => {
+  it.each<[string, Field, string, string | undefined]>([
+    // The two worked examples of the bound message: note the blanks kept inside the phrases.
+    ['greater and max, above max', expectedPi, '1.5', 'Expected π must  >0 and <= 1'],
+    ['min only, below it', designEffect, '0', 'Design effect must  >= 1 '],
+    ['greater and max, at the exclusive bound', expectedPi, '0', 'Expected π must  >0 and <= 1'],
+    ['greater and max, at the inclusive bound', expectedPi, '1', undefined],
+    ['min 0 holding 0', population, '0', undefined],
+    [
+      'all three bounds, in the order greater, min, max',
+      { key: 'x', title: 'x', type: 'number', greater: 0, min: 1, max: 2 },
+      '3',
+      'x must  >0 and >= 1 and <= 2',
+    ],
+    ['a default out of bounds is checked too', { ...designEffect, defaultValue: 0.5 }, '', 'Design effect must  >= 1 '],
+  ])('%s', (_case, field, stored, message) => {
+    expect(messageOf(collect([field], { [field.key]: stored }))).toBe(message);
+  });
+
+  it('reports only the last of several fields out of bounds', () => {
+    const outcome = collect([expectedPi, designEffect], { Py: '2', design: '0' });
+    expect(messageOf(outcome)).toBe('Design effect must  >= 1 ');
+  });
+
+  it('reports a bound violation even when an earlier field is empty', () => {
+    expect(messageOf(collect([population, expectedPi], { n: '', Py: '2' }))).toBe('Expected π must  >0 and <= 1');
+  });
+
+  it('checks a hidden field like any other', () => {
+    const hidden = { ...expectedPi, isHidden: true };
+    expect(messageOf(collect([hidden], { Py: '2' }))).toBe('Expected π must  >0 and <= 1');
+    expect(paramsOf(collect([{ ...multiplier, isHidden: true }], {})).mult).toBe(100);
+  });
+});
+
+describe('collectParams: completeness', () => {
+  it('names only the first empty field in key order', () => {
+    const second: Field = { ...expectedPi, key: 'other' };
+    expect(messageOf(collect([population, second], {}))).toBe("Population at risk can't be empty.");
+    expect(messageOf(collect([second, population], {}))).toBe("Expected π can't be empty.");
+  });
+
+  it('rejects an empty text for a plain field even with allowNull', () => {
+    const note: Field = { key: 'seed', title: 'seed', type: 'string', allowNull: true };
+    expect(messageOf(collect([note], { seed: '' }))).toBe("seed can't be empty.");
+  });
+});
+
+describe('collectParams: tables', () => {
+  const full = { a: '1', b: '0', c: '3', d: '4' };
+
+  it('reads every cell as a number, 0 included', () => {
+    expect(paramsOf(collect([table], full))).toEqual({ decPlaces: 2, a: 1, b: 0, c: 3, d: 4 });
+  });
+
+  it.each<[string, FormValues, string | undefined, string]>([
+    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of table 2'],
+    ['an empty cell, without a label', { ...full, c: '' }, undefined, 'Please input all values of table'],
+    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of table 1'],
+    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of table 3'],
+    ['a cell holding "1-2"', { ...full, d: '1-2' }, undefined, 'Please input all values of table'],
+  ])('%s gives the incomplete-table alert', (_case, values, tableLabel, message) => {
+    expect(messageOf(collect([table], values, { tableLabel }))).toBe(message);
+  });
+});
+
+describe('collectParams: choices and other kinds', () => {
+  const confidence: Field = { key: 'conf', title: 'conf', type: 'select', defaultValue: 0.95 };
+  const yesNo: Field = { key: 'fleiss', title: 'fleiss', type: 'yesno', defaultValue: 1 };
+
+  it.each<[string, Field, FieldValue | undefined, FieldValue | undefined]>([
+    ['a select keeps its stored choice', confidence, 0.9, 0.9],
+    ['a select holding 0 falls back to its default', confidence, 0, 0.95],
+    ['a select holding "" falls back to its default', confidence, '', 0.95],
+    ['a select holding false falls back to its default', confidence, false, 0.95],
+    ['a full-width select holding 0 falls back too', { ...confidence, type: 'select-full' }, 0, 0.95],
+    ['a select keeps the text "1" as text', confidence, '1', '1'],
+    ['a yes/no holding 0 keeps the 0', yesNo, 0, 0],
+    ['a yes/no holding false keeps false', yesNo, false, false],
+    ['a yes/no without a stored value takes its default', yesNo, undefined, 1],
+    ['a tab keeps its stored text', { ...yesNo, type: 'tab' }, '0', '0'],
+  ])('%s', (_case, field, stored, value) => {
+    expect(paramsOf(collect([field], { [field.key]: stored }))[field.key]).toBe(value);
+  });
+
+  it('gives the completeness alert for a select with neither choice nor default', () => {
+    const interpretation: Field = { key: 'interp', title: 'interp', type: 'select' };
+    expect(messageOf(collect([interpretation], {}))).toBe("interp can't be empty.");
+  });
+
+  it('collects both fields of a row, each with its own checks', () => {
+    const row: Field = {
+      key: 'row',
+      title: '',
+      type: 'row',
+      field1: { key: 'conf', title: 'conf', type: 'select-full', defaultValue: 0.95 },
+      field2: { key: 'mult', title: 'mult', type: 'number-full', defaultValue: 100, min: 1 },
+    };
+    expect(paramsOf(collect([row], { mult: '10' }))).toEqual({ decPlaces: 2, conf: 0.95, mult: 10 });
+    expect(messageOf(collect([row], { mult: '0' }))).toBe('Multiplier must  >= 1 ');
+  });
+
+  it('reads fields marked isGlobal from the global record when one is given', () => {
+    const shared: Field = { ...multiplier, isGlobal: true };
+    expect(paramsOf(collect([shared], { mult: '5' }, { globalValues: { mult: '7' } })).mult).toBe(7);
+    expect(paramsOf(collect([shared], { mult: '5' })).mult).toBe(5);
+  });
+});
+
+describe('display conditions', () => {
+  const kind: Field = { key: 'kind', title: 'kind', type: 'select', defaultValue: 'a' };
+  const problem: Pick<Problem, 'fields' | 'displayConditions'> = {
+    fields: [kind, population],
+    displayConditions: { n: { kind: /^b$/ } },
+  };
+
+  it.each<[string, FormValues, boolean]>([
+    ['the stored value matches', { kind: 'b' }, true],
+    ['the stored value does not match', { kind: 'c' }, false],
+    ['nothing stored: the default decides', {}, false],
+    ['a stored 0 counts as nothing chosen', { kind: 0 }, false],
+  ])('%s', (_case, values, shown) => {
+    expect(isFieldDisplayed(population, problem, values)).toBe(shown);
+  });
+
+  it('a field without a condition is always shown', () => {
+    expect(isFieldDisplayed(kind, problem, {})).toBe(true);
+  });
+
+  it('a hidden-by-condition field contributes nothing, even out of bounds', () => {
+    const outcome = collectParams({ translate, values: { kind: 'a', n: '-5' }, problem, decPlaces: 0 });
+    expect(paramsOf(outcome)).toEqual({ decPlaces: 0, kind: 'a' });
+  });
+});

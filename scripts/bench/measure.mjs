@@ -1,0 +1,69 @@
+// Cold loads in headless Chromium with a slowed-down CPU, timed inside the page.
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { installPageTimer } from './pageTimer.mjs';
+
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+const WAIT_MS = 60_000;
+
+/** The system Chromium: CHROMIUM_PATH, else the first `chromium` or `chromium-browser` on PATH. */
+export function systemChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  const candidates = folders.flatMap((folder) => ['chromium', 'chromium-browser'].map((name) => join(folder, name)));
+  const found = candidates.find((path) => existsSync(path));
+  if (!found) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH to its executable.');
+  return found;
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: systemChromium(), headless: true });
+}
+
+async function waitForMark(page, name) {
+  const handle = await page.waitForFunction((mark) => window.__benchTimer.mark(mark), name, {
+    timeout: WAIT_MS,
+    polling: 100,
+  });
+  return handle.jsonValue();
+}
+
+/**
+ * Opens `url` in a fresh browser context (empty cache and storage) with the CPU slowed down `cpuSlowdown`
+ * times; resolves once `readyText` is on screen, with the page, its context, the time to that text and
+ * the gzip size of the JavaScript it loaded.
+ */
+export async function coldLoad(browser, { url, readyText, cpuSlowdown }) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.addInitScript(installPageTimer, { name: 'ready', text: readyText });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: 'commit' });
+  const readyMs = await waitForMark(page, 'ready');
+  const bodies = await Promise.all(scripts);
+  const javascriptGzipBytes = bodies.reduce((total, body) => total + gzipSync(body).length, 0);
+  return { context, page, readyMs, javascriptGzipBytes };
+}
+
+/** Taps `target` and resolves to the time from the touch to `resultText` being on screen. */
+export async function timeTapToText(page, target, resultText) {
+  await page.evaluate((text) => window.__benchTimer.watch('result', text), resultText);
+  await target.tap();
+  const shownAt = await waitForMark(page, 'result');
+  const touchedAt = await page.evaluate(() => window.__benchTimer.mark('touch'));
+  return shownAt - touchedAt;
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

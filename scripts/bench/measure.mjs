@@ -1,4 +1,5 @@
 // Cold loads in headless Chromium with a slowed-down CPU, timed inside the page.
+import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findProblem } from '@/problems/problemIndex';
+
+import { documentsFolder } from './handler';
+
+const readDocument = (name: string): unknown => JSON.parse(readFileSync(join(documentsFolder, name), 'utf8'));
+
+const languages = readDocument('LanguagesConfig.json') as { text: string; value: string }[];
+
+// The stratified screen and the random number screen ask for these two; every other key names a problem.
+const screenHelpKeys = ['help_ma02', 'help_rn01'];
+
+it('offers English among the languages, each as a text key and a code', () => {
+  expect(languages).toContainEqual({ text: 'english', value: 'en' });
+  for (const language of languages) expect(language).toEqual({ text: expect.any(String), value: expect.any(String) });
+});
+
+describe.each(languages.map((language) => language.value))('the %s pack', (code) => {
+  const pack = readDocument(`${code}.json`) as { Help?: Record<string, unknown> };
+
+  it('has help texts, each non-empty HTML for a problem or screen that asks for it', () => {
+    const help = Object.entries(pack.Help ?? {});
+    expect(help).not.toEqual([]);
+    const notHtml = help.filter(([, text]) => typeof text !== 'string' || !text.startsWith('<'));
+    expect(notHtml.map(([key]) => key)).toEqual([]);
+    const askedByNobody = help.filter(
+      ([key]) => !screenHelpKeys.includes(key) && findProblem(key.replace(/^help_/, '')) === undefined,
+    );
+    expect(askedByNobody.map(([key]) => key)).toEqual([]);
+  });
+});

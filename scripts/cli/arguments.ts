@@ -1,0 +1,71 @@
+import type { Calculation } from './solve';
+import { InputError } from './inputError';
+
+export type Command =
+  | { name: 'help' }
+  | { name: 'list' }
+  | { name: 'batch' }
+  | { name: 'solve'; calculation: Calculation; json: boolean };
+
+export const usage = `Usage:
+  pelinor list                                        problems and their titles
+  pelinor PROBLEM key=value ... [--decimals N] [--json]
+                                                      one calculation, as the form computes it
+  pelinor batch                                       JSON lines on stdin, one JSON answer per line
+
+Values are what a person enters: typed text for numbers and table cells (a, b, c, d), and for a
+choice the option's value (conf=0.99, type=irate). Fields not given keep their defaults.
+--decimals is the decimal places setting, 0 to 4 (default 2).
+
+Examples:
+  pelinor mf01 type=prev a=10 n=100
+  pelinor ss01 Py=0.5 epsilon_a=0.05 --json
+  echo '{"problem": "mf01", "values": {"a": "10", "n": "100"}}' | pelinor batch`;
+
+export const defaultDecimals = 2;
+const decimalOptions = ['0', '1', '2', '3', '4'];
+
+/** The decimal places setting from its text; only the setting's own options are admitted. */
+export function parseDecimals(text: string): number {
+  if (!decimalOptions.includes(text)) {
+    throw new InputError(`--decimals must be one of ${decimalOptions.join(', ')}, not "${text}".`, 2);
+  }
+  return Number(text);
+}
+
+function parseCalculation(problem: string, rest: readonly string[]): Command {
+  const values: Record<string, string> = {};
+  let decimals = defaultDecimals;
+  let json = false;
+  for (let index = 0; index < rest.length; index += 1) {
+    const argument = rest[index];
+    if (argument === '--json') json = true;
+    else if (argument === '--decimals') {
+      index += 1;
+      if (index === rest.length) throw new InputError('--decimals needs a number of decimal places.', 2);
+      decimals = parseDecimals(rest[index]);
+    } else if (argument.startsWith('--decimals=')) decimals = parseDecimals(argument.slice('--decimals='.length));
+    else if (argument.startsWith('-')) throw new InputError(`Unknown option ${argument}.\n\n${usage}`, 2);
+    else {
+      const equals = argument.indexOf('=');
+      if (equals <= 0) throw new InputError(`"${argument}" is not of the form key=value.`, 2);
+      const key = argument.slice(0, equals);
+      if (Object.hasOwn(values, key)) throw new InputError(`${key} is given twice.`, 2);
+      values[key] = argument.slice(equals + 1);
+    }
+  }
+  return { name: 'solve', calculation: { problem, values, decimals }, json };
+}
+
+/** The command that the arguments after "pelinor" ask for. Throws InputError for a malformed one. */
+export function parseArguments(args: readonly string[]): Command {
+  const [first, ...rest] = args;
+  if (first === undefined) throw new InputError(usage, 2);
+  if (first === 'help' || first === '--help' || first === '-h') return { name: 'help' };
+  if (first === 'list' || first === 'batch') {
+    if (rest.length > 0) throw new InputError(`pelinor ${first} takes no arguments.`, 2);
+    return { name: first };
+  }
+  if (first.startsWith('-')) throw new InputError(`Name a problem before the options.\n\n${usage}`, 2);
+  return parseCalculation(first, rest);
+}

@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { run } from './main';
+
+type Outcome = { status: number; stdout: string; stderr: string };
+
+/** Runs a command in this process with stand-in streams; stdin holds the given lines. */
+async function pelinor(args: string[], stdinLines: string[] = []): Promise<Outcome> {
+  let stdout = '';
+  let stderr = '';
+  const status = await run(args, {
+    stdinLines: async function* () {
+      yield* stdinLines;
+    },
+    stdout: (text) => (stdout += text),
+    stderr: (text) => (stderr += text),
+  });
+  return { status, stdout, stderr };
+}
+
+const jsonLines = (text: string): unknown[] =>
+  text
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line));
+
+describe('one calculation', () => {
+  it('reads the disease frequency example as a person would', async () => {
+    // Worked prevalence example: a = 10, n = 100, multiplier 100, 95% confidence.
+    const { status, stdout, stderr } = await pelinor(['mf01', 'type=prev', 'a=10', 'n=100']);
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    const lines = stdout.trim().split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+    expect(lines[1]).toMatch(/ 6 to 17$/);
+  });
+
+  it('answers with the parameters, the result data and the HTML in --json', async () => {
+    // Worked incidence-rate example: a = 10, n = 1000, multiplier 100, 95% confidence.
+    const { status, stdout } = await pelinor(['mf01', 'type=irate', 'a=10', 'n=1000', '--json']);
+    expect(status).toBe(0);
+    const [answer] = jsonLines(stdout);
+    expect(answer).toEqual({
+      problem: 'mf01',
+      ok: true,
+      params: { decPlaces: 2, type: 'irate', a: 10, n: 1000, mult: 100, conf: 0.95 },
+      result: { success: true, data: expect.any(Object), message: '' },
+      html: expect.stringContaining('1 (95% CI 0.5 to 1.8) event(s) per 100 unit(s) subject time.'),
+    });
+  });
+
+  it('passes a choice with the type of its option and the decimal places setting', async () => {
+    // Worked sample-size example: Py 0.2, epsilon 0.1, 90% confidence gives 44.
+    const { stdout } = await pelinor(['ss01', 'Py=0.2', 'epsilon_a=0.1', 'conf=0.9', '--decimals', '0', '--json']);
+    const [answer] = jsonLines(stdout);
+    expect(answer).toMatchObject({ ok: true, params: { decPlaces: 0, Py: 0.2, epsilon_a: 0.1, conf: 0.9 } });
+    expect(JSON.stringify(answer)).toContain('44');
+  });
+
+  it.each([
+    [['nope'], 1, /^There is no problem "nope"\. Problems: .*\bmf01\b.*\bss01\b.*\.\n$/],
+    [['mf01', 'size=3'], 2, /^mf01 has no field "size"; its fields are type, a, n, mult, conf\.\n$/],
+    [['mf01', 'conf=0.97'], 2, /^conf must be one of 0\.8, 0\.9, 0\.95, 0\.99, not "0\.97"\.\n$/],
+    [['mf01', 'type=Prevalence'], 2, /^type must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
+    [['mf01', 'a=10'], 2, /^Population at risk can't be empty\.\n$/],
+    [['mf01', 'a=10', 'n=1.5'], 2, /^n takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
+    [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π must >0 and <= 1\n$/],
+  ])('%j exits with %i and one plain sentence', async (args, status, sentence) => {
+    const outcome = await pelinor(args);
+    expect(outcome).toEqual({ status, stdout: '', stderr: expect.stringMatching(sentence) });
+  });
+
+  it('answers a failed validation in --json with the alert', async () => {
+    const { status, stdout } = await pelinor(['mf01', 'a=10', '--json']);
+    expect(status).toBe(2);
+    expect(jsonLines(stdout)).toEqual([
+      { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk can't be empty." } },
+    ]);
+  });
+});
+
+describe('batch', () => {
+  it('answers every line in order and keeps going after bad ones', async () => {
+    const { status, stdout } = await pelinor(
+      ['batch'],
+      [
+        '{"problem": "mf01", "values": {"a": "10", "n": "100"}}',
+        'not json',
+        '{"problem": "nope"}',
+        '{"problem": "mf01", "values": {"size": "1"}}',
+        '{"problem": "mf01", "values": {"a": "10"}}',
+        '["mf01"]',
+        '{"problem": "mf01", "values": {"a": {"deep": 1}}}',
+        '{"problem": "ss01", "values": {"Py": 0.5, "epsilon_a": "0.05", "conf": 0.95}, "decimals": 0}',
+        '{"problem": "mf01", "decimals": 9}',
+      ],
+    );
+    expect(status).toBe(0);
+    expect(jsonLines(stdout)).toEqual([
+      expect.objectContaining({ problem: 'mf01', ok: true }),
+      { ok: false, error: expect.stringMatching(/^The line is not valid JSON: /) },
+      { ok: false, error: expect.stringMatching(/^There is no problem "nope"\./) },
+      { ok: false, error: expect.stringMatching(/^mf01 has no field "size"/) },
+      { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk can't be empty." } },
+      { ok: false, error: 'A line must be an object with a "problem" name.' },
+      { ok: false, error: 'The value of a must be a text or a number.' },
+      // Worked sample-size example: Py 0.5, epsilon 0.05, 95% confidence gives 385.
+      expect.objectContaining({ problem: 'ss01', ok: true, params: expect.objectContaining({ decPlaces: 0, Py: 0.5 }) }),
+      { ok: false, error: '--decimals must be one of 0, 1, 2, 3, 4, not "9".' },
+    ]);
+  });
+});
+
+describe('list', () => {
+  it('names each problem with a calculator beside its English title', async () => {
+    const { status, stdout } = await pelinor(['list']);
+    expect(status).toBe(0);
+    expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
+    expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
+  });
+});
+
+it('runs as a program from any folder, without a stack trace on errors', () => {
+  const program = join(__dirname, '../../bin/pelinor.js');
+  const answer = spawnSync(process.execPath, [program, 'mf01', 'type=prev', 'a=10', 'n=100'], { cwd: '/', encoding: 'utf8' });
+  expect(answer).toMatchObject({ status: 0, stderr: '' });
+  expect(answer.stdout).toContain('6 to 17');
+
+  const refused = spawnSync(process.execPath, [program, 'nope'], { cwd: '/', encoding: 'utf8' });
+  expect(refused.status).toBe(1);
+  expect(refused.stderr).not.toMatch(/\n\s+at /);
+}, 30_000);

@@ -1,0 +1,85 @@
+import { createInterface } from 'node:readline';
+
+import { parseArguments, usage } from './arguments';
+import { answerLine } from './batch';
+import { InputError } from './inputError';
+import { computableProblems } from './listing';
+import { htmlToLines, htmlToSentence } from './plainText';
+import { solve } from './solve';
+
+/** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
+export type Streams = {
+  /** The lines of standard input, opened only by the command that reads them. */
+  stdinLines: () => AsyncIterable<string>;
+  stdout: (text: string) => void;
+  stderr: (text: string) => void;
+};
+
+function listProblemsTo(streams: Streams): number {
+  const problems = computableProblems();
+  const width = Math.max(0, ...problems.map(({ name }) => name.length));
+  for (const { name, title } of problems) streams.stdout(`${name.padEnd(width)}  ${title}\n`);
+  return 0;
+}
+
+async function runBatch(streams: Streams): Promise<number> {
+  for await (const line of streams.stdinLines()) streams.stdout(`${JSON.stringify(answerLine(line))}\n`);
+  return 0;
+}
+
+function runCalculation(command: Extract<ReturnType<typeof parseArguments>, { name: 'solve' }>, streams: Streams) {
+  const answer = solve(command.calculation);
+  if (command.json) {
+    streams.stdout(`${JSON.stringify(answer)}\n`);
+    return answer.ok ? 0 : 2;
+  }
+  if (!answer.ok) {
+    streams.stderr(`${htmlToSentence(answer.alert.message)}\n`);
+    return 2;
+  }
+  if (!answer.result.success) {
+    streams.stderr(`${htmlToSentence(answer.result.message)}\n`);
+    return 2;
+  }
+  for (const line of htmlToLines(answer.html)) streams.stdout(`${line}\n`);
+  return 0;
+}
+
+/** Runs one `pelinor` command and gives its exit status; user errors become plain sentences on stderr. */
+export async function run(args: readonly string[], streams: Streams): Promise<number> {
+  try {
+    const command = parseArguments(args);
+    switch (command.name) {
+      case 'help':
+        streams.stdout(`${usage}\n`);
+        return 0;
+      case 'list':
+        return listProblemsTo(streams);
+      case 'batch':
+        return await runBatch(streams);
+      case 'solve':
+        return runCalculation(command, streams);
+    }
+  } catch (error) {
+    if (error instanceof InputError) {
+      streams.stderr(`${error.message}\n`);
+      return error.exitCode;
+    }
+    streams.stderr(`pelinor stopped: ${error instanceof Error ? error.message : String(error)}\n`);
+    return 3;
+  }
+}
+
+/** The process entry used by bin/pelinor.js. */
+export async function main(): Promise<void> {
+  // A reader that stops early (pelinor list | head -1) is not an error of ours.
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EPIPE') process.exit(0);
+    throw error;
+  });
+  process.exitCode = await run(process.argv.slice(2), {
+    stdinLines: () => createInterface({ input: process.stdin, crlfDelay: Infinity }),
+    stdout: (text) => process.stdout.write(text),
+    stderr: (text) => process.stderr.write(text),
+  });
+}

@@ -8,11 +8,11 @@ import { associationMenu } from './twoByTwo';
 export { ma02, STRATA_COUNT, stratumProblem, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The top level of the menu tree, as the home screen lists it. */
-export const MenuItems = [
+export const MenuItems: readonly MenuItem[] = [
   diseaseFrequencyMenu,
   associationMenu,
   sampleSizeMenu,
   diagnosticTestsMenu,
   surveillanceMenu,
   { title: 'random_number_generator_title', screen: 'RandomScreen', icon: 'random_num' },
-] satisfies readonly MenuItem[];
+];

@@ -1,0 +1,267 @@
+import { valueToText } from '@/calculations/format';
+import type { FieldValue } from '@/calculations/types';
+
+import { translate } from '@/i18n/translate';
+
+import { collectParams } from '../params';
+import { findProblem, listProblems } from '../problemIndex';
+import type { Field, MenuItem, Problem } from '../types';
+import { ma02, MenuItems, twoByTwoTable } from '.';
+
+/** The registry names of the calculators: every computable problem must be one of them. */
+const registryNames = [
+  'mf01', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04',
+  'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
+  'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
+  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02',
+]; // prettier-ignore
+
+const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>
+  items.flatMap((item) => [item, ...menuItemsBelow(item.menuItems ?? [])]);
+
+const problemsBelow = (problem: Problem): Problem[] => [
+  problem,
+  ...Object.values(problem.headerProblems ?? {}).flatMap(problemsBelow),
+];
+
+const allMenuItems = menuItemsBelow(MenuItems);
+const allProblems = allMenuItems.flatMap((item) => (item.problem ? problemsBelow(item.problem) : []));
+const headerProblems = allProblems.filter((problem) => problem.headerFields?.length);
+
+/** Every field as drawn, rows opened into their two inner fields. */
+const drawnFields = (fields: readonly Field[]): Field[] =>
+  fields.flatMap((field) => [field, ...drawnFields([field.field1, field.field2].filter((inner) => inner !== undefined))]);
+
+/** Every key a problem stores or hands on: table keys split into cells, row names left out. */
+const storedKeys = (problem: Problem): string[] =>
+  drawnFields([...problem.fields, ...(problem.resultFields ?? [])])
+    .filter((field) => field.type !== 'row')
+    .flatMap((field) => field.key.split(','));
+
+/** All combinations of one value per header field. */
+const combinations = (fields: readonly Field[]): FieldValue[][] =>
+  fields.reduce<FieldValue[][]>(
+    (sofar, field) => sofar.flatMap((prefix) => (field.options ?? []).map((option) => [...prefix, option.value])),
+    [[]],
+  );
+
+// The header key as the model defines it: each value written as text, joined by "-".
+const keyOf = (values: readonly (FieldValue | undefined)[]) => values.map((value) => valueToText(value)).join('-');
+
+describe('menu tree', () => {
+  it('lists the six top-level entries in order, each opening what it should', () => {
+    expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
+      ['measures-of-disease-frequency', 'CalculationScreen'],
+      ['measures-of-association', 'TwoByTwoByNTable'],
+      ['sample-size', 'CategoryScreen'],
+      ['dianostic_test_title', 'CategoryScreen'],
+      ['surveillance', 'CalculationScreen'],
+      ['random_number_generator_title', 'RandomScreen'],
+    ]);
+  });
+
+  it.each([
+    ['sample-size', ['eapp', 'observational', 'Clinical', 'disease-freedom']],
+    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04']],
+  ])('category %s offers its four calculations', (title, problemNames) => {
+    const category = MenuItems.find((item) => item.title === title);
+    expect(category?.menuItems?.map((item) => [item.screen, item.problem?.name])).toEqual(
+      problemNames.map((name) => ['CalculationScreen', name]),
+    );
+  });
+
+  it('gives every calculation entry a problem and every category entries', () => {
+    for (const item of allMenuItems) {
+      if (item.screen === 'CalculationScreen' || item.screen === 'TwoByTwoByNTable') expect(item.problem).toBeDefined();
+      if (item.screen === 'CategoryScreen') expect(item.menuItems?.length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('header problems', () => {
+  it.each(headerProblems.map((problem) => [problem.name, problem]))(
+    '%s: every full choice selects a computable sub-problem, and nothing else is in its map',
+    (_name, problem) => {
+      const keys = combinations(problem.headerFields ?? []).map(keyOf);
+      expect(keys.sort()).toEqual(Object.keys(problem.headerProblems ?? {}).sort());
+      for (const key of keys) expect(registryNames).toContain(problem.headerProblems?.[key]?.name);
+      expect(problem.fields).toEqual([]);
+    },
+  );
+
+  it.each(headerProblems.map((problem) => [problem.name, problem]))(
+    '%s: a choice left open selects nothing',
+    (_name, problem) => {
+      const headerFields = problem.headerFields ?? [];
+      for (const full of combinations(headerFields)) {
+        headerFields.forEach((_field, index) => {
+          const partial = full.map((value, position) => (position === index ? undefined : value));
+          expect(problem.headerProblems?.[keyOf(partial)]).toBeUndefined();
+        });
+      }
+    },
+  );
+
+  it('opens without a sub-problem: the full-width header choices have no default', () => {
+    const choices = headerProblems.flatMap((problem) => problem.headerFields ?? []);
+    expect(choices.filter((field) => field.type === 'select-full' && field.defaultValue !== undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['eapp', '1-2', 'ss08'],
+    ['Clinical', '2-1', 'ss21'],
+    ['Clinical', '0-1', 'ss17'],
+    ['dx02', '2', 'dx02_2'],
+    ['Surveillance', '1', 'su02'],
+  ])('%s with header key %s opens %s', (parent, key, name) => {
+    expect(allProblems.find((problem) => problem.name === parent)?.headerProblems?.[key]?.name).toBe(name);
+  });
+});
+
+describe('fields', () => {
+  it.each(allProblems.map((problem) => [problem.name, problem]))('%s: keys are unique', (_name, problem) => {
+    const keys = storedKeys(problem);
+    expect(keys).toEqual([...new Set(keys)]);
+  });
+
+  // Kind, option values and default of the fields that recur across the forms.
+  const shared: Record<string, { types: string[]; values: FieldValue[]; defaultValue: FieldValue }> = {
+    conf: { types: ['select', 'select-full'], values: [0.8, 0.9, 0.95, 0.99], defaultValue: 0.95 },
+    power: { types: ['select'], values: [0.8, 0.9, 0.95, 0.99], defaultValue: 0.8 },
+    sided_test: { types: ['select'], values: [1, 2], defaultValue: 2 },
+    alpha: { types: ['select'], values: [0.001, 0.01, 0.05, 0.1], defaultValue: 0.05 },
+    fc: { types: ['select'], values: [1, 0], defaultValue: 0 },
+    fleiss: { types: ['yesno'], values: [1, 0], defaultValue: 0 },
+    outcome: { types: ['tab'], values: ['0', '1'], defaultValue: '0' },
+  };
+  const sharedFields = allProblems.flatMap((problem) =>
+    drawnFields([...problem.fields, ...(problem.headerFields ?? [])])
+      .filter((field) => Object.hasOwn(shared, field.key))
+      .map((field): [string, string, Field] => [problem.name, field.key, field]),
+  );
+
+  it.each(sharedFields)('%s: %s has the shared kind, options and default', (_name, key, field) => {
+    const { types, values, defaultValue } = shared[key];
+    expect(types).toContain(field.type);
+    expect(field.options?.map((option) => option.value)).toEqual(values);
+    expect(field.defaultValue).toBe(defaultValue);
+  });
+
+  it('uses "select-full" for the confidence level of the two-by-two definitions only', () => {
+    const fullWidth = sharedFields.filter(([, key, field]) => key === 'conf' && field.type === 'select-full');
+    expect(new Set(fullWidth.map(([name]) => name))).toEqual(new Set(['ma01']));
+  });
+});
+
+describe('problem index', () => {
+  it('finds every registry name but the stratified summary, which the stratified screen computes', () => {
+    expect(registryNames.filter((name) => findProblem(name) === undefined)).toEqual(['ma02']);
+    expect(listProblems().map(({ name }) => name).sort()).toEqual(registryNames.filter((name) => name !== 'ma02').sort());
+  });
+
+  it.each(['eapp', 'observational', 'Clinical', 'disease-freedom', 'dx02', 'Surveillance', 'strata', 'nothing'])(
+    'finds no computable problem under %p',
+    (name) => {
+      expect(findProblem(name)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['ss01', ['estimate-a-population-parameter', 'binary', 'simple-random']],
+    ['ss21', ['clinical-trials', 'non-inferiority', 'continuous']],
+    ['dx02_1', ['pre-test-and-post-test-probabilities', 'using-sensitivity-and-specificity']],
+    ['mf01', ['measures-of-disease-frequency']],
+  ])('names %s by %p', (name, titleKeys) => {
+    expect(listProblems().find((entry) => entry.name === name)?.titleKeys).toEqual(titleKeys);
+  });
+
+  it('gives each stratum the two-by-two definition under its own name', () => {
+    const stratum = findProblem('strata4');
+    expect(stratum).toEqual({ ...twoByTwoTable, name: 'strata4' });
+  });
+});
+
+describe('forms of the catalogue', () => {
+  const run = (name: string, values: Record<string, string>) => {
+    const problem = findProblem(name);
+    if (!problem) throw new Error(`no problem ${name}`);
+    return collectParams({ translate, values, problem, decPlaces: 2 });
+  };
+
+  it.each([
+    ['mf01', { a: '3' }, "Population at risk can't be empty."],
+    ['mf01', { a: '3', n: '10', mult: '-1' }, 'Multiplier must  >= 0 '],
+    ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
+    ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
+  ])('%s with %p alerts %p', (name, values, message) => {
+    expect(run(name, values)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['dx02_1', { pret_p: '1.5', se_u: '0.9', sp_u: '0.8' }],
+    ['dx02_1', { pret_p: '0.5', se_u: '1.2', sp_u: '0.8' }],
+    ['dx02_1', { pret_p: '0.5', se_u: '0.9', sp_u: '-0.1' }],
+    ['dx02_2', { pret_p: '1.5', lr: '2' }],
+    ['dx02_2', { pret_p: '0.5', lr: '-2' }],
+  ])('%s refuses a probability or ratio that cannot be: %p', (name, values) => {
+    expect(run(name, values).ok).toBe(false);
+  });
+
+  it('lets the population size of ss22 stay empty while every other input without default is required', () => {
+    const filled = { pstar_u: '0.1', se_u: '0.9' };
+    expect(run('ss22', filled).ok).toBe(true);
+    expect(run('ss22', { pstar_u: '0.1' })).toEqual({ ok: false, message: "SU Se can't be empty." });
+  });
+
+  it('collects the stratum fields from the shared definition with their defaults', () => {
+    const outcome = run('strata2', { a: '1', b: '2', c: '3', d: '4' });
+    expect(outcome).toEqual({
+      ok: true,
+      params: { decPlaces: 2, typeAnaly: 'cCount', conf: 0.95, mult: 100, a: 1, b: 2, c: 3, d: 4, type: 'ratio' },
+    });
+  });
+});
+
+describe('texts', () => {
+  // The stratum table's own label, which no control shows.
+  const unshownKeys = new Set(['ma01_tableN']);
+
+  const fieldTextKeys = (field: Field): string[] => [
+    field.title,
+    field.secondTitle ?? '',
+    field.placeholder ?? '',
+    ...(field.labels ?? []),
+    ...(field.options ?? []).map((option) => option.text ?? ''),
+    ...Object.values(field.filterOptions ?? {}).flatMap((options) => options.map((option) => option.text ?? '')),
+  ];
+  const problemTextKeys = (problem: Problem): string[] =>
+    drawnFields([...(problem.headerFields ?? []), ...problem.fields, ...(problem.resultFields ?? [])]).flatMap(
+      fieldTextKeys,
+    );
+  const textKeys = [
+    ...allMenuItems.map((item) => item.title),
+    ...allProblems.flatMap(problemTextKeys),
+    ...problemTextKeys({ ...ma02 }),
+  ].filter((key) => key !== '' && !unshownKeys.has(key));
+
+  it('finds an English text for every label, option, placeholder and menu title', () => {
+    const untranslated = [...new Set(textKeys)].filter((key) => translate(key) === key);
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each([
+    ['ss18', 'pa', 'Expected pD+|E+'],
+    ['ss18', 'pb', 'Expected pD+|E-'],
+    ['mf01', 'n', 'Population at risk'],
+    ['dx02_2', 'pret_p', 'Pre-test probability'],
+  ])('labels %s %s %p', (name, key, label) => {
+    const field = findProblem(name)?.fields.find((candidate) => candidate.key === key);
+    expect(translate(field?.title ?? '')).toBe(label);
+  });
+
+  it('labels the population of an incidence rate as time at risk', () => {
+    const population = findProblem('mf01')?.fields.find((field) => field.key === 'n');
+    expect(population?.secondTitleCondition).toEqual(['type', 'irate']);
+    expect(translate(population?.secondTitle ?? '')).toBe('Population time at risk');
+  });
+});

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import { en } from './en';
 
@@ -12,7 +12,7 @@ const NAMESPACE = 'translation';
 const MEMO_LIMIT = 10000;
 
 function createTranslation(): i18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   // Texts are handed over exactly as written: the app fills {0} placeholders itself, and texts hold
   // HTML and "<" that must reach the screen unchanged, so i18next neither interpolates nor escapes.
   instance.init({

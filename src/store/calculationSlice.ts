@@ -1,0 +1,71 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { FieldValue } from '@/calculations/types';
+import type { Field, FormValues } from '@/problems/types';
+
+export type CalculationState = {
+  /** The name under which the calculation screen looks for a help text first. */
+  currentProblemName: string;
+  /** Changes whenever a result option is chosen; only its changes mean something. */
+  reCalc: number;
+  /** The form records, by problem name. */
+  [problemName: string]: FormValues | string | number;
+};
+
+export type FormValuePayload = { name: string; key: string; value: FieldValue | undefined };
+
+const initialState: CalculationState = { currentProblemName: '', reCalc: 0 };
+
+type MutableRecord = Record<string, FieldValue | undefined>;
+
+function recordOf(state: CalculationState, name: string): MutableRecord {
+  const existing = state[name];
+  if (typeof existing === 'object') return existing as MutableRecord;
+  const created: MutableRecord = {};
+  state[name] = created;
+  return created;
+}
+
+function store(record: MutableRecord, key: string, value: FieldValue | undefined) {
+  if (value === undefined) delete record[key];
+  else record[key] = value;
+}
+
+/** The stored keys a field stands for, each with its default: a row its two inner fields, a table its cells. */
+function keysWithDefaults(field: Field): [string, FieldValue | undefined][] {
+  if (field.type === 'row') return [field.field1, field.field2].flatMap((inner) => (inner ? keysWithDefaults(inner) : []));
+  if (field.type === 'table' || field.type === 'tableN') return field.key.split(',').map((cell) => [cell.trim(), undefined]);
+  return [[field.key, field.defaultValue]];
+}
+
+function saveValue(state: CalculationState, action: PayloadAction<FormValuePayload>) {
+  const { name, key, value } = action.payload;
+  store(recordOf(state, name), key, value);
+}
+
+const calculationSlice = createSlice({
+  name: 'Calculation',
+  initialState,
+  reducers: {
+    setState(state, action: PayloadAction<{ currentProblemName?: string }>) {
+      Object.assign(state, action.payload);
+    },
+    /** Typed text, stored exactly as typed. */
+    saveFormValue: saveValue,
+    /** A choice; stored like typed text. */
+    saveFormValue2: saveValue,
+    /** The listed fields go back to their defaults; values of other fields stay. */
+    resetForm(state, action: PayloadAction<{ name: string; fields: readonly Field[] }>) {
+      const record = recordOf(state, action.payload.name);
+      for (const [key, value] of action.payload.fields.flatMap(keysWithDefaults)) store(record, key, value);
+    },
+    /** A result option: stored like a choice, and a shown result is computed again. */
+    saveResultField(state, action: PayloadAction<FormValuePayload>) {
+      saveValue(state, action);
+      state.reCalc += 1;
+    },
+  },
+});
+
+export const calculationActions = calculationSlice.actions;
+export const calculationReducer = calculationSlice.reducer;

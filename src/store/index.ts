@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import { bindStore } from './boundStore';
+import { makeStore, type AppStore } from './makeStore';
+import type { SectionsState } from './rootReducer';
+
+export const store = makeStore({ storage: AsyncStorage });
+bindStore(store);
+export const persistor = persistStore(store);
+
+export type RootState = SectionsState;
+export type AppDispatch = AppStore['dispatch'];

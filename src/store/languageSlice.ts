@@ -1,0 +1,34 @@
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Option } from '@/problems/types';
+
+/** The texts of one language: text key to text, help texts under "help_" and a problem name. */
+export type LanguageTexts = Record<string, string>;
+
+/** Language code to that language's texts. */
+export type LanguageState = Record<string, LanguageTexts>;
+
+const initialState: LanguageState = {};
+
+const languageSlice = createSlice({
+  name: 'Language',
+  initialState,
+  reducers: {
+    /** Merges texts into a language's object, creating it when absent. */
+    patchLanguage(state, action: PayloadAction<{ code: string; texts: LanguageTexts }>) {
+      const { code, texts } = action.payload;
+      state[code] = { ...state[code], ...texts };
+    },
+  },
+});
+
+/** Asks the background task for the server's language list. */
+const loadLanguageConfig = createAction('Language/loadLanguageConfig');
+
+/** Asks the background task for the part `key` of a language's pack ("Help": the help texts). */
+const downloadAndPatchLanguage = createAction<{ selectedLanguage: Option; key: string }>(
+  'Language/downloadAndPatchLanguage',
+);
+
+export const languageActions = { ...languageSlice.actions, loadLanguageConfig, downloadAndPatchLanguage };
+export const languageReducer = languageSlice.reducer;

@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } from 'redux-persist';
+
+import { createBackgroundTask } from './listeners';
+import { persistSections } from './persistence';
+import { rootReducer, type SectionsState } from './rootReducer';
+
+/** The persistence layer's own actions carry callbacks. */
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+export type MakeStoreOptions = {
+  /** The device's key-value store, or a stand-in. */
+  storage: WebStorage;
+  /** Sections to start with instead of their initial values. */
+  preloadedState?: Partial<SectionsState>;
+};
+
+/** A store with its six sections and its background task; persistence starts with `persistStore`. */
+export function makeStore({ storage, preloadedState }: MakeStoreOptions) {
+  const backgroundTask = createBackgroundTask();
+  return configureStore({
+    reducer: persistSections(storage, rootReducer),
+    preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(backgroundTask.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;

@@ -1,0 +1,28 @@
+import type { FormValues } from '@/problems/types';
+
+import type { RootState } from '.';
+
+const EMPTY_RECORD: FormValues = Object.freeze({});
+
+export const selectSettings = (state: RootState) => state.Settings;
+
+export const currentLanguageCode = (state: RootState) => state.Settings.lang;
+
+/** Absent until the current language's texts have been loaded. */
+export const currentLanguageTexts = (state: RootState) => state.Language[state.Settings.lang];
+
+export const errorEntry = (key: string) => (state: RootState) => state.Error[key];
+
+/** The option of the current language; a number matches its decimal text. */
+export const selectedLanguageOption = (state: RootState) => {
+  const { lang, languages } = state.Settings;
+  return languages.find((option) => String(option.value) === lang);
+};
+
+/** A problem's form record; always the same empty record while none is stored, so observers stay quiet. */
+export const selectFormRecord = (name: string) => (state: RootState) => {
+  const record = state.Calculation[name];
+  return typeof record === 'object' ? record : EMPTY_RECORD;
+};
+
+export const selectReCalc = (state: RootState) => state.Calculation.reCalc;

@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { settingsDefaults, type SettingsState } from './settingsSchema';
+
+export type { SettingsState, TableOrientation } from './settingsSchema';
+
+const settingsSlice = createSlice({
+  name: 'Settings',
+  initialState: settingsDefaults,
+  reducers: {
+    setState(state, action: PayloadAction<Partial<SettingsState>>) {
+      Object.assign(state, action.payload);
+    },
+    /** With a code, makes it the language; without, applies the stored one (see the store's listener). */
+    setLanguage(state, action: PayloadAction<string | undefined>) {
+      if (action.payload !== undefined) state.lang = action.payload;
+    },
+  },
+});
+
+export const settingsActions = settingsSlice.actions;
+export const settingsReducer = settingsSlice.reducer;

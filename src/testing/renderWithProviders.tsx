@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { bindStore } from '@/store/boundStore';
+import { makeStore, type AppStore } from '@/store/makeStore';
+import type { SectionsState } from '@/store/rootReducer';
+
+import { memoryStorage } from './memoryStorage';
+
+export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Sections to start the fresh store with. */
+  preloadedState?: Partial<SectionsState>;
+  /** A store to use instead of a fresh one. */
+  store?: AppStore;
+};
+
+/** A fresh store, not persisted, bound for the functions that send to the store outside React. */
+export function makeTestStore(preloadedState?: Partial<SectionsState>): AppStore {
+  const store = makeStore({ storage: memoryStorage().storage, preloadedState });
+  bindStore(store);
+  return store;
+}
+
+/** Renders `ui` as a screen of the app sees it: inside a store's Provider and a navigation container. */
+export async function renderWithProviders(ui: ReactElement, { preloadedState, store, ...options }: ProvidersOptions = {}) {
+  const usedStore = store ?? makeTestStore(preloadedState);
+  if (store) bindStore(store);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={usedStore}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
+  );
+  const result = await render(ui, { wrapper: Wrapper, ...options });
+  return { ...result, store: usedStore };
+}

@@ -1,5 +1,7 @@
 import seedrandom from 'seedrandom';
 
+import { translate as english } from '@/i18n/translate';
+
 import { calculate } from './dx03';
 import type { ParamSet } from './types';
 
@@ -57,6 +59,11 @@ describe('series and parallel interpretation', () => {
       message: warning,
       warning,
     });
+  });
+
+  it('words the warning in English', () => {
+    const params = { decPlaces: 2, se1: 0.8, sp1: 0.9, se2: 0.75, sp2: 0.85, covar1: 0.05, covar2: -0.03, interp: 'Series' };
+    expect(calculate(params, english).warning).toBe('Cov outcome negative must lie between -0.015 and 0.085.');
   });
 
   it('gives values within 0 to 1 for every admitted covariance', () => {

@@ -1,0 +1,67 @@
+import { translate } from '@/i18n/translate';
+
+import { calculate } from './mf01';
+import type { ParamSet } from './types';
+
+function run(overrides: Partial<ParamSet>) {
+  return calculate({ decPlaces: 2, type: 'prev', a: 10, n: 100, mult: 100, conf: 0.95, ...overrides }, translate);
+}
+
+const perSubjects = 'event(s) per 100 subject(s).';
+const perTime = 'event(s) per 100 unit(s) subject time.';
+
+describe('disease frequency', () => {
+  // Worked examples; limits carry one decimal whatever the setting, counts come from the unrounded
+  // limits (5.52 and 17.44 of 100 give 6 to 17).
+  it.each([
+    ['prevalence', {}, `10 (95% CI 5.5 to 17.4) ${perSubjects}`, '6 to 17'],
+    ['incidence risk at 90%', { type: 'irisk', a: 25, n: 200, conf: 0.9 }, `12.5 (90% CI 9.1 to 16.9) ${perSubjects}`, '18 to 34'],
+    ['incidence rate', { type: 'irate', a: 10, n: 1000 }, `1 (95% CI 0.5 to 1.8) ${perTime}`, '5 to 18'],
+    ['every subject an event', { a: 1, n: 1 }, `100 (95% CI 20.7 to 100) ${perSubjects}`, '0 to 1'],
+    ['no events', { a: 0 }, `0 (95% CI 0 to 3.7) ${perSubjects}`, '0 to 4'],
+    ['a zero multiplier', { mult: 0 }, '0 (95% CI 0 to 0) event(s) per 0 subject(s).', 'NaN to NaN'],
+    // The exact Poisson lower limit of zero events is 0, where Byar's approximation gives -4.2.
+    ['a rate with no events', { type: 'irate', a: 0, n: 1, conf: 0.99 }, `0 (99% CI 0 to 395.2) ${perTime}`, '0 to 4'],
+    // Rates may exceed one event per unit of time: 15.5 · (g ∓ h)³ with g = 1 − 1/139.5, h = 0.65332/√15.5.
+    ['a rate with more events than time at risk', { type: 'irate', a: 15, n: 10 }, `150 (95% CI 87.6 to 241.2) ${perTime}`, '9 to 24'],
+    ['a rate over no time at risk', { type: 'irate', a: 5, n: 0 }, `Infinity (95% CI Infinity to Infinity) ${perTime}`, 'NaN to NaN'],
+  ])('%s', (_case, overrides, estimate, counts) => {
+    const { data } = run(overrides);
+    expect([data.result1Value, data.result2Value]).toEqual([estimate, counts]);
+  });
+
+  it.each([
+    ['prevalence', {}, 'Prevalence', 'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects:'],
+    [
+      'incidence rate',
+      { type: 'irate', a: 10, n: 1000 },
+      'Incidence rate',
+      'Number of events in a population of 1000 consistent with an incidence rate of 1 event(s) per 100 unit(s) of subject time:',
+    ],
+    // Only the description follows the decimal places setting: 12.5 shows 13, half upward.
+    [
+      'incidence risk without decimals',
+      { type: 'irisk', a: 25, n: 200, decPlaces: 0 },
+      'Incidence risk',
+      'Number of events in a population of 200 consistent with an incidence risk of 13 event(s) per 100 subjects:',
+    ],
+  ])('titles and describes %s', (_case, overrides, title, description) => {
+    expect(run(overrides).data).toMatchObject({ result1: title, result2: description });
+  });
+
+  it('keeps one decimal in the estimate when the description has none', () => {
+    expect(run({ type: 'irisk', a: 25, n: 200, decPlaces: 0 }).data.result1Value).toMatch(/^12\.5 /);
+  });
+
+  it.each([
+    ['prevalence', 'prev'],
+    ['incidence risk', 'irisk'],
+  ])('refuses more events than subjects for %s with a warning', (_case, type) => {
+    const warning = 'The number of events cannot be greater than the population at risk.';
+    expect(run({ type, a: 15, n: 10 })).toEqual({ success: false, data: {}, message: warning, warning });
+  });
+
+  it('refuses a missing type without a warning', () => {
+    expect(run({ type: undefined })).toEqual({ success: false, data: {}, message: 'Type cannot be empty' });
+  });
+});

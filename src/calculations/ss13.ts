@@ -8,10 +8,14 @@ import type { CalculationResult, ParamSet, Translate } from './types';
 /**
  * Sample size to detect a difference between two proportions of a binary outcome.
  *
- * n = (zα × √(p1 × (1 − p1)) + zβ × √(p0 × (1 − p0)))² / Δ², multiplied by the design effect;
- * the treatment group is n / (1 + r) rounded up and the control group r times it. A normal
- * approximation with each proportion's own variance (compare Fleiss, Levin and Paik, Statistical
- * Methods for Rates and Proportions, 3rd ed., 2003, chapter 4).
+ * The normal-approximation test of two independent proportions with unequal group sizes: the
+ * pooled variance under the null hypothesis and each group's own variance under the alternative
+ * (Fleiss, Levin and Paik, Statistical Methods for Rates and Proportions, 3rd ed., 2003, section
+ * 4.4, without the continuity correction). With the controls r times the treated, the treated
+ * need nT = (zα √(p̄ q̄ (1 + 1/r)) + zβ √(pT qT + pC qC / r))² / Δ², p̄ = (pT + r pC) / (1 + r).
+ * The total n = nT (1 + r) is multiplied by the design effect; the treatment group is n / (1 + r)
+ * rounded up and the control group r times it, so the same proportions need as many subjects
+ * here as in the cohort calculator.
  *
  * Inputs: `treat` and `control` the expected proportions with the outcome, `r` the control
  * group over the treatment group, `power`, `conf` and `sided_test`, `design` the design effect.
@@ -25,10 +29,11 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const zAlpha = sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test'));
 
   const difference = Math.abs(treated - controls); // Δ
-  const size =
-    (1 / difference ** 2) *
-    (zAlpha * Math.sqrt(treated * (1 - treated)) + zBeta(power) * Math.sqrt(controls * (1 - controls))) ** 2 *
-    numberParam(params, 'design');
+  const pooled = (treated + r * controls) / (1 + r); // p̄
+  const nullSpread = zAlpha * Math.sqrt(pooled * (1 - pooled) * (1 + 1 / r));
+  const alternativeSpread = zBeta(power) * Math.sqrt(treated * (1 - treated) + (controls * (1 - controls)) / r);
+  const treatedNeeded = (nullSpread + alternativeSpread) ** 2 / difference ** 2;
+  const size = treatedNeeded * (1 + r) * numberParam(params, 'design');
   const treatmentGroup = roundUp(size / (1 + r), 0);
   const controlGroup = r * treatmentGroup;
 

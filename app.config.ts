@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** An address the About page opens, with the name it is announced by. */
+export type AboutLink = { name: string; url: string };
+
+/** What differs between builds of the app. */
+export type BuildSettings = {
+  /** The name the platform finds the root under. */
+  registeredName: string;
+  displayName: string;
+  /** Base address of the language server, ending in "/". */
+  languageServerUrl: string;
+  /** The online help page. */
+  documentationUrl: string;
+  /** Project home, the team, the language server's project: in the order of the About page's logos. */
+  aboutLinks: readonly AboutLink[];
+};
+
+/** A build's environment: a setting's value by its variable name. */
+export type BuildEnvironment = Record<string, string | undefined>;
+
+/** The build settings from the environment, each falling back to its local default. */
+export function resolveBuildSettings(environment: BuildEnvironment): BuildSettings {
+  const setting = (name: string, fallback: string) => environment[name]?.trim() || fallback;
+  const serverAddress = setting('PELINOR_LANGUAGE_SERVER_URL', 'http://localhost:8080/');
+  // Request paths are appended to the base address, which therefore ends in "/".
+  const languageServerUrl = serverAddress.endsWith('/') ? serverAddress : `${serverAddress}/`;
+  return {
+    // Expo's native hosts and its web entry look the root up under "main".
+    registeredName: setting('PELINOR_REGISTERED_NAME', 'main'),
+    displayName: setting('PELINOR_DISPLAY_NAME', 'Pelinor'),
+    languageServerUrl,
+    // The app's own page on the language server, so a local setup needs no other server.
+    documentationUrl: setting('PELINOR_DOCUMENTATION_URL', `${languageServerUrl}docs/`),
+    aboutLinks: [
+      { name: 'Pelinor project', url: setting('PELINOR_PROJECT_URL', 'https://pelinor.example.org/') },
+      { name: 'Pelinor team', url: setting('PELINOR_TEAM_URL', 'https://pelinor.example.org/team/') },
+      {
+        name: 'Pelinor language server',
+        url: setting('PELINOR_LANGUAGE_SERVER_PROJECT_URL', 'https://pelinor.example.org/language-server/'),
+      },
+    ],
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = resolveBuildSettings(process.env);
+  return {
+    ...config,
+    name: buildSettings.displayName,
+    slug: 'pelinor',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    web: { output: 'single' },
+    extra: { ...config.extra, buildSettings },
+  };
+};

@@ -34,8 +34,12 @@ export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textI
     latestReport.current = onChangeText;
   });
 
-  const reportFirst = useEffectEvent(() => onChangeText?.(value ?? ''));
-  useEffect(() => reportFirst(), []);
+  const reportFirst = useEffectEvent(() => {
+    onChangeText?.(value ?? '');
+  });
+  useEffect(() => {
+    reportFirst();
+  }, []);
 
   // A value set from outside (a reset) wins over typing that has not been reported yet.
   useEffect(() => {

@@ -13,12 +13,15 @@ export type HtmlHelpProps = HtmlRenderSettings & {
 /** A help or information text drawn from HTML as native text. */
 export function HtmlHelp({ content, baseStyle, tagsStyles, classesStyles, ...settings }: HtmlHelpProps) {
   const source = useMemo(() => ({ html: content }), [content]);
+  // New style records rebuild the renderer's whole tree, so they are made only when the caller's change.
+  const mergedBaseStyle = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
+  const mergedTagsStyles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
   return (
     <RenderHtml
       contentWidth={WINDOW_WIDTH - 30}
       {...settings}
-      baseStyle={{ ...defaultBaseStyle, ...baseStyle }}
-      tagsStyles={{ ...defaultTagsStyles, ...tagsStyles }}
+      baseStyle={mergedBaseStyle}
+      tagsStyles={mergedTagsStyles}
       classesStyles={classesStyles}
       source={source}
       {...safeRenderSettings}

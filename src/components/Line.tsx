@@ -9,11 +9,15 @@ export type LineProps = {
   color?: string;
   /** Stand upright, as tall as its row. */
   vertical?: boolean;
+  /** Finds the rule in tests. */
+  testID?: string;
 };
 
 /** A straight rule. */
-export function Line({ size = 1, color = Colors.seconary, vertical = false }: LineProps) {
-  return <View style={[styles.line, vertical ? { width: size } : { height: size }, { backgroundColor: color }]} />;
+export function Line({ size = 1, color = Colors.seconary, vertical = false, testID }: LineProps) {
+  return (
+    <View testID={testID} style={[styles.line, vertical ? { width: size } : { height: size }, { backgroundColor: color }]} />
+  );
 }
 
 const styles = StyleSheet.create({

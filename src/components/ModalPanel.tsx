@@ -19,7 +19,7 @@ export type ModalPanelProps = {
   slide?: boolean;
   /** The panel's content under the title. */
   children?: ReactNode;
-  /** Finds the panel in tests. */
+  /** Finds the panel in tests; the modal and the backdrop get it with "-modal" and "-backdrop". */
   testID?: string;
 };
 
@@ -31,7 +31,14 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
   const { mounted, progress } = usePopupTransition(visible);
   const shift = slide ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }] : [];
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      testID={testID === undefined ? undefined : `${testID}-modal`}
+    >
       <View style={styles.centre} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
           <Pressable
@@ -44,6 +51,7 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
         </Animated.View>
         <Animated.View
           accessibilityViewIsModal
+          onAccessibilityEscape={onDismiss}
           testID={testID}
           style={[styles.panel, { maxHeight, opacity: progress, transform: shift }]}
         >

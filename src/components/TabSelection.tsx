@@ -27,7 +27,7 @@ export type TabSelectionProps = {
   accessibilityLabel?: string;
   /** Receives the tapped value (also when already selected), and the shown value whenever it changes. */
   onChangeValue?: (value: FieldValue | undefined) => void;
-  /** Finds the row in tests; each item gets it with "-" and its position. */
+  /** Finds the row in tests; each item gets it with "-" and its position, the rule before it with "-rule-". */
   testID?: string;
 };
 
@@ -65,7 +65,9 @@ export function TabSelection({
           const label = optionLabel(item, translate);
           return (
             <Fragment key={`${typeof item.value}:${String(item.value)}`}>
-              {ruleBefore ? <Line vertical size={3} color={ink} /> : null}
+              {ruleBefore ? (
+                <Line vertical size={3} color={ink} testID={testID === undefined ? undefined : `${testID}-rule-${index}`} />
+              ) : null}
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={label}

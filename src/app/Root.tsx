@@ -1,0 +1,47 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { GlobalAlert } from '@/components/GlobalAlert';
+import type { AppStore } from '@/store/makeStore';
+
+import { ScreenStack } from './ScreenStack';
+import { useStartUp } from './useStartUp';
+
+export type RootProps = {
+  /** The store every screen reads and sends to. */
+  store: AppStore;
+  /** Restores the persisted settings; nothing is drawn before it has. */
+  persistor: Persistor;
+};
+
+/** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
+function RestoredApp() {
+  useStartUp();
+  return (
+    <View style={styles.window}>
+      <ScreenStack />
+      <GlobalAlert />
+    </View>
+  );
+}
+
+/** The application root, drawn once for the life of the app. */
+export function Root({ store, persistor }: RootProps) {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <RestoredApp />
+        </PersistGate>
+      </Provider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#fff' },
+});

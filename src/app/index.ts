@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { buildSettings } from '@/buildSettings';
+
+import { App } from './App';
+
+const { registeredName } = buildSettings;
+
+if (registeredName === 'main') {
+  // Expo's own registration, which also starts the app on the web.
+  registerRootComponent(App);
+} else {
+  AppRegistry.registerComponent(registeredName, () => App);
+  if (Platform.OS === 'web') AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });
+}

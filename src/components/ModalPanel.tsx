@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
-import { WINDOW_WIDTH } from './dimensions';
+import { POPUP_PADDING, POPUP_WIDTH } from './dimensions';
 import { usePopupTransition } from './usePopupTransition';
 import { useTranslate } from './useTranslate';
 
@@ -69,13 +69,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: Colors.backdrop },
   panel: {
-    width: WINDOW_WIDTH - 40,
-    maxWidth: 600,
+    width: POPUP_WIDTH,
     backgroundColor: Colors.white,
     borderRadius: 10,
     paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: POPUP_PADDING,
+    paddingBottom: POPUP_PADDING,
     overflow: 'hidden',
   },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Colors.seconary, marginBottom: 20 },

@@ -1,3 +1,4 @@
+import { POPUP_PADDING, POPUP_WIDTH } from './dimensions';
 import { HtmlHelp } from './HtmlHelp';
 import { Popup, type PopupProps } from './Popup';
 
@@ -10,7 +11,7 @@ export type PopupHelpProps = Omit<PopupProps, 'children'> & {
 export function PopupHelp({ content, ...popup }: PopupHelpProps) {
   return (
     <Popup {...popup}>
-      <HtmlHelp content={content} />
+      <HtmlHelp content={content} contentWidth={POPUP_WIDTH - 2 * POPUP_PADDING} />
     </Popup>
   );
 }

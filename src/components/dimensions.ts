@@ -23,3 +23,9 @@ export const TOUCH_SIZE = 44;
 
 /** Popups never take more than this share of the window's height. */
 export const POPUP_HEIGHT = WINDOW_HEIGHT * 0.8;
+
+/** Width of a popup's white panel: the window less a margin, and no wider than a tablet's column. */
+export const POPUP_WIDTH = Math.min(WINDOW_WIDTH - 40, 600);
+
+/** Room at each side inside a popup's panel. */
+export const POPUP_PADDING = 16;

@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { buildSettings } from '@/buildSettings';
+import { Colors } from '@/components/colors';
+import { BOTTOM_SPACE } from '@/components/dimensions';
+import { HorizontalView } from '@/components/HorizontalView';
+import { HtmlHelp } from '@/components/HtmlHelp';
+import { Page } from '@/components/Page';
+import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
+
+import { LogoLink } from './info/LogoLink';
+
+/** The logos of the footer, in order, each opening the address of the About link at its place. */
+const LOGOS = [
+  { picture: 'institution_logo', width: 72 },
+  { picture: 'developer_logo', width: 64 },
+  { picture: 'tree', width: 72 },
+] as const;
+
+/** What the app is, who made it and what its calculations rest on. */
+export function AboutScreen() {
+  const translate = useTranslate();
+  return (
+    <Page title={translate('about')}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlHelp content={translate('about-content')} baseStyle={styles.text} />
+        <HorizontalView style={styles.logos}>
+          {LOGOS.map(({ picture, width }, index) => {
+            const link = buildSettings.aboutLinks[index];
+            return link && <LogoLink key={picture} picture={picture} width={width} url={link.url} name={link.name} />;
+          })}
+        </HorizontalView>
+        <Space size={BOTTOM_SPACE} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12 },
+  text: { color: Colors.white },
+  logos: { marginHorizontal: 26 },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '@/app/navigationTypes';
+import { BOTTOM_SPACE } from '@/components/dimensions';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { Page } from '@/components/Page';
+import { PopupHelp } from '@/components/PopupHelp';
+import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
+import { calculationActions } from '@/store/calculationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentLanguageTexts } from '@/store/selectors';
+
+import { helpText } from './form/helpText';
+import { Spreadsheet } from './form/Spreadsheet';
+
+export type CalculationScreenProps = ScreenProps<'CalculationScreen'>;
+
+/** One calculation form under the menu item's title, with its help text behind the info button. */
+export function CalculationScreen({ route }: CalculationScreenProps) {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const { menuItem } = route.params;
+  const texts = useAppSelector(currentLanguageTexts);
+  const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
+  const [helpVisible, setHelpVisible] = useState(false);
+  const help = menuItem.problem && helpText(texts, currentProblemName, menuItem.problem);
+
+  // Runs after the form's own first announcement, so the name stays empty until a header choice.
+  useEffect(() => {
+    dispatch(calculationActions.setState({ currentProblemName: '' }));
+  }, [dispatch]);
+
+  return (
+    <Page
+      theme="light"
+      title={translate(menuItem.title)}
+      infoVisible={!!help}
+      onInfoPress={() => setHelpVisible(true)}
+    >
+      <KeyboardScrollView>
+        {menuItem.problem && <Spreadsheet defaultProblem={menuItem.problem} />}
+        <Space size={BOTTOM_SPACE} />
+      </KeyboardScrollView>
+      <PopupHelp
+        title={menuItem.title}
+        content={help ?? ''}
+        isVisible={helpVisible && !!help}
+        hidePopup={() => setHelpVisible(false)}
+        testID="help-popup"
+      />
+    </Page>
+  );
+}

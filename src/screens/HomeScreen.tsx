@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigationTypes';
+import { buildSettings } from '@/buildSettings';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { BOTTOM_SPACE } from '@/components/dimensions';
+import { IconButton } from '@/components/IconButton';
+import { Page } from '@/components/Page';
+import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
+import { MenuItems } from '@/problems/catalogue';
+import type { MenuItem } from '@/problems/types';
+
+import { MenuList } from './form/MenuList';
+import { SettingsPopup } from './form/SettingsPopup';
+import { useSettingsPopup } from './form/useSettingsPopup';
+
+export type HomeScreenProps = ScreenProps<'HomeScreen'>;
+
+const HELP_ITEM: MenuItem = { title: 'help', screen: 'WebBrowser', params: { url: buildSettings.documentationUrl } };
+
+/** The first screen: the app's name, About and Glossary, the top menu, settings and online help. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const translate = useTranslate();
+  const settings = useSettingsPopup();
+  return (
+    <Page
+      leftButton={
+        <IconButton name="settings_solid" size={22} accessibilityLabel="menu_settings" onPress={settings.open} testID="settings-button" />
+      }
+      infoVisible
+      onInfoPress={() => navigation.push('WebBrowser', { menuItem: HELP_ITEM })}
+    >
+      <ScrollView>
+        <Space size={20} />
+        <Text style={styles.name} accessibilityRole="header">
+          {translate('app_name')}
+        </Text>
+        <Text style={styles.description}>{translate('app-description')}</Text>
+        <Space size={32} />
+        <View style={styles.buttons}>
+          <Button title="about" onPress={() => navigation.push('AboutScreen')} style={styles.button} />
+          <Button title="glossary" onPress={() => navigation.push('GlossaryScreen')} style={styles.button} />
+        </View>
+        <Space size={34} />
+        <MenuList items={MenuItems} />
+        <Space size={BOTTOM_SPACE} />
+      </ScrollView>
+      <SettingsPopup settings={settings} />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: Colors.white, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
+  description: { color: Colors.white, fontSize: 14, fontStyle: 'italic', textAlign: 'center', marginHorizontal: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
+  button: { minWidth: 120, minHeight: 25 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { SelectionFull } from '@/components/SelectionFull';
+import type { ParamSet, Problem } from '@/problems/types';
+import { calculationActions } from '@/store/calculationSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+import { resultChoice } from './shownProblem';
+
+export type ResultOptionsProps = {
+  /** The problem whose `resultFields` are drawn. */
+  problem: Problem;
+  /** The parameters of the shown result, which set the choices. */
+  lastParams: ParamSet;
+};
+
+/** The choices shown with a result; choosing one stores it and so recomputes the result. */
+export function ResultOptions({ problem, lastParams }: ResultOptionsProps) {
+  const dispatch = useAppDispatch();
+  return (problem.resultFields ?? []).map((field) => {
+    const { options, value } = resultChoice(field, lastParams);
+    return (
+      <SelectionFull
+        key={`${problem.name}-${field.key}`}
+        testID={`${problem.name}-${field.key}`}
+        theme="light"
+        title={field.title}
+        options={options}
+        value={value}
+        style={styles.option}
+        onChangeSelected={(option) =>
+          dispatch(calculationActions.saveResultField({ name: problem.name, key: field.key, value: option.value }))
+        }
+      />
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  option: { marginHorizontal: 12 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
+import { mf01 } from '@/problems/catalogue/diseaseFrequency';
+import { eapp } from '@/problems/catalogue/populationParameter';
+import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
+import { calculationActions } from '@/store/calculationSlice';
+import type { SectionsState } from '@/store/rootReducer';
+import { settingsDefaults } from '@/store/settingsSchema';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { Spreadsheet } from './Spreadsheet';
+
+const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
+
+async function type(label: string, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+  await pause();
+}
+
+const showResults = () => fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+
+function withSettings(settings: Partial<SectionsState['Settings']>): Partial<SectionsState> {
+  return { Settings: { ...settingsDefaults, ...settings } };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Spreadsheet with disease frequency', () => {
+  it('computes the prevalence example and shows it through the result template', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await showResults();
+    // The first worked example of the disease-frequency calculator.
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('6 to 17')).toBeOnTheScreen();
+  });
+
+  it('computes with the default multiplier when the user empties its input', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '25');
+    await type('Population at risk', '200');
+    await type('Multiplier', '');
+    await showResults();
+    expect(screen.getByText(/^12\.5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+
+  it('labels the population input by the type of frequency', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    expect(screen.getByLabelText('Population at risk')).toBeOnTheScreen();
+    await act(() => store.dispatch(calculationActions.saveFormValue2({ name: 'mf01', key: 'type', value: 'irate' })));
+    expect(screen.getByLabelText('Population time at risk')).toBeOnTheScreen();
+  });
+
+  it('shows a validation failure in the alert and no result', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '10');
+    await showResults();
+    expect(store.getState().Alert).toEqual({ alertVisible: true, title: 'Warning', message: "Population at risk can't be empty." });
+    expect(screen.queryByText(/event\(s\) per/)).toBeNull();
+  });
+
+  it('shows a refusal the user must read in the alert instead of a result', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '15');
+    await type('Population at risk', '10');
+    await showResults();
+    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning' });
+    expect(store.getState().Alert.message).not.toBe('');
+    expect(screen.queryByText(/event\(s\) per/)).toBeNull();
+  });
+});
+
+describe('Spreadsheet form values', () => {
+  // With remembering off a form starts from its defaults each time; with it on it shows what was entered.
+  it.each([
+    { remember: false, shown: '' },
+    { remember: true, shown: '42' },
+  ])('re-opened with remembering $remember shows "$shown"', async ({ remember, shown }) => {
+    const first = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, {
+      preloadedState: withSettings({ rememberPreviousValue: remember }),
+    });
+    await type('Number of [disease] events', '42');
+    await first.unmount();
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store: first.store });
+    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue(shown);
+  });
+
+  it('opens a header problem at its defaults, showing only the header until a sub-problem is chosen', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={eapp} />, {
+      preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, eapp: { outcome: '1', sampling: '2' } } },
+    });
+    expect(store.getState().Calculation.eapp).toEqual({ outcome: '0' });
+    expect(screen.queryByRole('button', { name: 'Show results' })).toBeNull();
+    expect(screen.queryByText('Clear values')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('eapp-sampling'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
+    expect(store.getState().Calculation.currentProblemName).toBe('ss07');
+    expect(screen.getByRole('button', { name: 'Show results' })).toBeOnTheScreen();
+    expect(screen.getByText('Clear values')).toBeOnTheScreen();
+  });
+});
+
+describe('Spreadsheet result options of the two-by-two table', () => {
+  const counts = { a: '10', b: '90', c: '5', d: '95' };
+  const preloaded = (typeAnaly: string): Partial<SectionsState> => ({
+    Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly, ...counts } },
+  });
+  const resultType = () => screen.getByTestId('ma01-type');
+
+  it('recomputes at once when another result type is chosen', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, { preloadedState: preloaded('cCount') });
+    await showResults();
+    expect(resultType().props.accessibilityValue.text).toBe('Incidence risk ratio');
+    // Risk ratio of 10/100 against 5/100.
+    expect(screen.getByText(/^2 \(95% CI/)).toBeOnTheScreen();
+
+    await fireEvent.press(resultType());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    expect(screen.queryByText(/^2 \(95% CI/)).toBeNull();
+    // Odds ratio of 10/90 against 5/95: 190/90.
+    expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
+  });
+
+  it('shows and computes the first offered type when the default is not offered (case-control)', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+      preloadedState: preloaded('ccStudy'),
+    });
+    await showResults();
+    expect(resultType().props.accessibilityValue.text).toBe('Odds ratio');
+    expect(store.getState().Calculation.ma01).toMatchObject({ type: 'odd' });
+    expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
+  });
+
+  it('drops the result without an alert when a silent recomputation finds the form invalid', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+      preloadedState: preloaded('cCount'),
+    });
+    await showResults();
+    await fireEvent.changeText(screen.getByTestId('ma01-a,b,c,d-a'), '');
+    await pause();
+    await fireEvent.press(resultType());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    expect(screen.queryByText(/95% CI/)).toBeNull();
+    expect(store.getState().Alert.alertVisible).toBe(false);
+  });
+});

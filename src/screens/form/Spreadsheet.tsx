@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { ClearValuesButton } from '@/components/ClearValuesButton';
+import { Colors } from '@/components/colors';
+import { Html } from '@/components/Html';
+import { Line } from '@/components/Line';
+import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
+import { resultToHtml } from '@/problems/resultToHtml';
+import type { FormValues, Problem } from '@/problems/types';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFormRecord } from '@/store/selectors';
+
+import { generateField } from './generateField';
+import { ResultOptions } from './ResultOptions';
+import { shownProblem } from './shownProblem';
+import { showValue, type Computation } from './showValue';
+import { useFormLifecycle } from './useFormLifecycle';
+
+export type SpreadsheetProps = {
+  /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
+  defaultProblem: Problem;
+  /** Show the "Previous" button. */
+  isPrevVisible?: boolean;
+  /** Show the "Next" button. */
+  isNextVisible?: boolean;
+  onPrevPress?: () => void;
+  onNextPress?: () => void;
+  /** Called after every successful computation, asked for or silent. */
+  onShowResult?: () => void;
+};
+
+const EMPTY_RECORD: FormValues = Object.freeze({});
+
+/** The one form that draws any problem of the catalogue and shows its result. */
+export function Spreadsheet({
+  defaultProblem,
+  isPrevVisible = false,
+  isNextVisible = false,
+  onPrevPress,
+  onNextPress,
+  onShowResult,
+}: SpreadsheetProps) {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const topRecord = useAppSelector(selectFormRecord(defaultProblem.name));
+  const shown = shownProblem(defaultProblem, topRecord);
+  const ownRecord = useAppSelector(selectFormRecord(shown?.name ?? ''));
+  const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
+
+  const [computation, setComputation] = useState<{ problemName: string; outcome: Computation } | undefined>();
+  // A result belongs to the sub-problem it was computed for; another one shows its own form afresh.
+  const current = computation && computation.problemName === shown?.name ? computation.outcome : undefined;
+
+  const compute = (silent: boolean) => {
+    // Read the records now: a report that has just arrived may not have reached this drawing yet.
+    const state = store.getState();
+    const outcome = showValue({
+      problem: shown,
+      ownRecord: selectFormRecord(shown?.name ?? '')(state),
+      globalRecord: selectFormRecord(shown?.globalName ?? '')(state),
+      translate,
+      silent,
+      dispatch,
+    });
+    setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
+    if (outcome?.result) onShowResult?.();
+  };
+
+  useFormLifecycle({
+    defaultProblem,
+    shown,
+    onReCalc: () => {
+      if (current?.result) compute(true);
+    },
+  });
+
+  const headerFields = defaultProblem.headerFields ?? [];
+  const hasFields = !!shown && shown.fields.length > 0;
+  const result = current?.result;
+  return (
+    <View>
+      <View style={styles.panel}>
+        {headerFields.length > 0 && (
+          <>
+            {headerFields.map((field) => generateField(field, defaultProblem, topRecord, EMPTY_RECORD, dispatch))}
+            <Space size={21} />
+            {hasFields && <Line color={Colors.white} />}
+          </>
+        )}
+        {shown && hasFields && (
+          <>
+            <Space size={21} />
+            <ClearValuesButton name={shown.name} fields={shown.fields} />
+            {shown.fields.map((field) => generateField(field, shown, ownRecord, globalRecord, dispatch))}
+            <Space size={26} />
+            <View style={styles.buttons}>
+              {isPrevVisible && <Button title="previous" onPress={onPrevPress} />}
+              <Button title="show_results" onPress={() => compute(false)} style={styles.showResults} />
+              {isNextVisible && <Button title="next" onPress={onNextPress} />}
+            </View>
+            <Space size={4} />
+          </>
+        )}
+      </View>
+      <Space size={8} />
+      {shown && current && result && (
+        <>
+          <Space size={8} />
+          <ResultOptions problem={shown} lastParams={current.params} />
+          <Html content={resultToHtml(shown.result, result.data)} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.main, padding: 8 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  showResults: { flex: 1 },
+});

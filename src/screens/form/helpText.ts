@@ -1,0 +1,19 @@
+import type { Problem } from '@/problems/types';
+
+/** The texts of the current language: text key to text; help texts sit under "help_" and a name. */
+export type LanguageTexts = Readonly<Record<string, unknown>>;
+
+function helpEntry(texts: LanguageTexts, name: string | undefined): string | undefined {
+  if (!name) return undefined;
+  const text = texts[`help_${name}`];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/**
+ * The help text of a calculation screen: under the announced problem name first, then the
+ * problem's glossary name, then its own name; none while the language's texts are not loaded.
+ */
+export function helpText(texts: LanguageTexts | undefined, currentProblemName: string, problem: Problem): string | undefined {
+  if (!texts) return undefined;
+  return helpEntry(texts, currentProblemName) ?? helpEntry(texts, problem.glossary) ?? helpEntry(texts, problem.name);
+}

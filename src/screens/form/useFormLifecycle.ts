@@ -1,0 +1,46 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type { Problem } from '@/problems/types';
+import { calculationActions } from '@/store/calculationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectReCalc, selectSettings } from '@/store/selectors';
+
+import { announcedName } from './shownProblem';
+
+export type FormLifecycleInput = {
+  defaultProblem: Problem;
+  shown: Problem | undefined;
+  /** The silent recomputation, run on every change of `reCalc`. */
+  onReCalc: () => void;
+};
+
+/**
+ * The form's announcements and resets. They are effects of the form, so they run after the first
+ * reports of the controls drawn in the same pass: a reset wins over what fresh controls reported.
+ */
+export function useFormLifecycle({ defaultProblem, shown, onReCalc }: FormLifecycleInput): void {
+  const dispatch = useAppDispatch();
+  const reCalc = useAppSelector(selectReCalc);
+  const { rememberPreviousValue } = useAppSelector(selectSettings);
+  const shownName = shown?.name;
+
+  const announce = useEffectEvent(() => {
+    if (shown) dispatch(calculationActions.setState({ currentProblemName: announcedName(shown) }));
+  });
+  useEffect(() => announce(), [shownName]);
+
+  const reCalcEvent = useEffectEvent(onReCalc);
+  useEffect(() => reCalcEvent(), [reCalc]);
+
+  // The header always opens at its defaults, whatever the remember setting.
+  const resetHeader = useEffectEvent(() => {
+    const { headerFields } = defaultProblem;
+    if (headerFields?.length) dispatch(calculationActions.resetForm({ name: defaultProblem.name, fields: headerFields }));
+  });
+  useEffect(() => resetHeader(), [defaultProblem.name]);
+
+  const resetShown = useEffectEvent(() => {
+    if (!rememberPreviousValue && shown) dispatch(calculationActions.resetForm({ name: shown.name, fields: shown.fields }));
+  });
+  useEffect(() => resetShown(), [shownName, rememberPreviousValue]);
+}

@@ -1,0 +1,36 @@
+import { makeTestStore } from '@/testing/renderWithProviders';
+
+import { calculationActions } from './calculationSlice';
+import { selectedLanguageOption, selectFormRecord } from './selectors';
+import { settingsDefaults } from './settingsSchema';
+
+const languages = [
+  { text: 'english', value: 'en' },
+  { text: 'vietnamese', value: 2 },
+];
+
+describe('selectedLanguageOption', () => {
+  it.each([
+    { case: 'a code listed', lang: 'en', selected: languages[0] },
+    { case: 'a number matches its decimal text', lang: '2', selected: languages[1] },
+    { case: 'a number written otherwise does not', lang: '2.0', selected: undefined },
+    { case: 'a language not in the list', lang: 'th', selected: undefined },
+  ])('$case', ({ lang, selected }) => {
+    const store = makeTestStore({ Settings: { ...settingsDefaults, lang, languages } });
+    expect(selectedLanguageOption(store.getState())).toBe(selected);
+  });
+});
+
+describe('selectFormRecord', () => {
+  it('gives one and the same empty record for every absent problem, and the stored record once there is one', () => {
+    const store = makeTestStore();
+    expect(selectFormRecord('mf01')(store.getState())).toBe(selectFormRecord('ss09')(store.getState()));
+    store.dispatch(calculationActions.saveFormValue({ name: 'mf01', key: 'a', value: '3' }));
+    expect(selectFormRecord('mf01')(store.getState())).toEqual({ a: '3' });
+  });
+
+  it.each(['currentProblemName', 'reCalc'])('does not mistake the entry %s for a record', (name) => {
+    const store = makeTestStore();
+    expect(selectFormRecord(name)(store.getState())).toEqual({});
+  });
+});

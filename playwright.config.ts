@@ -7,7 +7,8 @@ import { delimiter, join } from 'node:path';
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
-  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  const searchPath: string = process.env.PATH ?? '';
+  const folders = searchPath.split(delimiter).filter((folder) => folder !== '');
   for (const name of ['chromium', 'chromium-browser']) {
     const found = folders.map((folder) => join(folder, name)).find((path) => existsSync(path));
     if (found) return found;

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import { findProblem } from '@/problems/problemIndex';
 
-import { documentsFolder } from './handler';
+import { languageServerFolder } from './handler';
 
-const readDocument = (name: string): unknown => JSON.parse(readFileSync(join(documentsFolder, name), 'utf8'));
+const readDocument = (name: string): unknown => JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', name), 'utf8'));
 
 const languages = readDocument('LanguagesConfig.json') as { text: string; value: string }[];
 

@@ -3,27 +3,39 @@ import { join } from 'node:path';
 
 import { findFile, pathSegments, sendFile, sendText } from './files';
 
-/** URL path under which the app fetches the language list, the packs and the glossary pictures. */
-export const LANGUAGE_PATH = '/downloadLang/';
+/** The folder holding the language server's documents: downloadLang/ and docs/. */
+export const languageServerFolder = __dirname;
 
-export const documentsFolder = join(__dirname, 'downloadLang');
+/**
+ * URL paths the language server answers, each from the folder of the same name: the language list,
+ * the packs and the glossary pictures the app fetches, and the online documentation page.
+ */
+const servedPaths = ['/downloadLang/', '/docs/'];
 
 // The documents are public and read-only; a web build served from another origin may fetch them.
 const openToEveryOrigin = { 'Access-Control-Allow-Origin': '*' };
 
 /**
- * Answers a GET or HEAD for a path under /downloadLang/ from the documents folder, 404 when there is
- * no such document. Returns false, answering nothing, for any other path.
- * Throws UnsafePathError for a path that tries to leave the folder.
+ * Answers a GET or HEAD for a path under /downloadLang/ or /docs/ from the folder of that name (a
+ * folder by its index.html), 404 when there is no such document. Returns false, answering nothing,
+ * for any other path. Throws UnsafePathError for a path that tries to leave its folder.
  */
 export async function handleLanguageRequest(
   request: IncomingMessage,
   response: ServerResponse,
   urlPath: string,
-  folder = documentsFolder,
+  folder = languageServerFolder,
 ): Promise<boolean> {
-  if (!urlPath.startsWith(LANGUAGE_PATH)) return false;
-  const file = await findFile(folder, pathSegments(urlPath, LANGUAGE_PATH));
+  const servedPath = servedPaths.find((path) => urlPath.startsWith(path) || urlPath === path.slice(0, -1));
+  if (servedPath === undefined) return false;
+  if (!urlPath.startsWith(servedPath)) {
+    // Relative links of a page resolve against its folder, so the folder's address ends in "/".
+    response.writeHead(301, { Location: servedPath }).end();
+    return true;
+  }
+  const documents = join(folder, servedPath.slice(1, -1));
+  const segments = pathSegments(urlPath, servedPath);
+  const file = (await findFile(documents, segments)) ?? (await findFile(documents, [...segments, 'index.html']));
   if (file) await sendFile(response, file, request.method ?? 'GET', openToEveryOrigin);
   else sendText(response, 404, 'Not found', openToEveryOrigin);
   return true;

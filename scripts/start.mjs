@@ -1,14 +1,27 @@
-// `npm start`: builds the web export when it is missing or older than the sources, then serves it
-// together with the language server's documents on http://localhost:$PORT (default 8080).
+// `npm start`: builds the web export when it is missing, older than the sources or made with other
+// build settings, then serves it together with the language server's documents on
+// http://localhost:$PORT (default 8080).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 const builtPage = join(root, 'dist', 'index.html');
+const builtSettings = join(root, 'node_modules', '.cache', 'pelinor', 'web-build-settings.json');
 const sources = ['src', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
+
+process.env.TSX_TSCONFIG_PATH = require.resolve('../tsconfig.json');
+require('tsx/cjs/api').register();
+const { resolveBuildSettings } = require('../app.config.ts');
+const { createAppServer, defaultDistFolder } = require('./server/appServer.ts');
+
+const port = Number(process.env.PORT || 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);
+  process.exit(1);
+}
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
@@ -17,13 +30,15 @@ function newestChange(path) {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), info.mtimeMs);
 }
 
-function exportIsCurrent() {
-  if (!existsSync(builtPage)) return false;
+function exportIsCurrent(settings) {
+  if (!existsSync(builtPage) || !existsSync(builtSettings)) return false;
+  if (readFileSync(builtSettings, 'utf8') !== settings) return false;
   const built = statSync(builtPage).mtimeMs;
   return sources.every((source) => newestChange(join(root, source)) <= built);
 }
 
-if (!exportIsCurrent()) {
+const settings = JSON.stringify(resolveBuildSettings(process.env));
+if (!exportIsCurrent(settings)) {
   console.log('Building the web export into dist/ …');
   const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
@@ -34,21 +49,15 @@ if (!exportIsCurrent()) {
     console.error('The web export failed; see the messages above.');
     process.exit(1);
   }
+  mkdirSync(dirname(builtSettings), { recursive: true });
+  writeFileSync(builtSettings, settings);
 }
 
-require('tsx/cjs/api').register();
-const { createAppServer, defaultDistFolder } = require('./server/appServer.ts');
-
-const port = Number(process.env.PORT || 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);
-  process.exit(1);
-}
 const server = createAppServer({ distFolder: defaultDistFolder });
 server.on('error', (error) => {
   console.error(`Cannot serve on port ${port}: ${error.message}`);
   process.exit(1);
 });
 server.listen(port, () => {
-  console.log(`Pelinor is served on http://localhost:${port}/ (language documents under /downloadLang/)`);
+  console.log(`Pelinor is served on http://localhost:${port}/ (language documents under /downloadLang/, help under /docs/)`);
 });

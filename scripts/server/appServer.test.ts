@@ -35,10 +35,16 @@ function send(target: string, method = 'GET'): Promise<Answer> {
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'pelinor-server-'));
   const dist = join(folder, 'dist');
-  const languages = join(folder, 'downloadLang');
+  const languageServer = join(folder, 'language-server');
+  const languages = join(languageServer, 'downloadLang');
+  const docs = join(languageServer, 'docs');
   mkdirSync(join(dist, '_expo', 'static', 'js'), { recursive: true });
   mkdirSync(join(dist, 'assets'), { recursive: true });
   mkdirSync(join(languages, 'images'), { recursive: true });
+  mkdirSync(join(docs, 'forms'), { recursive: true });
+  writeFileSync(join(docs, 'index.html'), '<h1>Help</h1>');
+  writeFileSync(join(docs, 'forms', 'index.html'), '<h1>Forms</h1>');
+  writeFileSync(join(languageServer, 'handler.ts'), 'code');
   writeFileSync(join(folder, 'secret.txt'), secret);
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(join(dist, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
@@ -48,7 +54,7 @@ beforeAll(async () => {
   symlinkSync(join(folder, 'secret.txt'), join(dist, 'linked.txt'));
   symlinkSync(folder, join(languages, 'up'));
 
-  server = createAppServer({ distFolder: dist, languageFolder: languages });
+  server = createAppServer({ distFolder: dist, languageFolder: languageServer });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -66,6 +72,8 @@ describe('files and content types', () => {
     ['/assets/logo.png?v=3', 200, 'image/png', 'png'],
     ['/downloadLang/LanguagesConfig.json', 200, 'application/json; charset=utf-8', '[]'],
     ['/downloadLang/images/term.png', 200, 'image/png', 'png'],
+    ['/docs/', 200, 'text/html; charset=utf-8', '<h1>Help</h1>'],
+    ['/docs/forms', 200, 'text/html; charset=utf-8', '<h1>Forms</h1>'],
   ])('%s answers %i with %s', async (target, status, type, body) => {
     await expect(send(target)).resolves.toMatchObject({ status, type, body });
   });
@@ -77,8 +85,16 @@ describe('files and content types', () => {
     ['/missing.js', 404, 'Not found'],
     ['/downloadLang/xx.json', 404, 'Not found'],
     ['/downloadLang/images', 404, 'Not found'],
+    ['/docs/missing.html', 404, 'Not found'],
+    // Only the language server's document folders are served, never its code.
+    ['/downloadLang/../handler.ts', 400, 'Bad request'],
+    ['/handler.ts', 404, 'Not found'],
   ])('%s answers %i', async (target, status, body) => {
     await expect(send(target)).resolves.toMatchObject({ status, body });
+  });
+
+  it('sends the documentation folder address with its closing slash', async () => {
+    await expect(send('/docs?page=1')).resolves.toMatchObject({ status: 301, headers: { location: '/docs/' } });
   });
 
   it('lets other origins read the language documents', async () => {
@@ -99,6 +115,7 @@ describe('files and content types', () => {
 describe('paths never leave the served folders', () => {
   it.each([
     ['/downloadLang/../secret.txt', 400],
+    ['/docs/../../secret.txt', 400],
     ['/../secret.txt', 400],
     ['/downloadLang/%2e%2e/secret.txt', 400],
     ['/downloadLang/%2E%2E/%2E%2E/secret.txt', 400],
@@ -115,6 +132,7 @@ describe('paths never leave the served folders', () => {
     // Links that point outside are treated as missing.
     ['/linked.txt', 404],
     ['/downloadLang/up/secret.txt', 404],
+    ['/downloadLang/up/language-server/handler.ts', 404],
   ])('%s answers %i without the file', async (target, status) => {
     const answer = await send(target);
     expect(answer.status).toBe(status);

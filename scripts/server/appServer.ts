@@ -2,12 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join } from 'node:path';
 
 import { findFile, pathSegments, sendFile, sendText, UnsafePathError } from '../../language-server/files';
-import { documentsFolder, handleLanguageRequest } from '../../language-server/handler';
+import { handleLanguageRequest, languageServerFolder } from '../../language-server/handler';
 
 export type AppServerFolders = {
   /** The web export (index.html and its assets). */
   distFolder: string;
-  /** The language server's documents, served under /downloadLang/. */
+  /** The language server's folder, whose downloadLang/ and docs/ are served under their names. */
   languageFolder?: string;
 };
 
@@ -32,8 +32,8 @@ async function serveExport(request: IncomingMessage, response: ServerResponse, u
   else sendText(response, 404, 'Not found');
 }
 
-/** One HTTP server for the web export and the language server's documents. */
-export function createAppServer({ distFolder, languageFolder = documentsFolder }: AppServerFolders): Server {
+/** One HTTP server for the web export and the language server's documents and documentation page. */
+export function createAppServer({ distFolder, languageFolder = languageServerFolder }: AppServerFolders): Server {
   return createServer((request, response) => {
     const answer = async () => {
       if (request.method !== 'GET' && request.method !== 'HEAD') {

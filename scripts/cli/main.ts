@@ -1,6 +1,6 @@
 import { createInterface } from 'node:readline';
 
-import { parseArguments, usage } from './arguments';
+import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
 import { InputError } from './inputError';
 import { computableProblems } from './listing';
@@ -27,7 +27,7 @@ async function runBatch(streams: Streams): Promise<number> {
   return 0;
 }
 
-function runCalculation(command: Extract<ReturnType<typeof parseArguments>, { name: 'solve' }>, streams: Streams) {
+function runCalculation(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
   const answer = solve(command.calculation);
   if (command.json) {
     streams.stdout(`${JSON.stringify(answer)}\n`);

@@ -68,6 +68,7 @@ describe('one calculation', () => {
     [['mf01', 'type=Prevalence'], 2, /^type must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
     [['mf01', 'a=10'], 2, /^Population at risk can't be empty\.\n$/],
     [['mf01', 'a=10', 'n=1.5'], 2, /^n takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
+    // The alert shows its message as HTML, where the double blank of the bound phrases reads as one.
     [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π must >0 and <= 1\n$/],
   ])('%j exits with %i and one plain sentence', async (args, status, sentence) => {
     const outcome = await pelinor(args);

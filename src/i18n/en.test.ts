@@ -15,6 +15,7 @@ const ADDED_KEYS = [
   'attributable-fraction-est-in-population-1',
   'tested-cannot-exceed-population',
   '0-must-lie-between-1-and-2',
+  'back',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');

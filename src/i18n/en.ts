@@ -571,6 +571,7 @@ export const en = {
   'incidence-risk': 'Incidence risk',
   'incidence-rate': 'Incidence rate',
   close: 'Close',
+  back: 'Back',
   '------------DX04---------': 'Expected test outcomes',
   dx04_title: 'Expected number of false positive and false negative test results',
   dx04_pstar_u: 'Design prevalence:',

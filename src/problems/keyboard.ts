@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 /**
- * The on-screen keyboard of every numeric input. iOS's number pad has no minus key, so it gets the
- * keyboard with numbers and punctuation instead.
+ * The on-screen keyboard of every numeric input. The number pads of iOS and of mobile browsers
+ * have no minus key (and on iOS Safari no point either), so those get the keyboard with numbers
+ * and punctuation instead.
  */
-export const keyboardTypeNumber = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+export const keyboardTypeNumber = Platform.OS === 'android' ? 'numeric' : 'numbers-and-punctuation';

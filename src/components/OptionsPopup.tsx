@@ -66,6 +66,8 @@ export function OptionsPopup({
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: chosen }}
+              // The web reads the state only from aria props.
+              aria-checked={chosen}
               onPress={() => onItemPress(item)}
               android_ripple={androidRipple}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}

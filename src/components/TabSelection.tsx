@@ -72,6 +72,8 @@ export function TabSelection({
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: chosen }}
+                // The web reads the state only from aria props.
+                aria-checked={chosen}
                 onPress={() => onChangeValue?.(item.value)}
                 hitSlop={3}
                 testID={testID === undefined ? undefined : `${testID}-${index}`}

@@ -1,5 +1,5 @@
 // Runs inside the page before any of its scripts: notes, in page time (ms since navigation start),
-// the first animation frame at which a watched text is on screen, and the moment of the last touch.
+// when a watched text has first been painted on screen, and the moment of the last touch.
 // `first` ({ name, text }) is watched from the very start of the page.
 export function installPageTimer(first) {
   const marks = {};
@@ -19,14 +19,22 @@ export function installPageTimer(first) {
     return false;
   };
 
+  // A task posted from an animation frame runs once that frame has been painted, however long
+  // the style, layout and paint of the frame took.
+  const markAfterPaint = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks[name] = performance.now());
+    channel.port2.postMessage(undefined);
+  };
+
   const checkOnNextFrame = () => {
     if (frameRequested || watched.size === 0) return;
     frameRequested = true;
-    requestAnimationFrame((frameTime) => {
+    requestAnimationFrame(() => {
       frameRequested = false;
       for (const [name, text] of watched) {
         if (findText(text)) {
-          marks[name] = frameTime;
+          markAfterPaint(name);
           watched.delete(name);
         }
       }

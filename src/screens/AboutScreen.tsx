@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
 import { Colors } from '@/components/colors';
-import { BOTTOM_SPACE } from '@/components/dimensions';
+import { BOTTOM_SPACE, FONT_SIZE } from '@/components/dimensions';
 import { HorizontalView } from '@/components/HorizontalView';
 import { HtmlHelp } from '@/components/HtmlHelp';
 import { Page } from '@/components/Page';
@@ -24,7 +24,7 @@ export function AboutScreen() {
   return (
     <Page title={translate('about')}>
       <ScrollView contentContainerStyle={styles.body}>
-        <HtmlHelp content={translate('about-content')} baseStyle={styles.text} />
+        <HtmlHelp content={translate('about-content')} baseStyle={styles.text} tagsStyles={headingStyles} />
         <HorizontalView style={styles.logos}>
           {LOGOS.map(({ picture, width }, index) => {
             const link = buildSettings.aboutLinks[index];
@@ -36,6 +36,9 @@ export function AboutScreen() {
     </Page>
   );
 }
+
+// The help texts' dark blue third-level heading cannot be read on the dark page; size and room stay.
+const headingStyles = { h3: { fontSize: FONT_SIZE * 1.15, marginTop: 6, marginBottom: 6, color: Colors.white } };
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },

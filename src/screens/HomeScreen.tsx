@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   name: { color: Colors.white, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
   description: { color: Colors.white, fontSize: 14, fontStyle: 'italic', textAlign: 'center', marginHorizontal: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
-  button: { minWidth: 120, minHeight: 25 },
+  button: { minWidth: 120 },
 });

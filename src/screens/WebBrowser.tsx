@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
+import { format } from '@/calculations/format';
 import { Colors } from '@/components/colors';
 import { Page } from '@/components/Page';
 import { useTranslate } from '@/components/useTranslate';
@@ -24,7 +25,7 @@ export function WebBrowser({ route }: WebBrowserProps) {
       <View style={styles.body}>
         {failed ? (
           <View style={styles.offline} testID="help-offline">
-            <Text style={styles.offlineText}>{translate('help_offline')}</Text>
+            <Text style={styles.offlineText}>{format(translate('help_offline'), url)}</Text>
           </View>
         ) : (
           <WebPageView

@@ -28,4 +28,5 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, onError }: WebPageVie
   return <iframe src={url} title={url} onLoad={onLoadEnd} style={frameStyle} data-testid="web-page" />;
 }
 
-const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' } as const;
+// Pages without a background of their own read as on a phone's web view: on white.
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: '#fff' } as const;

@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+
+test('disease frequency: a prevalence of 10 events among 100 subjects', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Measures of disease frequency');
+  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Population at risk', '100');
+  await tap(page, 'Show results');
+  // The first worked example of the disease-frequency calculator.
+  await expect(page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true })).toBeVisible();
+  await expect(page.getByText('6 to 17', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'disease-frequency-result');
+});
+
+test('sample size: a header combination opens its form, which computes', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Sample size');
+  await tap(page, 'Estimate a population parameter');
+  await expect(onTop(page).button('Show results')).toHaveCount(0);
+  await saveScreenshot(page, testInfo, 'header-only');
+
+  await choose(page, 'eapp-sampling', 'Simple random');
+  await typeInto(page, 'Expected π', '0.3');
+  await typeInto(page, 'Maximum absolute difference between p and π', '0.05');
+  await tap(page, 'Show results');
+  // Simple random sampling for a proportion: 1.96² × 0.3 × 0.7 / 0.05² = 322.7, rounded up.
+  await expect(page.getByText(/^Minimum number to sample to be 95% confident/)).toBeVisible();
+  await expect(page.getByText('323', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'sample-size-result');
+});
+
+test('a value out of bounds shows the warning with its comparison signs as text', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Sample size');
+  await tap(page, 'Estimate a population parameter');
+  await choose(page, 'eapp-sampling', 'Simple random');
+  await typeInto(page, 'Expected π', '1.5');
+  await typeInto(page, 'Maximum absolute difference between p and π', '0.05');
+  await tap(page, 'Show results');
+
+  const alert = page.getByTestId('global-alert').filter({ visible: true });
+  await expect(alert.getByRole('heading', { name: 'Warning' })).toBeVisible();
+  await expect(alert.getByText(/Expected π must\s+>0 and <= 1/)).toBeVisible();
+  await saveScreenshot(page, testInfo, 'validation-alert');
+
+  await alert.getByRole('button', { name: 'Close', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Warning' }).filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText(/Expected π must/).filter({ visible: true })).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { onTop, openHome, saveScreenshot, tap } from './userSteps';
+
+// Every entry of the menu tree, reached by tapping from the home screen, with the title of the
+// screen it opens.
+const ENTRIES = [
+  { path: ['Measures of disease frequency'], title: 'Measures of disease frequency' },
+  { path: ['Measures of association'], title: 'Measures of association' },
+  { path: ['Sample size', 'Estimate a population parameter'], title: 'Estimate a population parameter' },
+  { path: ['Sample size', 'Observational studies'], title: 'Observational studies' },
+  { path: ['Sample size', 'Clinical trials'], title: 'Clinical trials' },
+  { path: ['Sample size', 'Disease freedom'], title: 'Disease freedom' },
+  { path: ['Diagnostic tests', 'Diagnostic test evaluation'], title: 'Diagnostic test evaluation' },
+  { path: ['Diagnostic tests', 'Pre-test and post-test probabilities'], title: 'Pre-test and post-test probabilities' },
+  {
+    path: ['Diagnostic tests', 'Series and parallel diagnostic test interpretation'],
+    title: 'Series and parallel diagnostic test interpretation',
+  },
+  {
+    path: ['Diagnostic tests', 'Expected number of false positive and false negative test results'],
+    title: 'Expected number of false positive and false negative test results',
+  },
+  { path: ['Surveillance'], title: 'Surveillance' },
+  { path: ['Random number generator'], title: 'Random number generator' },
+];
+
+test('the home screen lists the six top-level entries in order', async ({ page }, testInfo) => {
+  await openHome(page);
+  const rows = page.getByRole('menu').filter({ visible: true }).getByRole('button');
+  await expect(rows).toHaveCount(6);
+  const names = await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toEqual([
+    'Measures of disease frequency',
+    'Measures of association',
+    'Sample size',
+    'Diagnostic tests',
+    'Surveillance',
+    'Random number generator',
+  ]);
+  await saveScreenshot(page, testInfo, 'home');
+});
+
+for (const { path, title } of ENTRIES) {
+  test(`${path.join(' › ')} opens "${title}" and leads back home`, async ({ page }, testInfo) => {
+    await openHome(page);
+    for (const entry of path) {
+      await tap(page, entry);
+      await expect(onTop(page).title(entry)).toBeVisible();
+    }
+    await saveScreenshot(page, testInfo, path.join(' - '));
+    for (let level = 0; level < path.length; level++) await onTop(page).back().tap();
+    await expect(onTop(page).button('Random number generator')).toBeVisible();
+  });
+}

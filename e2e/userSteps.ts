@@ -1,0 +1,38 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** Typed values reach the store 300 ms after the last keystroke; a person pauses at least that long. */
+export const TYPING_PAUSE_MS = 400;
+
+/** The controls of the screen on top: the screens below stay in the page, hidden. */
+export const onTop = (page: Page) => ({
+  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  title: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  back: () => page.getByTestId('back-button').filter({ visible: true }),
+});
+
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(onTop(page).button('Random number generator')).toBeVisible();
+}
+
+export async function tap(page: Page, name: string) {
+  await onTop(page).button(name).tap();
+}
+
+export async function typeInto(page: Page, label: string, text: string) {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+  await page.waitForTimeout(TYPING_PAUSE_MS);
+}
+
+/** Opens a drop-down by its test id and picks the option of that caption. */
+export async function choose(page: Page, dropdownTestId: string, option: string) {
+  await page.getByTestId(dropdownTestId).filter({ visible: true }).tap();
+  await page.getByRole('radio', { name: option, exact: true }).filter({ visible: true }).tap();
+}
+
+/** A picture of the screen for the reviewer, beside the test's other output. */
+export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}

@@ -1,12 +1,9 @@
 import type { Problem } from '@/problems/types';
-
-/** The texts of the current language: text key to text; help texts sit under "help_" and a name. */
-export type LanguageTexts = Readonly<Record<string, unknown>>;
+import type { LanguageTexts } from '@/store/languageSlice';
 
 function helpEntry(texts: LanguageTexts, name: string | undefined): string | undefined {
   if (!name) return undefined;
-  const text = texts[`help_${name}`];
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return texts[`help_${name}`] || undefined;
 }
 
 /**

@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { LanguageTexts } from '@/store/languageSlice';
+
+import { renderApp } from './testing/renderApp';
+
+const helpButton = () => screen.queryByRole('button', { name: 'Help' });
+
+async function openPreTestProbabilities() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Diagnostic tests' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Pre-test and post-test probabilities' }));
+}
+
+async function chooseSensitivityAndSpecificity() {
+  await fireEvent.press(screen.getByTestId('dx02-dx02'));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Using sensitivity and specificity' }));
+}
+
+describe('the help button of a calculation screen', () => {
+  it('opens the help text of the problem in a popup titled by the menu entry', async () => {
+    await renderApp({ preloadedState: { Language: { en: { help_mf01: '<p>How frequencies are estimated.</p>' } } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
+    await fireEvent.press(helpButton()!);
+    expect(screen.getByText('How frequencies are estimated.')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header', { name: 'Measures of disease frequency' })).toHaveLength(2);
+  });
+
+  // Help texts are looked up under the sub-problem the header picks, then the problem's own name.
+  it.each<{ texts: string; pack: LanguageTexts | undefined; before: boolean; after: boolean }>([
+    { texts: 'no texts loaded', pack: undefined, before: false, after: false },
+    { texts: 'no matching entry', pack: { help_mf01: 'Frequencies' }, before: false, after: false },
+    { texts: 'an entry for the sub-problem', pack: { help_dx02_1: 'Sensitivity and specificity' }, before: false, after: true },
+    { texts: 'an entry for the header problem', pack: { help_dx02: 'Pre-test probabilities' }, before: true, after: true },
+    { texts: 'an empty entry', pack: { help_dx02: '' }, before: false, after: false },
+  ])('with $texts: shown before a header choice $before, after it $after', async ({ pack, before, after }) => {
+    await renderApp({ preloadedState: pack ? { Language: { en: pack } } : {} });
+    await openPreTestProbabilities();
+    expect(!!helpButton()).toBe(before);
+    await chooseSensitivityAndSpecificity();
+    expect(!!helpButton()).toBe(after);
+  });
+});

@@ -26,7 +26,7 @@ const ENTRIES = [
 
 test('the home screen lists the six top-level entries in order', async ({ page }, testInfo) => {
   await openHome(page);
-  const rows = page.getByRole('menu').filter({ visible: true }).getByRole('button');
+  const rows = page.getByTestId('menu-list').filter({ visible: true }).getByRole('button');
   await expect(rows).toHaveCount(6);
   const names = await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
   expect(names).toEqual([

@@ -34,7 +34,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     >
       <ScrollView>
         <Space size={20} />
-        <Text style={styles.name} accessibilityRole="header">
+        {/* Grows with the system text size, but not beyond the width of a phone. */}
+        <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.6}>
           {translate('app_name')}
         </Text>
         <Text style={styles.description}>{translate('app-description')}</Text>

@@ -14,7 +14,7 @@ export type MenuListProps = {
 /** A menu of the home or a category screen: a row per entry, white rules between them. */
 export function MenuList({ items }: MenuListProps) {
   return (
-    <View style={styles.list} accessibilityRole="menu" testID="menu-list">
+    <View style={styles.list} testID="menu-list">
       <Line color={Colors.white} />
       {items.map((item) => (
         <View key={item.title}>

@@ -15,7 +15,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
-import { generateField } from './generateField';
+import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
 import { showValue, type Computation } from './showValue';
@@ -88,7 +88,7 @@ export function Spreadsheet({
       <View style={styles.panel}>
         {headerFields.length > 0 && (
           <>
-            {headerFields.map((field) => generateField(field, defaultProblem, topRecord, EMPTY_RECORD, dispatch))}
+            <FormFields fields={headerFields} problem={defaultProblem} values={topRecord} globalValues={EMPTY_RECORD} />
             <Space size={21} />
             {hasFields && <Line color={Colors.white} />}
           </>
@@ -97,7 +97,7 @@ export function Spreadsheet({
           <>
             <Space size={21} />
             <ClearValuesButton name={shown.name} fields={shown.fields} />
-            {shown.fields.map((field) => generateField(field, shown, ownRecord, globalRecord, dispatch))}
+            <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
             <Space size={26} />
             <View style={styles.buttons}>
               {isPrevVisible && <Button title="previous" onPress={onPrevPress} />}
@@ -113,9 +113,10 @@ export function Spreadsheet({
         <>
           <Space size={8} />
           <ResultOptions problem={shown} lastParams={current.params} />
-          <Html content={resultToHtml(shown.result, result.data)} />
         </>
       )}
+      {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
+      {hasFields && <Html content={shown && result ? resultToHtml(shown.result, result.data) : ''} />}
     </View>
   );
 }

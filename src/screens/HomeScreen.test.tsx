@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
@@ -14,6 +14,9 @@ const decimalPlace = (caption: string) =>
 function withSettings(settings: Partial<SectionsState['Settings']>): Partial<SectionsState> {
   return { Settings: { ...settingsDefaults, ...settings } };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the settings popup', () => {
   it('leaves the settings as they were when closed by a tap outside, and shows them again', async () => {
@@ -44,7 +47,8 @@ describe('the settings popup', () => {
       { type: 'Settings/setState', payload: { decimalPlaces: 0, rememberPreviousValue: false, twoByTwoTable: 'columns' } },
       { type: 'Settings/setLanguage', payload: 'vi' },
     ]);
-    await waitForElementToBeRemoved(() => screen.queryByTestId('settings-popup'));
+    await act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('settings-popup')).toBeNull();
   });
 
   it('offers no language while the language list is empty, and keeps the language on save', async () => {

@@ -3,6 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from './colors';
 import { filterText } from './filterText';
+import { dropReport, holdReport } from './pendingReports';
 
 /** How long typing must pause before the text is reported. */
 export const REPORT_DELAY_MS = 300;
@@ -45,16 +46,21 @@ export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textI
   useEffect(() => {
     clearTimeout(pendingReport.current);
     pendingReport.current = undefined;
+    dropReport(pendingReport);
   }, [value]);
 
   const edit = (typed: string) => {
     const kept = filterText(typed, validateReg);
     setText(kept);
     clearTimeout(pendingReport.current);
-    pendingReport.current = setTimeout(() => {
+    const report = () => {
+      clearTimeout(pendingReport.current);
       pendingReport.current = undefined;
+      dropReport(pendingReport);
       latestReport.current?.(kept);
-    }, REPORT_DELAY_MS);
+    };
+    pendingReport.current = setTimeout(report, REPORT_DELAY_MS);
+    holdReport(pendingReport, report);
   };
 
   return (

@@ -38,6 +38,14 @@ describe('Spreadsheet with disease frequency', () => {
     expect(screen.getByText('6 to 17')).toBeOnTheScreen();
   });
 
+  it('computes with what was typed when "Show results" comes before the pause in typing ends', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '10');
+    await fireEvent.changeText(screen.getByLabelText('Population at risk'), '100');
+    await showResults();
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+  });
+
   it('computes with the default multiplier when the user empties its input', async () => {
     await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
     await type('Number of [disease] events', '25');

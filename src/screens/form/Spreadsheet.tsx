@@ -7,6 +7,7 @@ import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/Html';
 import { Line } from '@/components/Line';
+import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { resultToHtml } from '@/problems/resultToHtml';
@@ -72,6 +73,11 @@ export function Spreadsheet({
     if (outcome?.result) onShowResult?.();
   };
 
+  const showResults = () => {
+    deliverPendingReports();
+    compute(false);
+  };
+
   useFormLifecycle({
     defaultProblem,
     shown,
@@ -101,7 +107,7 @@ export function Spreadsheet({
             <Space size={26} />
             <View style={styles.buttons}>
               {isPrevVisible && <Button title="previous" onPress={onPrevPress} />}
-              <Button title="show_results" onPress={() => compute(false)} style={styles.showResults} />
+              <Button title="show_results" onPress={showResults} style={styles.showResults} />
               {isNextVisible && <Button title="next" onPress={onNextPress} />}
             </View>
             <Space size={4} />

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { format } from '@/calculations/format';
+import { Colors } from '@/components/colors';
+import { useTranslate } from '@/components/useTranslate';
+import { stratumProblem } from '@/problems/catalogue';
+import { Spreadsheet } from '@/screens/form/Spreadsheet';
+
+export type StratumSlideProps = {
+  /** The stratum's number, from 1. */
+  stratum: number;
+  /** Called after every successful computation of the stratum's form. */
+  onShowResult?: () => void;
+};
+
+/** The two-by-two form of one stratum, titled with its number. */
+export function StratumSlide({ stratum, onShowResult }: StratumSlideProps) {
+  const translate = useTranslate();
+  const problem = useMemo(() => stratumProblem(stratum), [stratum]);
+  return (
+    <View style={styles.slide} testID={`slide-${problem.name}`}>
+      <View style={styles.raised}>
+        <Spreadsheet defaultProblem={problem} onShowResult={onShowResult} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {format(translate('strata-0'), stratum)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The form's empty top is clipped, so the header's rule above stays in sight.
+  slide: { overflow: 'hidden' },
+  raised: { marginTop: -32 },
+  title: { position: 'absolute', top: 0, right: 8, color: Colors.white, fontWeight: 'bold', fontSize: 20 },
+});

@@ -1,8 +1,7 @@
-import type { FieldValue } from '@/calculations/types';
 import { HorizontalView } from '@/components/HorizontalView';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
-import type { Field } from '@/problems/types';
+import type { Field, Option } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
@@ -20,13 +19,14 @@ export function StratumSettings({ stratumName }: StratumSettingsProps) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(selectFormRecord(stratumName));
 
+  /** What a choice control of `field` is given: the stratum's stored value and how a choice is stored. */
   const choice = (field: Field) => ({
     testID: `${stratumName}-${field.key}`,
     title: field.title,
     options: field.options ?? [],
     defaultValue: field.defaultValue,
     value: record[field.key],
-    onChangeSelected: ({ value }: { value: FieldValue }) =>
+    onChangeSelected: ({ value }: Option) =>
       dispatch(calculationActions.saveFormValue2({ name: stratumName, key: field.key, value })),
   });
 

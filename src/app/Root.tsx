@@ -7,7 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GlobalAlert } from '@/components/GlobalAlert';
 import type { AppStore } from '@/store/makeStore';
 
+import { loadLaterScreens } from './lazyScreens';
 import { ScreenStack } from './ScreenStack';
+import { useLoadAfterFirstDraw } from './useLoadAfterFirstDraw';
 import { useStartUp } from './useStartUp';
 
 export type RootProps = {
@@ -20,6 +22,7 @@ export type RootProps = {
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {
   useStartUp();
+  useLoadAfterFirstDraw(loadLaterScreens);
   return (
     <View style={styles.window}>
       <ScreenStack />

@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutScreen } from '@/screens/AboutScreen';
-import { CalculationScreen } from '@/screens/CalculationScreen';
-import { CategoryScreen } from '@/screens/CategoryScreen';
-import { GlossaryScreen } from '@/screens/GlossaryScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { RandomScreen } from '@/screens/RandomScreen';
-import { TwoByTwoByNTable } from '@/screens/TwoByTwoByNTable';
-import { WebBrowser } from '@/screens/WebBrowser';
 
+import {
+  AboutScreen,
+  CalculationScreen,
+  CategoryScreen,
+  GlossaryScreen,
+  RandomScreen,
+  TwoByTwoByNTable,
+  WebBrowser,
+} from './lazyScreens';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

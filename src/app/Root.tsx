@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalAlert } from '@/components/GlobalAlert';
+import { loadHtmlRenderer } from '@/components/htmlRenderer';
 import type { AppStore } from '@/store/makeStore';
 
 import { loadLaterScreens } from './lazyScreens';
@@ -19,10 +20,13 @@ export type RootProps = {
   persistor: Persistor;
 };
 
+/** Code the home screen does not need, fetched while the user looks at it. */
+const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]);
+
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {
   useStartUp();
-  useLoadAfterFirstDraw(loadLaterScreens);
+  useLoadAfterFirstDraw(loadLaterCode);
   return (
     <View style={styles.window}>
       <ScreenStack />

@@ -1,9 +1,10 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
 import { WINDOW_WIDTH } from './dimensions';
+import { useHtmlRenderer } from './htmlRenderer';
 import { safeRenderSettings } from './safeHtml';
 
 export type HtmlProps = {
@@ -11,11 +12,13 @@ export type HtmlProps = {
   content: string;
 };
 
-/** A calculation result drawn from HTML as native text. */
+/** A calculation result drawn from HTML as native text; nothing while the renderer is still loading. */
 export function Html({ content }: HtmlProps) {
   const source = useMemo(() => ({ html: content }), [content]);
+  const renderer = useHtmlRenderer();
+  if (!renderer) return null;
   return (
-    <RenderHtml
+    <renderer.RenderHTML
       contentWidth={WINDOW_WIDTH}
       source={source}
       baseStyle={styles.base}

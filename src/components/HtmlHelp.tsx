@@ -1,8 +1,9 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { Colors } from './colors';
 import { FONT_SIZE, WINDOW_WIDTH } from './dimensions';
+import { useHtmlRenderer } from './htmlRenderer';
 import { safeRenderSettings, type HtmlRenderSettings } from './safeHtml';
 
 export type HtmlHelpProps = HtmlRenderSettings & {
@@ -10,14 +11,16 @@ export type HtmlHelpProps = HtmlRenderSettings & {
   content: string;
 };
 
-/** A help or information text drawn from HTML as native text. */
+/** A help or information text drawn from HTML as native text; nothing while the renderer is still loading. */
 export function HtmlHelp({ content, baseStyle, tagsStyles, classesStyles, ...settings }: HtmlHelpProps) {
   const source = useMemo(() => ({ html: content }), [content]);
   // New style records rebuild the renderer's whole tree, so they are made only when the caller's change.
   const mergedBaseStyle = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
   const mergedTagsStyles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
+  const renderer = useHtmlRenderer();
+  if (!renderer) return null;
   return (
-    <RenderHtml
+    <renderer.RenderHTML
       contentWidth={WINDOW_WIDTH - 30}
       {...settings}
       baseStyle={mergedBaseStyle}

@@ -1,0 +1,49 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+export type LazyCode<Code> = {
+  /** Loads the code once; after a failed load the next call tries again. */
+  load: () => Promise<Code>;
+  /** The code, or undefined until it has loaded, when the calling component is drawn again. */
+  useCode: () => Code | undefined;
+};
+
+/**
+ * Code that the first screen does not need: `bundled` where it ships in the main bundle (on phones),
+ * otherwise fetched with `fetchCode` (in browsers) when first used or ahead of that.
+ */
+export function lazyCode<Code>(name: string, bundled: Code | undefined, fetchCode: () => Promise<Code>): LazyCode<Code> {
+  let code = bundled;
+  let loading: Promise<Code> | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const current = () => code;
+
+  function load(): Promise<Code> {
+    if (code !== undefined) return Promise.resolve(code);
+    loading ??= fetchCode().then(
+      (fetched) => {
+        code = fetched;
+        for (const listener of listeners) listener();
+        return fetched;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function useCode(): Code | undefined {
+    const shown = useSyncExternalStore(subscribe, current);
+    useEffect(() => {
+      if (shown === undefined) load().catch((error: unknown) => console.warn(`Could not load ${name}`, error));
+    }, [shown]);
+    return shown;
+  }
+
+  return { load, useCode };
+}

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalAlert } from '@/components/GlobalAlert';
 import { loadHtmlRenderer } from '@/components/htmlRenderer';
+import { loadIconFamilies } from '@/components/iconFamilies';
 import type { AppStore } from '@/store/makeStore';
 
 import { loadLaterScreens } from './lazyScreens';
@@ -21,7 +22,7 @@ export type RootProps = {
 };
 
 /** Code the home screen does not need, fetched while the user looks at it. */
-const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]);
+const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer(), loadIconFamilies()]);
 
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {

@@ -8,7 +8,9 @@ import type { PageTheme } from '@/components/Page';
 type LaterScreens = typeof import('./laterScreens');
 
 /** Loads the code of every screen but the home screen, once. */
-export const { load: loadLaterScreens } = lazyCode<LaterScreens>('the screens', undefined, () => import('./laterScreens'));
+export const { load: loadLaterScreens } = lazyCode<LaterScreens>('the screens', {
+  fetch: () => import('./laterScreens'),
+});
 
 // The page's own ground, so a dark screen does not flash white while its code loads.
 const grounds = StyleSheet.create({

@@ -1,43 +1,17 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { Icon as FontIcon } from '@expo/vector-icons/build/createIconSet';
-import type { ReactElement } from 'react';
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { useIconFamilies } from './iconFamilies';
+import { glyphsOf, isLaterIconFamily, type GlyphProps, type LaterIconFamily } from './iconGlyphs';
 import { findPicture } from './images';
 
-type GlyphProps = { name: string; size: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
+const AntDesignGlyphs = glyphsOf(AntDesign);
 
-/** Draws a glyph of one family by a plain name; a name the font lacks draws nothing. */
-function glyphsOf<G extends string>(Family: FontIcon<G, string>) {
-  const isGlyph = (name: string): name is G => Object.hasOwn(Family.glyphMap, name);
-  return function Glyph({ name, ...look }: GlyphProps): ReactElement | null {
-    return isGlyph(name) ? <Family name={name} {...look} /> : null;
-  };
+/** A glyph of a family whose font comes with code fetched after the first screen; nothing until then. */
+function LaterFamilyGlyph({ family, ...glyph }: GlyphProps & { family: LaterIconFamily }) {
+  const Glyphs = useIconFamilies()?.[family];
+  return Glyphs ? <Glyphs {...glyph} /> : null;
 }
-
-const antDesignGlyphs = glyphsOf(AntDesign);
-
-const FontFamilies: Readonly<Record<string, (props: GlyphProps) => ReactElement | null>> = {
-  AntDesign: antDesignGlyphs,
-  Entypo: glyphsOf(Entypo),
-  EvilIcons: glyphsOf(EvilIcons),
-  Feather: glyphsOf(Feather),
-  FontAwesome: glyphsOf(FontAwesome),
-  FontAwesome5: glyphsOf(FontAwesome5),
-  Fontisto: glyphsOf(Fontisto),
-  Ionicons: glyphsOf(Ionicons),
-  MaterialIcons: glyphsOf(MaterialIcons),
-  Zocial: glyphsOf(Zocial),
-};
 
 // The current AntDesign font renamed these glyphs; the app keeps naming them the older way.
 const AntDesignRenamed: Readonly<Record<string, string>> = {
@@ -77,7 +51,8 @@ export function Icon({ name, iconFont, size = 24, color, style, testID }: IconPr
       />
     );
   }
-  const Glyphs = Object.hasOwn(FontFamilies, iconFont) ? FontFamilies[iconFont] : antDesignGlyphs;
-  const glyph = Glyphs === antDesignGlyphs && Object.hasOwn(AntDesignRenamed, name) ? AntDesignRenamed[name] : name;
-  return <Glyphs name={glyph} size={size} color={color} style={style} testID={testID} />;
+  const look = { size, color, style, testID };
+  if (isLaterIconFamily(iconFont)) return <LaterFamilyGlyph family={iconFont} name={name} {...look} />;
+  const glyph = Object.hasOwn(AntDesignRenamed, name) ? AntDesignRenamed[name] : name;
+  return <AntDesignGlyphs name={glyph} {...look} />;
 }

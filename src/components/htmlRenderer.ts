@@ -1,9 +1,4 @@
-import type * as htmlRendererCode from './htmlRendererCode';
-import { bundledHtmlRenderer, fetchHtmlRenderer } from './htmlRendererSource';
+import { htmlRendererSource } from './laterCode';
 import { lazyCode } from './lazyCode';
 
-export const { load: loadHtmlRenderer, useCode: useHtmlRenderer } = lazyCode<typeof htmlRendererCode>(
-  'the HTML renderer',
-  bundledHtmlRenderer,
-  fetchHtmlRenderer,
-);
+export const { load: loadHtmlRenderer, useCode: useHtmlRenderer } = lazyCode('the HTML renderer', htmlRendererSource);

@@ -27,7 +27,7 @@ function viewOf(useCode: () => Greeting | undefined) {
 describe('lazyCode', () => {
   it('draws a component without the code first, then again with it once fetched', async () => {
     const { fetchCode, calls } = manualFetch();
-    const { useCode } = lazyCode<Greeting>('greeting', undefined, fetchCode);
+    const { useCode } = lazyCode<Greeting>('greeting', { fetch: fetchCode });
     const View = viewOf(useCode);
     await render(
       <>
@@ -44,7 +44,7 @@ describe('lazyCode', () => {
 
   it('uses code that ships in the bundle at once, without fetching it', async () => {
     const { fetchCode } = manualFetch();
-    const { useCode, load } = lazyCode<Greeting>('greeting', { text: 'bundled' }, fetchCode);
+    const { useCode, load } = lazyCode<Greeting>('greeting', { bundled: { text: 'bundled' }, fetch: fetchCode });
     const View = viewOf(useCode);
     await render(<View />);
     expect(screen.getByText('bundled')).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('lazyCode', () => {
 
   it('fetches again after a failed fetch, and keeps the code of a good one', async () => {
     const { fetchCode, calls } = manualFetch();
-    const { load } = lazyCode<Greeting>('greeting', undefined, fetchCode);
+    const { load } = lazyCode<Greeting>('greeting', { fetch: fetchCode });
     const failed = load();
     calls[0].reject(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');

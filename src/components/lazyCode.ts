@@ -1,5 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+/** Where code comes from: the main bundle, if it ships there, else a fetch of its own chunk. */
+export type CodeSource<Code> = { bundled?: Code; fetch: () => Promise<Code> };
+
 export type LazyCode<Code> = {
   /** Loads the code once; after a failed load the next call tries again. */
   load: () => Promise<Code>;
@@ -8,11 +11,11 @@ export type LazyCode<Code> = {
 };
 
 /**
- * Code that the first screen does not need: `bundled` where it ships in the main bundle (on phones),
- * otherwise fetched with `fetchCode` (in browsers) when first used or ahead of that.
+ * Code that the first screen does not need: used at once where it ships in the main bundle (on
+ * phones), otherwise fetched (in browsers) when first used or ahead of that.
  */
-export function lazyCode<Code>(name: string, bundled: Code | undefined, fetchCode: () => Promise<Code>): LazyCode<Code> {
-  let code = bundled;
+export function lazyCode<Code>(name: string, source: CodeSource<Code>): LazyCode<Code> {
+  let code = source.bundled;
   let loading: Promise<Code> | undefined;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -23,7 +26,7 @@ export function lazyCode<Code>(name: string, bundled: Code | undefined, fetchCod
 
   function load(): Promise<Code> {
     if (code !== undefined) return Promise.resolve(code);
-    loading ??= fetchCode().then(
+    loading ??= source.fetch().then(
       (fetched) => {
         code = fetched;
         for (const listener of listeners) listener();

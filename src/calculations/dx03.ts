@@ -2,6 +2,7 @@ import { format, valueToText } from './format';
 import type { Limits } from './limits';
 import { roundNum } from './numeric';
 import { numberParam } from './paramValues';
+import { refusal } from './resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 const TEXTS = 'diagnosticResult.';
@@ -67,7 +68,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const warning =
     covarianceWarning(covar1, se1, se2, 'dx03_covar1', translate) ??
     covarianceWarning(covar2, sp1, sp2, 'dx03_covar2', translate);
-  if (warning) return { success: false, data: {}, message: warning, warning };
+  if (warning) return refusal(warning);
 
   // In series a positive needs both tests, so sensitivity combines as "both" and specificity as
   // "either"; in parallel the roles swap.

@@ -4,6 +4,7 @@ import { intervalText, shownNumber } from './intervalText';
 import type { Limits } from './limits';
 import { genZ, roundNum } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
+import { refusal } from './resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 import { wilsonLimits } from './wilson';
 
@@ -67,10 +68,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = displayPlaces(params);
   const isRate = type === 'irate';
 
-  if (!isRate && events > population) {
-    const warning = translate('events-cannot-exceed-population');
-    return { success: false, data: {}, message: warning, warning };
-  }
+  if (!isRate && events > population) return refusal(translate('events-cannot-exceed-population'));
 
   const estimate = (events / population) * mult;
   const limits = isRate ? rateLimits(events, population, mult, z) : proportionLimits(events, population, mult, z);

@@ -1,10 +1,7 @@
-import { clusterDesignEffect, psusForSsus } from './clusterSampling';
+import { type ClusterSizes, clusterDesignEffect, psusForSsus } from './clusterSampling';
 import { genZ, roundUp } from './numeric';
 import { numberParam } from './paramValues';
 import type { ParamSet } from './types';
-
-/** The counts of a cluster sample for a mean. */
-export type ClusterMeanSizes = { designEffect: number; ssus: number; psus: number };
 
 /**
  * SSUs and PSUs to estimate a mean by cluster sampling, on the relative scale with a finite
@@ -14,7 +11,7 @@ export type ClusterMeanSizes = { designEffect: number; ssus: number; psus: numbe
  *
  * `populationSize` is M, the units of the finite population the formula corrects for.
  */
-export function clusterMeanSizes(params: ParamSet, populationSize: number): ClusterMeanSizes {
+export function clusterMeanSizes(params: ParamSet, populationSize: number): ClusterSizes {
   const mean = numberParam(params, 'xbar');
   const ssusPerPsu = numberParam(params, 'b');
   const z = genZ(numberParam(params, 'conf'));

@@ -1,4 +1,5 @@
-import { clusterProportionLines } from './clusterProportion';
+import { clusterProportionSizes } from './clusterProportion';
+import { clusterLines } from './clusterSampling';
 import { lineResult } from './resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -13,5 +14,5 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  * SSUs in each PSU, `rho` the intra-class correlation, `conf` the level of confidence.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  return lineResult(clusterProportionLines(params, translate, 'ss05').lines);
+  return lineResult(clusterLines(params, translate, 'ss05', 'prevalence', clusterProportionSizes(params)));
 }

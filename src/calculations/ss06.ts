@@ -1,8 +1,6 @@
 import { clusterMeanSizes } from './clusterMean';
-import { psuWarning } from './clusterSampling';
-import { joinWords, percent } from './labels';
-import { roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
+import { clusterLines, psuWarning } from './clusterSampling';
+import { numberParam } from './paramValues';
 import { lineResult } from './resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -19,28 +17,11 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  * `rho` the intra-class correlation, `conf` the level of confidence.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const ssusPerPsu = numberParam(params, 'b');
-  const conf = numberParam(params, 'conf');
-  const places = displayPlaces(params);
-  const populationSsus = ssusPerPsu * numberParam(params, 'npsu'); // M
-  const { designEffect, ssus, psus } = clusterMeanSizes(params, populationSsus);
+  const populationSsus = numberParam(params, 'b') * numberParam(params, 'npsu'); // M
+  const sizes = clusterMeanSizes(params, populationSsus);
 
   return lineResult([
-    [
-      joinWords(translate('sampleSize.result_ss06_estimate_ssus_p1'), ssusPerPsu, translate('sampleSize.result_ss06_estimate_ssus_p2')),
-      roundNum(psus, places),
-    ],
-    [
-      joinWords(
-        translate('sampleSize.result_ss06_estimate_psus_mean_p1'),
-        `${percent(conf)}%`,
-        translate('sampleSize.result_ss06_estimate_psus_mean_p2'),
-        numberParam(params, 'epsilon_a'),
-        translate('sampleSize.result_ss06_estimate_psus_mean_p3'),
-      ),
-      roundNum(ssus, places),
-    ],
-    [translate('sampleSize.design'), roundNum(designEffect, places)],
-    [psuWarning(translate, 'ss06', psus)],
+    ...clusterLines(params, translate, 'ss06', 'mean', sizes),
+    [psuWarning(translate, 'ss06', sizes.psus)],
   ]);
 }

@@ -1,5 +1,5 @@
-import { clusterProportionLines } from './clusterProportion';
-import { psuWarning } from './clusterSampling';
+import { clusterProportionSizes } from './clusterProportion';
+import { clusterLines, psuWarning } from './clusterSampling';
 import { lineResult } from './resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -15,6 +15,9 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  * SSUs sampled per PSU, `rho` the intra-class correlation, `conf` the level of confidence.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const { lines, psus } = clusterProportionLines(params, translate, 'ss07');
-  return lineResult([...lines, [psuWarning(translate, 'ss07', psus)]]);
+  const sizes = clusterProportionSizes(params);
+  return lineResult([
+    ...clusterLines(params, translate, 'ss07', 'prevalence', sizes),
+    [psuWarning(translate, 'ss07', sizes.psus)],
+  ]);
 }

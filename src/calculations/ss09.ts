@@ -1,6 +1,6 @@
-import { sidedZAlpha } from './criticalValues';
+import { sidedZAlpha, zBeta } from './criticalValues';
 import { EXPOSURE_GROUPS, groupLines } from './groupLines';
-import { NormSInv, roundFixed } from './numeric';
+import { roundFixed } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult } from './resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
@@ -31,7 +31,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     unexposed,
     r,
     zAlpha: sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test')),
-    zBeta: Math.abs(NormSInv(power)),
+    zBeta: zBeta(power),
     designEffect: numberParam(params, 'design'),
   });
   const corrected = params.fc === 1 ? (total * population) / (total + (population - 1)) : total;

@@ -21,12 +21,12 @@ const HYPOTHESES = {
     needsReach: false,
   },
   superiority: {
-    zBeta: (power) => NormSInv(1 - (1 - power)),
+    zBeta: (power) => NormSInv(power),
     effect: (treated, controls, limit) => treated - controls - limit,
     needsReach: false,
   },
   nonInferiority: {
-    zBeta: (power) => NormSInv(1 - (1 - power)),
+    zBeta: (power) => NormSInv(power),
     effect: (treated, controls, limit) => treated - controls + limit,
     needsReach: true,
   },

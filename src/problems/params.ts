@@ -88,11 +88,8 @@ function collectTable(collection: Collection, field: Field, _stored: FieldValue 
 }
 
 function collectRow(collection: Collection, field: Field) {
-  const inner = [field.field1, field.field2];
-  for (const child of inner) collectField(collection, child);
-  for (const child of inner) {
-    if (child) collection.allowEmpty.set(child.key, child.allowNull);
-  }
+  collectField(collection, field.field1);
+  collectField(collection, field.field2);
 }
 
 type Collector = (collection: Collection, field: Field, stored: FieldValue | undefined, source: FormValues) => void;

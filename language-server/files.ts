@@ -79,7 +79,8 @@ export async function findFile(folder: string, segments: readonly string[]): Pro
 }
 
 function isMissing(error: unknown): boolean {
-  const code = (error as NodeJS.ErrnoException).code;
+  // Not `instanceof Error`: the errors of Node's own modules may come from another realm (as under jest).
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   return code === 'ENOENT' || code === 'ENOTDIR' || code === 'ELOOP';
 }
 

@@ -29,7 +29,7 @@ const namedEntities: Readonly<Record<string, string>> = {
 };
 
 /** Decodes character references: named ones of the table above and every numeric one; others stay. */
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (reference, name: string) => {
     if (name.startsWith('#')) {
       const code = name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);

@@ -1,7 +1,7 @@
 import type { Calculator, FieldValue, ResultValue } from './types';
 
 /** Stands in for `translate` where a test looks at numbers only: every key comes back as itself. */
-export const keysOnly = (key: string): string => key;
+const keysOnly = (key: string): string => key;
 
 /**
  * The values a calculator shows, in display order (captions and values alternating), for the

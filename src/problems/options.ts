@@ -24,7 +24,7 @@ export const YesNoNumberOptions: readonly Option[] = YesNoOptions.map(({ text, v
 export const TableLabels = ['dis-add', 'dis-sub', 'exp-add', 'exp-sub', 'tar'] as const;
 
 /** Options that show their own value (confidence levels, powers, sides). */
-export function valueOptions(values: readonly (number | string)[]): Option[] {
+function valueOptions(values: readonly (number | string)[]): Option[] {
   return values.map((value) => ({ value }));
 }
 

@@ -1,16 +1,14 @@
-import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
+import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { applyLanguage } from '@/i18n/translate';
 
 import type { SectionsState } from './rootReducer';
 import { settingsActions } from './settingsSlice';
 
-export type AppStartListening = TypedStartListening<SectionsState>;
-
 /** The background task: effects of actions that reach beyond the store. */
 export function createBackgroundTask() {
   const middleware = createListenerMiddleware();
-  const startListening = middleware.startListening as AppStartListening;
+  const startListening = middleware.startListening.withTypes<SectionsState>();
 
   startListening({
     actionCreator: settingsActions.setLanguage,

@@ -1,3 +1,8 @@
+// Run first and in this order, before anything is drawn: translation gets its English texts, then
+// the store is created and begins restoring the settings. Other imports run when first used.
+import '@/i18n/translate';
+import '@/store';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,29 +1,24 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/colors';
 import { lazyCode } from '@/components/lazyCode';
-import type { PageTheme } from '@/components/Page';
+import { Page, type PageTheme } from '@/components/Page';
 
 type LaterScreens = typeof import('./laterScreens');
 
+const laterScreens = lazyCode<LaterScreens>('the screens', { fetch: () => import('./laterScreens') });
+
 /** Loads the code of every screen but the home screen, once. */
-export const { load: loadLaterScreens } = lazyCode<LaterScreens>('the screens', {
-  fetch: () => import('./laterScreens'),
-});
+export const loadLaterScreens = laterScreens.load;
 
-// The page's own ground, so a dark screen does not flash white while its code loads.
-const grounds = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: Colors.main },
-  light: { flex: 1, backgroundColor: Colors.lightPage },
-}) satisfies Record<PageTheme, object>;
-
-/** A screen drawn once its code has loaded; until then the ground of its page theme shows. */
+/**
+ * A screen drawn once its code has loaded. Until then its page frame shows in the screen's theme,
+ * with the back button, so that nothing flashes white and a slow network does not trap the user.
+ */
 function lazyScreen<Props extends object>(pick: (screens: LaterScreens) => ComponentType<Props>, theme: PageTheme) {
-  const Screen = lazy(async () => ({ default: pick(await loadLaterScreens()) }));
+  const Screen = lazy(async () => ({ default: pick(await laterScreens.loadUntilLoaded()) }));
   return function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<View style={grounds[theme]} />}>
+      <Suspense fallback={<Page theme={theme} />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyCode } from './lazyCode';
+import { lazyCode, RETRY_MS } from './lazyCode';
 
 type Greeting = { text: string };
 
@@ -23,6 +23,11 @@ function viewOf(useCode: () => Greeting | undefined) {
     return <Text>{code ? code.text : 'waiting'}</Text>;
   };
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('lazyCode', () => {
   it('draws a component without the code first, then again with it once fetched', async () => {
@@ -52,7 +57,7 @@ describe('lazyCode', () => {
     expect(fetchCode).not.toHaveBeenCalled();
   });
 
-  it('fetches again after a failed fetch, and keeps the code of a good one', async () => {
+  it('fetches again on the next load after a failed fetch, and keeps the code of a good one', async () => {
     const { fetchCode, calls } = manualFetch();
     const { load } = lazyCode<Greeting>('greeting', { fetch: fetchCode });
     const failed = load();
@@ -64,5 +69,21 @@ describe('lazyCode', () => {
     await expect(retried).resolves.toEqual({ text: 'hello' });
     await expect(load()).resolves.toEqual({ text: 'hello' });
     expect(fetchCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps trying for a drawn component while the network fails, and draws it once the code comes', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { fetchCode, calls } = manualFetch();
+    const { useCode } = lazyCode<Greeting>('greeting', { fetch: fetchCode });
+    const View = viewOf(useCode);
+    await render(<View />);
+    for (const attempt of [0, 1]) {
+      await act(async () => calls[attempt].reject(new Error('offline')));
+      await act(async () => jest.advanceTimersByTime(RETRY_MS));
+    }
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => calls[2].resolve({ text: 'hello' }));
+    expect(screen.getByText('hello')).toBeOnTheScreen();
   });
 });

@@ -6,9 +6,13 @@ export type CodeSource<Code> = { bundled?: Code; fetch: () => Promise<Code> };
 export type LazyCode<Code> = {
   /** Loads the code once; after a failed load the next call tries again. */
   load: () => Promise<Code>;
+  /** Loads the code, trying again every few seconds while the network fails. */
+  loadUntilLoaded: () => Promise<Code>;
   /** The code, or undefined until it has loaded, when the calling component is drawn again. */
   useCode: () => Code | undefined;
 };
+
+export const RETRY_MS = 3000;
 
 /**
  * Code that the first screen does not need: used at once where it ships in the main bundle (on
@@ -40,13 +44,24 @@ export function lazyCode<Code>(name: string, source: CodeSource<Code>): LazyCode
     return loading;
   }
 
+  async function loadUntilLoaded(): Promise<Code> {
+    for (;;) {
+      try {
+        return await load();
+      } catch (error) {
+        console.warn(`Could not load ${name}; trying again`, error);
+        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      }
+    }
+  }
+
   function useCode(): Code | undefined {
     const shown = useSyncExternalStore(subscribe, current);
     useEffect(() => {
-      if (shown === undefined) load().catch((error: unknown) => console.warn(`Could not load ${name}`, error));
+      if (shown === undefined) void loadUntilLoaded();
     }, [shown]);
     return shown;
   }
 
-  return { load, useCode };
+  return { load, loadUntilLoaded, useCode };
 }

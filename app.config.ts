@@ -52,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    web: { output: 'single' },
+    web: { output: 'single', favicon: './assets/images/institution_logo@3x.png' },
     extra: { ...config.extra, buildSettings },
   };
 };

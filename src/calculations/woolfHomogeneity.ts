@@ -1,0 +1,32 @@
+import chiSquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
+
+import type { LogRatio } from './twoByTwoMeasures';
+
+/** A χ² test: its statistic, degrees of freedom and upper-tail P-value; all NaN when it cannot be made. */
+export type ChiSquareTest = { statistic: number; degreesOfFreedom: number; pValue: number };
+
+const NO_TEST: ChiSquareTest = { statistic: NaN, degreesOfFreedom: NaN, pValue: NaN };
+
+/** A stratum whose log ratio or its variance is undefined (a zero cell) cannot be weighed. */
+function canBeWeighed({ ratio, logVariance }: LogRatio): boolean {
+  return Number.isFinite(Math.log(ratio)) && Number.isFinite(logVariance) && logVariance > 0;
+}
+
+/**
+ * Woolf's test of homogeneity of stratum ratios (Woolf, Ann Hum Genet 1955; 19: 251-253):
+ * Σ w·(ln R − ln R_w)², with w = 1/Var(ln R) and ln R_w the w-weighted mean of the ln R, on
+ * (strata − 1) degrees of freedom. Strata that cannot be weighed are left out, and with them one
+ * degree of freedom each; with fewer than two strata left there is no test.
+ */
+export function woolfHomogeneity(strata: readonly LogRatio[]): ChiSquareTest {
+  const weighed = strata.filter(canBeWeighed).map(({ ratio, logVariance }) => ({
+    logRatio: Math.log(ratio),
+    weight: 1 / logVariance,
+  }));
+  if (weighed.length < 2) return NO_TEST;
+  const totalWeight = weighed.reduce((total, { weight }) => total + weight, 0);
+  const pooledLogRatio = weighed.reduce((total, { logRatio, weight }) => total + weight * logRatio, 0) / totalWeight;
+  const statistic = weighed.reduce((total, { logRatio, weight }) => total + weight * (logRatio - pooledLogRatio) ** 2, 0);
+  const degreesOfFreedom = weighed.length - 1;
+  return { statistic, degreesOfFreedom, pValue: 1 - chiSquareCdf(statistic, degreesOfFreedom) };
+}

@@ -71,7 +71,7 @@ export function useCarouselPaging(input: PagingInput): ScrollViewProps {
       const left = target * latest.current.width;
       // Where nothing is left to scroll no scroll event will tell of the rest.
       if (Math.abs(node.scrollLeft - left) < 1) rest.current(node);
-      else node.scrollTo({ left, behavior: 'smooth' });
+      else latest.current.scrollView.current?.scrollTo({ x: left, animated: true });
     };
 
     const press = (event: PointerEvent) => {

@@ -3,6 +3,7 @@ import type { FieldValue } from '@/calculations/types';
 
 import { translate } from '@/i18n/translate';
 
+import { innerFields } from '../fieldKinds';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
@@ -30,7 +31,7 @@ const headerProblems = allProblems.filter((problem) => problem.headerFields?.len
 
 /** Every field as drawn, rows opened into their two inner fields. */
 const drawnFields = (fields: readonly Field[]): Field[] =>
-  fields.flatMap((field) => [field, ...drawnFields([field.field1, field.field2].filter((inner) => inner !== undefined))]);
+  fields.flatMap((field) => [field, ...drawnFields(innerFields(field))]);
 
 /** Every key a problem stores or hands on: table keys split into cells, row names left out. */
 const storedKeys = (problem: Problem): string[] =>
@@ -230,7 +231,7 @@ describe('texts', () => {
     field.title,
     field.secondTitle ?? '',
     field.placeholder ?? '',
-    ...(field.labels ?? []),
+    ...(field.type === 'table' || field.type === 'tableN' ? field.labels : []),
     ...(field.options ?? []).map((option) => option.text ?? ''),
     ...Object.values(field.filterOptions ?? {}).flatMap((options) => options.map((option) => option.text ?? '')),
   ];

@@ -193,6 +193,7 @@ describe('forms of the catalogue', () => {
     ['mf01', { a: '3', n: '10', mult: '-1' }, 'Multiplier must  >= 0 '],
     ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
     ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
+    ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested: must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });
   });

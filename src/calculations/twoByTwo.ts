@@ -1,5 +1,5 @@
 import { intervalText, shownNumber } from './intervalText';
-import { genZ } from './numeric';
+import { genZ, roundNum } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { tableCells } from './tableCells';
 import {
@@ -94,12 +94,13 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = displayPlaces(params);
   const { estimate, lower, upper } = choice.measure(tableCells(params), genZ(conf), numberParam(params, 'mult'));
   const shown = (value: number) => shownNumber(value, decPlaces);
+  // An estimate the table cannot give (0/0) reads "NaN", never as a fully protective 0.
 
   return {
     success: true,
     data: {
       result: translate(choice.title),
-      resultValue: intervalText(shown(estimate), Math.round(conf * 100), shown(lower), shown(upper), translate),
+      resultValue: intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate),
     },
     message: '',
   };

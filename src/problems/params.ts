@@ -3,6 +3,7 @@ import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
 import { readNumber } from './readNumber';
+import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
 import type { Field, FieldType, FormValues, Problem } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
@@ -80,11 +81,24 @@ function collectStored(collection: Collection, field: Field, stored: FieldValue 
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
+/** A cell's bound message names it by the headings beside it: «Exp+ Dis+ must  >= 0 ». */
+function cellLabel(field: Field, index: number, source: FormValues, translate: Translate): string {
+  const headings = tableHeadings(field.labels ?? [], isTimeTable(field, source));
+  return cellHeadings(headings, index)
+    .map((key) => translate(key))
+    .join(' ');
+}
+
 function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
-  for (const cell of field.key.split(',')) {
+  field.key.split(',').forEach((cell, index) => {
+    const value = readNumber(source[cell]);
     collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
-    collection.params.set(cell, readNumber(source[cell]));
-  }
+    collection.params.set(cell, value);
+    if (violatesBounds(field, value)) {
+      const { translate } = collection.input;
+      collection.boundMessage = boundMessage(field, cellLabel(field, index, source, translate), translate);
+    }
+  });
 }
 
 function collectRow(collection: Collection, field: Field) {

@@ -193,6 +193,11 @@ describe('forms of the catalogue', () => {
     ['mf01', { a: '3', n: '10', mult: '-1' }, 'Multiplier must  >= 0 '],
     ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
     ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
+    ['ma01', { a: '-3', b: '80', c: '10', d: '90' }, 'Exp+ Dis+ must  >= 0 '],
+    ['ma01', { typeAnaly: 'cTime', a: '20', b: '-1000', c: '10', d: '1000' }, 'Exp+ TAR must  >= 0 '],
+    ['ma01', { a: '20', b: '80', c: '10', d: '90', mult: '0' }, 'Multiplier must  >0 '],
+    ['strata2', { a: '20', b: '80', c: '10', d: '-90' }, 'Exp- Dis- must  >= 0 '],
+    ['dx01', { a: '90', b: '10', c: '-20', d: '180' }, 'Test- Dis+ must  >= 0 '],
     ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested: must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });

@@ -15,7 +15,7 @@ import {
 const dx01 = {
   name: 'dx01',
   fields: [
-    { key: 'a,b,c,d', title: '', type: 'table', labels: ['dis-add', 'dis-sub', 'test-plus', 'test-sub'] },
+    { key: 'a,b,c,d', title: '', type: 'table', labels: ['dis-add', 'dis-sub', 'test-plus', 'test-sub'], ...NON_NEGATIVE },
     conf('dx01_conf'),
     {
       key: 'result',

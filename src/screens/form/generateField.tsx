@@ -14,6 +14,7 @@ import { YesNo } from '@/components/YesNo';
 import { isFieldDisplayed, isUnsetChoice } from '@/problems/displayConditions';
 import { keyboardTypeNumber } from '@/problems/keyboard';
 import { regFloat, regInteger } from '@/problems/patterns';
+import { isTimeTable } from '@/problems/tableHeadings';
 import type { Field, FieldType, FormValues, Option, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
@@ -77,7 +78,7 @@ function numberInput(drawing: FieldDrawing, pattern: RegExp, full: boolean): Rea
   );
 }
 
-function tableInput(drawing: FieldDrawing, timeMode: boolean): ReactElement | null {
+function tableInput(drawing: FieldDrawing): ReactElement | null {
   const { field, source } = drawing;
   if (!field.labels) return null;
   return (
@@ -87,7 +88,7 @@ function tableInput(drawing: FieldDrawing, timeMode: boolean): ReactElement | nu
       field={field}
       labels={field.labels}
       values={source}
-      cTimeMode={timeMode && source.typeAnaly === 'cTime'}
+      cTimeMode={isTimeTable(field, source)}
       onChangeValue={(cellKey, text) => saveText(drawing, cellKey, text)}
     />
   );
@@ -129,8 +130,8 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
   integer: (drawing) => numberInput(drawing, regInteger, false),
   'number-full': (drawing) => numberInput(drawing, regFloat, true),
   'integer-full': (drawing) => numberInput(drawing, regInteger, true),
-  table: (drawing) => tableInput(drawing, false),
-  tableN: (drawing) => tableInput(drawing, true),
+  table: tableInput,
+  tableN: tableInput,
   row: ({ field, problem, values, globalValues, send, controlKey }) => (
     <HorizontalView key={controlKey} style={rowStyle}>
       {field.field1 && generateField(field.field1, problem, values, globalValues, send)}

@@ -58,6 +58,9 @@ describe('collectParams: numeric inputs', () => {
     ['a trailing point reads as the whole number', multiplier, '12.', 12],
     ['a negative decimal reads in full', { ...multiplier, min: undefined }, '-3.25', -3.25],
     ['a number stored as a number is kept', multiplier, 7, 7],
+    ['"-0" reads as 0', multiplier, '-0', 0],
+    ['"-0.0e5" reads as 0', multiplier, '-0.0e5', 0],
+    ['a stored -0 reads as 0', multiplier, -0, 0],
   ])('%s', (_case, field, stored, value) => {
     expect(paramsOf(collect([field], { [field.key]: stored }))[field.key]).toBe(value);
   });

@@ -213,6 +213,16 @@ describe('forms of the catalogue', () => {
     expect(run(name, values).ok).toBe(false);
   });
 
+  // A typed "-0" passing a minimum of 0 as a signed zero would turn a calculator's Infinity into
+  // -Infinity (ss13's detectable risk ratio with no risk among the controls).
+  it.each([
+    ['ss09', { pdexp1: '0.2', pdexp0: '0.1', pexp: '0.5', N: '1000', r: '-0' }, 'r'],
+    ['ss13', { treat: '0.2', control: '-0' }, 'control'],
+  ])('%s reads %p as 0', (name, values, key) => {
+    const outcome = run(name, values);
+    expect(outcome.ok && Object.is(outcome.params[key], 0)).toBe(true);
+  });
+
   it('lets the population size of ss22 stay empty while every other input without default is required', () => {
     const filled = { pstar_u: '0.1', se_u: '0.9' };
     expect(run('ss22', filled).ok).toBe(true);

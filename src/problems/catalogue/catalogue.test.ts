@@ -199,6 +199,9 @@ describe('forms of the catalogue', () => {
     ['strata2', { a: '20', b: '80', c: '10', d: '-90' }, 'Exp- Dis- must  >= 0 '],
     ['dx01', { a: '90', b: '10', c: '-20', d: '180' }, 'Test- Dis+ must  >= 0 '],
     ['mf01', { a: '9'.repeat(400), n: '9'.repeat(400) }, 'Population at risk is too large.'],
+    ['ss13', { treat: '0.2', control: '0.1', r: '0' }, 'r must  >0 '],
+    ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
+    ['ss10', { design: '0' }, 'Design effect must  >= 1 '],
     ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested: must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });

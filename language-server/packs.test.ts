@@ -59,8 +59,8 @@ const translatedPacks = readdirSync(packFolder).filter((file) => /^[a-z]{2}\.jso
 
 const englishTexts = flatten(en);
 
-it('finds the Vietnamese pack', () => {
-  expect(translatedPacks).toEqual(expect.arrayContaining(['vi.json']));
+it('finds the Vietnamese and Thai packs', () => {
+  expect(translatedPacks).toEqual(expect.arrayContaining(['vi.json', 'th.json']));
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {

@@ -93,38 +93,37 @@ const populationBars = () =>
     148,
   );
 
-const attributableRisk = picture(
-  title('Attributable risk'),
-  legend('added by exposure', 'risk without it'),
-  exposedBars(),
-  text(100, 115, 'AR', { size: 16, bold: true, color: WHITE }),
-  formula('AR = Re − Ru'),
-);
+/** A bar chart of an attributable measure: its `symbol` on the gold part at `at`, its formula below. */
+const attributable = (heading, bars, symbol, at, formulaText, ...notes) =>
+  picture(
+    title(heading),
+    legend('added by exposure', 'risk without it'),
+    bars,
+    text(at[0], at[1], symbol, { size: 16, bold: true, color: WHITE }),
+    ...notes,
+    formula(formulaText),
+  );
 
-const attributableFraction = picture(
-  title('Attributable fraction in the exposed'),
-  legend('added by exposure', 'risk without it'),
+const attributableRisk = attributable('Attributable risk', exposedBars(), 'AR', [100, 115], 'AR = Re − Ru');
+
+const attributableFraction = attributable(
+  'Attributable fraction in the exposed',
   exposedBars(),
-  text(100, 115, 'AFe', { size: 16, bold: true, color: WHITE }),
+  'AFe',
+  [100, 115],
+  'AFe = (Re − Ru) / Re',
   text(206, 84, ['share of Re', 'due to exposure'], { size: 12, italic: true }),
   arrow(204, 104, 146, 110, { color: GOLD, width: 2, head: 8 }),
-  formula('AFe = (Re − Ru) / Re'),
 );
 
-const populationAttributableRisk = picture(
-  title('Population attributable risk'),
-  legend('added by exposure', 'risk without it'),
-  populationBars(),
-  text(160, 134, 'PAR', { size: 15, bold: true, color: WHITE }),
-  formula('PAR = Rp − Ru'),
-);
+const populationAttributableRisk = attributable('Population attributable risk', populationBars(), 'PAR', [160, 134], 'PAR = Rp − Ru');
 
-const populationAttributableFraction = picture(
-  title('Population attributable fraction'),
-  legend('added by exposure', 'risk without it'),
+const populationAttributableFraction = attributable(
+  'Population attributable fraction',
   populationBars(),
-  text(160, 134, 'PAF', { size: 15, bold: true, color: WHITE }),
-  formula('PAF = (Rp − Ru) / Rp'),
+  'PAF',
+  [160, 134],
+  'PAF = (Rp − Ru) / Rp',
 );
 
 /** A block of people `columns` wide, the first `ill` of them ill, then `spared` in gold, the rest in `others`. */

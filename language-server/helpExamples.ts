@@ -1,0 +1,93 @@
+/** A worked example of a help text, as a person would enter it in the problem's form. */
+export type HelpExample = {
+  /** The help text that works the example, stored under "help_" and this name. */
+  help: string;
+  /** The problem whose form the example fills. */
+  problem: string;
+  /** Form values by field key: numbers as typed, choices by their value; other fields untouched. */
+  values: Readonly<Record<string, string>>;
+  /** The decimal places setting. */
+  decimals: number;
+  /** Texts the result shows and the help text quotes, each as a person reads it. */
+  shows: readonly string[];
+};
+
+export const helpExamples: readonly HelpExample[] = [
+  {
+    help: 'mf01',
+    problem: 'mf01',
+    values: { type: 'prev', a: '37', n: '250', mult: '100', conf: '0.95' },
+    decimals: 2,
+    shows: ['14.8 (95% CI 10.9 to 19.7) event(s) per 100 subject(s).', '27 to 49'],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type: 'ratio' },
+    decimals: 2,
+    shows: ['Incidence risk ratio 3 (95% CI 1.7 to 5.28)'],
+  },
+  ...(
+    [
+      ['odd', '3.86 (95% CI 1.95 to 7.64)'],
+      ['aat', '20 (95% CI 9.82 to 30.18)'],
+      ['attFracExp', '0.67 (95% CI 0.41 to 0.81)'],
+      ['attFracPop', '0.44 (95% CI 0.19 to 0.62)'],
+    ] as const
+  ).map(([type, shown]) => ({
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type },
+    decimals: 2,
+    shows: [shown],
+  })),
+  ...(
+    [
+      ['1', 'Apparent prevalence 0.32 (95% CI 0.27 to 0.37)', 'True prevalence 0.33 (95% CI 0.28 to 0.39)'],
+      ['2', 'Sensitivity 0.84 (95% CI 0.76 to 0.9)', 'Specificity 0.94 (95% CI 0.9 to 0.97)'],
+      ['3', 'Positive predictive value 0.88 (95% CI 0.79 to 0.93)', 'Negative predictive value 0.92 (95% CI 0.88 to 0.95)'],
+      ['4', 'Positive likelihood ratio 14 (95% CI 8.04 to 24.39)', 'Negative likelihood ratio 0.17 (95% CI 0.11 to 0.27)'],
+    ] as const
+  ).map(([result, ...shows]) => ({
+    help: 'dx01',
+    problem: 'dx01',
+    values: { a: '84', b: '12', c: '16', d: '188', conf: '0.95', result },
+    decimals: 2,
+    shows,
+  })),
+  {
+    help: 'dx02_1',
+    problem: 'dx02_1',
+    values: { pret_p: '0.1', result: 'Positive', se_u: '0.84', sp_u: '0.94' },
+    decimals: 2,
+    shows: ['Positive likelihood ratio: 14', 'Post-test probability of outcome: 0.61'],
+  },
+  {
+    help: 'dx02_1',
+    problem: 'dx02_1',
+    values: { pret_p: '0.1', result: 'Negative', se_u: '0.84', sp_u: '0.94' },
+    decimals: 2,
+    shows: ['Negative likelihood ratio: 0.17', 'Post-test probability of outcome: 0.02'],
+  },
+  {
+    help: 'dx02_1',
+    problem: 'dx02_1',
+    values: { pret_p: '0.01', result: 'Positive', se_u: '0.84', sp_u: '0.94' },
+    decimals: 2,
+    shows: ['Post-test probability of outcome: 0.12'],
+  },
+  {
+    help: 'dx02_2',
+    problem: 'dx02_2',
+    values: { pret_p: '0.2', result: 'Positive', lr: '6.5' },
+    decimals: 2,
+    shows: ['Positive likelihood ratio: 6.5', 'Post-test probability of outcome: 0.62'],
+  },
+  {
+    help: 'dx02_2',
+    problem: 'dx02_2',
+    values: { pret_p: '0.2', result: 'Negative', lr: '0.1' },
+    decimals: 2,
+    shows: ['Negative likelihood ratio: 0.1', 'Post-test probability of outcome: 0.02'],
+  },
+];

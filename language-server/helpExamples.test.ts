@@ -15,10 +15,10 @@ const englishHelp = (
 describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ help, problem, values, decimals, shows }) => {
   const helpText = htmlToSentence(englishHelp[`help_${help}`] ?? '');
 
-  it('gives the result the help text quotes', () => {
+  it('gives the result or the warning that the help text quotes', () => {
     const answer = solve({ problem, values, decimals });
-    if (!answer.ok) throw new Error(`the form refused the example: ${answer.alert.message}`);
-    const result = htmlToSentence(answer.html);
+    // An example may show a refusal: its texts are then those of the "Warning" alert.
+    const result = htmlToSentence(answer.ok ? answer.html : answer.alert.message);
     for (const text of shows) {
       expect(result).toContain(text);
       expect(helpText).toContain(text);

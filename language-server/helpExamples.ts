@@ -8,7 +8,7 @@ export type HelpExample = {
   values: Readonly<Record<string, string>>;
   /** The decimal places setting. */
   decimals: number;
-  /** Texts the result shows and the help text quotes, each as a person reads it. */
+  /** Texts the result (or the refusal's warning) shows and the help text quotes, each as a person reads it. */
   shows: readonly string[];
 };
 
@@ -89,5 +89,41 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pret_p: '0.2', result: 'Negative', lr: '0.1' },
     decimals: 2,
     shows: ['Negative likelihood ratio: 0.1', 'Post-test probability of outcome: 0.02'],
+  },
+  ...(
+    [
+      ['Series', '0.77', '0.975'],
+      ['Parallel', '0.93', '0.875'],
+    ] as const
+  ).map(([interp, sensitivity, specificity]) => ({
+    help: 'dx03',
+    problem: 'dx03',
+    values: { se1: '0.9', sp1: '0.9', se2: '0.8', sp2: '0.95', covar1: '0.05', covar2: '0.02', interp },
+    decimals: 2,
+    shows: [
+      `Sensitivity assuming diagnostic test dependence: ${sensitivity}`,
+      `Specificity assuming diagnostic test dependence: ${specificity}`,
+    ],
+  })),
+  {
+    help: 'dx03',
+    problem: 'dx03',
+    values: { se1: '0.9', sp1: '0.9', se2: '0.8', sp2: '0.95', covar1: '0.1', covar2: '0.02', interp: 'Series' },
+    decimals: 2,
+    shows: ['Cov outcome positive must lie between -0.02 and 0.08.'],
+  },
+  {
+    help: 'dx04',
+    problem: 'dx04',
+    values: { N: '500', pstar_u: '0.02', se_u: '0.9', sp_u: '0.98', ci: '0.95' },
+    decimals: 2,
+    shows: [
+      'Expected number test positive: 19 (95% CI 11 to 28)',
+      'disease positive (true positives): 9 (95% CI 4 to 15)',
+      'disease negative (false positives): 10 (95% CI 4 to 16)',
+      'Expected number test negative: 481 (95% CI 472 to 489)',
+      'disease negative (true negatives): 480 (95% CI 471 to 488)',
+      'disease positive (false negatives): 1 (95% CI 0 to 3)',
+    ],
   },
 ];

@@ -126,4 +126,69 @@ export const helpExamples: readonly HelpExample[] = [
       'disease positive (false negatives): 1 (95% CI 0 to 3)',
     ],
   },
+  {
+    help: 'ss01',
+    problem: 'ss01',
+    values: { Py: '0.3', epsilon_a: '0.05', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum number to sample to be 95% confident sample prevalence is within 0.05 of the population prevalence: 323',
+    ],
+  },
+  {
+    help: 'ss02',
+    problem: 'ss02',
+    values: { sd: '12', epsilon_a: '2', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum number to sample to be 95% confident sample mean is within 2 unit(s) of the population mean: 139',
+    ],
+  },
+  {
+    help: 'ss05',
+    problem: 'ss05',
+    values: { Py: '0.3', epsilon_a: '0.05', b: '20', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 20 SSUs sampled per PSU: 47',
+      'Minimum total number of SSUs to sample to be 95% confident sample prevalence is within 0.05 unit(s) of the population prevalence: 936',
+      'Design effect: 2.9',
+    ],
+  },
+  {
+    help: 'ss07',
+    problem: 'ss07',
+    values: { Py: '0.3', epsilon_a: '0.05', b: '10', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 10 SSUs sampled per PSU: 62',
+      'Minimum total number of SSUs to sample to be 95% confident sample prevalence is within 0.05 unit(s) of the population prevalence: 614',
+      'Design effect: 1.9',
+      'The calculated number of PSUs is 62. At least 25 PSUs are recommended for two-stage cluster sampling designs.',
+    ],
+  },
+  {
+    help: 'ss06',
+    problem: 'ss06',
+    values: { xbar: '250', xsigma: '60', epsilon_a: '10', npsu: '200', b: '20', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 20 SSUs sampled per PSU: 20',
+      'Minimum total number of SSUs to sample to be 95% confident sample mean is within 10 unit(s) of the population mean: 388',
+      'Design effect: 2.9',
+      'The calculated number of PSUs is 20. At least 25 PSUs are recommended for one-stage cluster sampling designs.',
+    ],
+  },
+  {
+    help: 'ss08',
+    problem: 'ss08',
+    values: { xbar: '250', xsigma: '60', epsilon_a: '10', N: '200', b: '10', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 10 SSUs sampled per PSU: 16',
+      'Minimum total number of SSUs to sample: 156',
+      'Design effect: 1.9',
+      'The calculated number of PSUs is 16. At least 25 PSUs are recommended for two-stage cluster sampling designs.',
+    ],
+  },
 ];

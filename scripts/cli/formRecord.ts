@@ -1,4 +1,4 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import { regFloat, regInteger } from '@/problems/patterns';
 import type { Field, FieldType, FieldValue, Option, Problem } from '@/problems/types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import { keyboardTypeNumber } from '@/problems/keyboard';
 import { regInteger } from '@/problems/patterns';
 import type { Field, FormValues } from '@/problems/types';

@@ -1,4 +1,4 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 
 import type { Field, FieldValue, FormValues, Problem } from './types';
 

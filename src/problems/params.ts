@@ -1,4 +1,4 @@
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { format, valueToText } from '@/calculations/format';
+import { format, valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import { HorizontalView } from '@/components/HorizontalView';
 import { Input } from '@/components/Input';

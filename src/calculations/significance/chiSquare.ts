@@ -1,6 +1,6 @@
 import chiSquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
 
-import type { TableCells } from '../tableCells';
+import type { TableCells } from '../shared/tableCells';
 
 /** A test statistic with its degrees of freedom and P-value. */
 export type ChiSquareTest = { statistic: number; df: number; pValue: number };

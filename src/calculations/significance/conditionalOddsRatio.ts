@@ -1,10 +1,10 @@
-import type { Estimate } from '../limits';
-import type { TableCells } from '../tableCells';
-import { type ConditionalTable, conditionalTable, probabilitiesAtOddsRatio, support, tails } from './conditionalTable';
+import type { Estimate } from '../shared/limits';
+import type { TableCells } from '../shared/tableCells';
+import { type ConditionalTable, conditionalTable, probabilitiesAtOddsRatio, tails, windowCounts } from './conditionalTable';
 import { bisectPositive } from './search';
 
 function expectedCount(table: ConditionalTable, oddsRatio: number): number {
-  const counts = support(table);
+  const counts = windowCounts(table);
   return probabilitiesAtOddsRatio(table, oddsRatio).reduce((sum, p, index) => sum + p * counts[index], 0);
 }
 

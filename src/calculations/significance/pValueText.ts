@@ -1,4 +1,4 @@
-import { valueToText } from '../format';
+import { valueToText } from '../shared/format';
 
 /** A P-value as shown: three significant digits, "< 0.001" below that, "NaN" when unknown. */
 export function pValueText(pValue: number): string {

@@ -1,9 +1,10 @@
 import seedrandom from 'seedrandom';
 
 import { valueToText } from '@/calculations/shared/format';
+import { entryTyping, kindOf, type StoredEntry, wholeNumberTyping } from '@/problems/fieldKinds';
 import type { Field } from '@/problems/types';
 
-import { choiceKinds, type Entry, formEntries, optionsOf } from '../cli/formRecord';
+import { formEntries, optionsOf } from '../cli/formRecord';
 import { computableProblems } from '../cli/listing';
 
 export type BatchCase = { problem: string; values: Record<string, string>; decimals: number };
@@ -20,11 +21,11 @@ function rangeOf(field: Field): [number, number] {
   return [lower, field.max ?? lower + 100];
 }
 
-function typedText(entry: Entry, random: Random): string {
+function typedText(entry: StoredEntry, random: Random): string {
   if (entry.isCell) return String(Math.floor(random() * 200));
   const [lower, upper] = rangeOf(entry.field);
   const value = between(random, lower, upper);
-  return entry.field.type.startsWith('integer') ? String(Math.max(Math.ceil(lower), Math.round(value))) : value.toFixed(3);
+  return entryTyping(entry) === wholeNumberTyping ? String(Math.max(Math.ceil(lower), Math.round(value))) : value.toFixed(3);
 }
 
 /** One case per problem in turn, with values drawn inside each field's bounds; the same seed gives the same cases. */
@@ -35,10 +36,10 @@ export function generateCases(count: number, seed = 'pelinor'): BatchCase[] {
     const problem = problems[index % problems.length];
     const values: Record<string, string> = {};
     for (const entry of formEntries(problem)) {
-      if (choiceKinds.has(entry.field.type)) {
-        const options = optionsOf(entry.field, values);
+      if (kindOf(entry.field).isChoice) {
+        const options = optionsOf(entry, values);
         if (options.length > 0) values[entry.key] = valueToText(options[Math.floor(random() * options.length)].value);
-      } else if (entry.isCell || /^(number|integer)/.test(entry.field.type)) {
+      } else if (entryTyping(entry)) {
         values[entry.key] = typedText(entry, random);
       }
     }

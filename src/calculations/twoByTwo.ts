@@ -1,5 +1,5 @@
 import { intervalText, shownNumber } from './shared/intervalText';
-import { genZ } from './shared/numeric';
+import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, noTypeChosen } from './shared/resultLines';
 import { tableCells } from './shared/tableCells';
@@ -102,12 +102,13 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = displayPlaces(params);
   const { estimate, lower, upper } = choice.measure(tableCells(params), genZ(conf), numberParam(params, 'mult'));
   const shown = (value: number) => shownNumber(value, decPlaces);
+  // An estimate the table cannot give (0/0) reads "NaN", never as a fully protective 0.
 
   return {
     success: true,
     data: {
       result: translate(choice.title),
-      resultValue: intervalText(shown(estimate), Math.round(conf * 100), shown(lower), shown(upper), translate),
+      resultValue: intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate),
     },
     message: '',
   };

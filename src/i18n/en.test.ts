@@ -39,6 +39,7 @@ const ADDED_KEYS = [
   'mid-p-rate-ratio-test-two-sided',
   'rate-ratio-exact-limits',
   'rate-ratio-mid-p-limits',
+  '0-is-too-large',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');
@@ -92,7 +93,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
   ],
   'validation': [
     'error', '0-must-1', 'greater-than-0', 'greater-than-0-0', 'less-than-0', 'and', '0-cant-be-empty',
-    'please-input-all-values-of-table-0', 'please-input-all-values-of-table',
+    '0-is-too-large', 'please-input-all-values-of-table-0', 'please-input-all-values-of-table',
   ],
   'disease frequency': [
     'diseaseFrequencyResult.disease_frequency_title_text1', 'diseaseFrequencyResult.disease_frequency_title_text2',

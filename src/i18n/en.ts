@@ -53,6 +53,7 @@ export const en = {
   '0-have-to-greater-or-equal-1': '{0} has to be greater than or equal to {1}.',
   '0-have-to-smaller-or-equal-1': '{0} has to be smaller than or equal to {1}.',
   '0-cant-be-empty': "{0} can't be empty.",
+  '0-is-too-large': '{0} is too large.',
   error: 'Warning',
   '0-must-1': '{0} must {1}',
   'greater-than-0': ' >{0} ',

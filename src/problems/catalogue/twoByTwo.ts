@@ -1,6 +1,6 @@
 import { TableLabels } from '../options';
 import type { Field, MenuItem, Option, Problem } from '../types';
-import { conf, numberFullField } from './fields';
+import { conf, NON_NEGATIVE, numberFullField, POSITIVE } from './fields';
 
 const option = (text: string, value: string): Option => ({ text, value });
 
@@ -25,7 +25,7 @@ export const twoByTwoTableCommonFields = [
     type: 'row',
     isHidden: true,
     field1: conf('ma01_conf', 'select-full'),
-    field2: numberFullField('mult', 'ma01_mult', { defaultValue: 100 }),
+    field2: numberFullField('mult', 'ma01_mult', { ...POSITIVE, defaultValue: 100 }),
   },
 ] satisfies readonly Field[];
 
@@ -81,7 +81,7 @@ export const twoByTwoTable = {
   globalName: 'strata',
   fields: [
     ...twoByTwoTableCommonFields,
-    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels },
+    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels, ...NON_NEGATIVE },
   ],
   resultFields: [
     {

@@ -76,8 +76,11 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Number of [disease] events', '15');
     await type('Population at risk', '10');
     await showResults();
-    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning' });
-    expect(store.getState().Alert.message).not.toBe('');
+    expect(store.getState().Alert).toEqual({
+      alertVisible: true,
+      title: 'Warning',
+      message: 'The number of events cannot be greater than the population at risk.',
+    });
     expect(screen.queryByText(/event\(s\) per/)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { GlossaryEntry } from '@/store/glossarySlice';
 
-import { glossaryRows, isGroupOpen, letterGroups, matchingEntries } from './glossaryList';
+import { glossaryRows, isGroupOpen, letterGroups, matchingEntries, type GroupFlags } from './glossaryList';
 
 const entry = (name: string, url = ''): GlossaryEntry => ({ category: name[0].toUpperCase(), name, url, definition: 'One. Two.' });
 
@@ -56,7 +56,7 @@ describe('letterGroups', () => {
 });
 
 describe('open and closed groups', () => {
-  it.each([
+  it.each<{ case: string; flags: GroupFlags; search: string; open: boolean }>([
     { case: 'no flag and no search: closed', flags: {}, search: '', open: false },
     { case: 'no flag during a search: open', flags: {}, search: 'risk', open: true },
     { case: 'closed by a tap during a search', flags: { R: false }, search: 'risk', open: false },

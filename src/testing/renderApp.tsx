@@ -4,6 +4,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { AboutScreen } from '@/screens/AboutScreen';
 import { CalculationScreen } from '@/screens/CalculationScreen';
 import { CategoryScreen } from '@/screens/CategoryScreen';
+import { GlossaryScreen } from '@/screens/GlossaryScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { WebBrowser } from '@/screens/WebBrowser';
 
@@ -21,6 +22,7 @@ export function renderApp(options: ProvidersOptions = {}) {
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="CategoryScreen" component={CategoryScreen} />
       <Stack.Screen name="CalculationScreen" component={CalculationScreen} />
+      <Stack.Screen name="GlossaryScreen" component={GlossaryScreen} />
       <Stack.Screen name="WebBrowser" component={WebBrowser} />
       <Stack.Screen name="AboutScreen" component={AboutScreen} />
     </Stack.Navigator>,

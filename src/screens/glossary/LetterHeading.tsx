@@ -21,7 +21,7 @@ export function LetterHeading({ letter, open, onToggle }: LetterHeadingProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={letter}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(letter)}
         style={pressedLook(styles.row)}
       >

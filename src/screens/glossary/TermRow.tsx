@@ -20,6 +20,7 @@ export function TermRow({ entry, lastOfGroup, onSelect }: TermRowProps) {
       accessibilityRole="button"
       accessibilityLabel={entry.name}
       onPress={() => onSelect(entry)}
+      testID="glossary-term"
       style={pressedLook([styles.row, lastOfGroup && styles.last])}
     >
       <Text style={styles.name}>{entry.name}</Text>

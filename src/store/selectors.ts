@@ -1,6 +1,7 @@
 import type { FormValues } from '@/problems/types';
 
 import type { RootState } from '.';
+import { findLanguage } from './settingsSchema';
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
 
@@ -22,7 +23,7 @@ export const errorEntry = (key: string) => (state: RootState) => state.Error[key
 /** The option of the current language; a number matches its decimal text. */
 export const selectedLanguageOption = (state: RootState) => {
   const { lang, languages } = state.Settings;
-  return languages.find((option) => String(option.value) === lang);
+  return findLanguage(languages, lang);
 };
 
 /** A problem's form record; always the same empty record while none is stored, so observers stay quiet. */

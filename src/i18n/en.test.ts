@@ -16,6 +16,9 @@ const ADDED_KEYS = [
   'tested-cannot-exceed-population',
   '0-must-lie-between-1-and-2',
   'back',
+  'random-count-too-large',
+  'rn01_copied',
+  'rn01_copy-failed',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');
@@ -155,6 +158,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
   'random numbers': [
     'random_number_generator_title', 'sort', 'number-to-generate', 'random-number-seed', 'lower-bound',
     'upper-bound', 'random_number_replacement', 'generate', 'rn01_sort', 'rn01_copy', 'unable-renerate',
+    'random-count-too-large', 'rn01_copied', 'rn01_copy-failed',
   ],
 };
 

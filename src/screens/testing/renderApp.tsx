@@ -7,6 +7,7 @@ import { AboutScreen } from '../AboutScreen';
 import { CalculationScreen } from '../CalculationScreen';
 import { CategoryScreen } from '../CategoryScreen';
 import { HomeScreen } from '../HomeScreen';
+import { RandomScreen } from '../RandomScreen';
 import { WebBrowser } from '../WebBrowser';
 
 // The web view needs a native module that tests do not have.
@@ -23,6 +24,7 @@ export function renderApp(options: ProvidersOptions = {}) {
       <Stack.Screen name="CalculationScreen" component={CalculationScreen} />
       <Stack.Screen name="WebBrowser" component={WebBrowser} />
       <Stack.Screen name="AboutScreen" component={AboutScreen} />
+      <Stack.Screen name="RandomScreen" component={RandomScreen} />
     </Stack.Navigator>,
     options,
   );

@@ -33,7 +33,7 @@ export type RandomScreenProps = ScreenProps<'RandomScreen'>;
  * than one text view can lay out without stalling, so the text is drawn in blocks that the list
  * draws only near the visible part.
  */
-export const RESULT_BLOCK_SIZE = 200;
+export const RESULT_BLOCK_SIZE = 1000;
 
 const NO_NUMBERS = new Float64Array(0);
 

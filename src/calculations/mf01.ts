@@ -1,12 +1,12 @@
-import { byarLimits } from './byar';
-import { valueToText } from './format';
-import { intervalText, shownNumber } from './intervalText';
-import type { Limits } from './limits';
-import { genZ, roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { refusal } from './resultLines';
+import { byarLimits } from './shared/byar';
+import { valueToText } from './shared/format';
+import { intervalText, shownNumber } from './shared/intervalText';
+import type { Limits } from './shared/limits';
+import { genZ, roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { noTypeChosen, refusal } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
-import { wilsonLimits } from './wilson';
+import { wilsonLimits } from './shared/wilson';
 
 const TEXTS = 'diseaseFrequencyResult.';
 
@@ -57,7 +57,7 @@ function fillDescription(pattern: string, values: Readonly<Record<string, string
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const type = params.type === undefined ? '' : String(params.type).toLowerCase();
-  if (type === '') return { success: false, data: {}, message: 'Type cannot be empty' };
+  if (type === '') return noTypeChosen();
 
   const events = numberParam(params, 'a');
   const population = numberParam(params, 'n');

@@ -1,6 +1,6 @@
 import seedrandom from 'seedrandom';
 
-import { numberParam } from './paramValues';
+import { numberParam } from './shared/paramValues';
 import type { ParamSet, Translate } from './types';
 
 /** The next value of a seeded sequence, uniform in [0, 1). */

@@ -1,15 +1,14 @@
-import { calculate } from './twoByTwo';
-import { oddsRatio, rateDifference, rateRatio, riskDifference, riskRatio } from './twoByTwoMeasures';
-import { expectClose } from './testing';
-import type { ParamSet } from './types';
+import { expectClose, keysOnly } from '@/testing/calculators';
 
-const byKey = (key: string) => key;
+import { oddsRatio, rateDifference, rateRatio, riskDifference, riskRatio } from './shared/twoByTwoMeasures';
+import { calculate } from './twoByTwo';
+import type { ParamSet } from './types';
 
 const countTable = { a: 20, b: 80, c: 10, d: 90 };
 const timeTable = { a: 20, b: 1000, c: 10, d: 1000 };
 
 function run(overrides: Partial<ParamSet>) {
-  return calculate({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly: 'cCount', type: 'ratio', ...countTable, ...overrides }, byKey);
+  return calculate({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly: 'cCount', type: 'ratio', ...countTable, ...overrides }, keysOnly);
 }
 
 // Worked examples of the two-by-two measures (20/80/10/90 and, for cohort time, 20/1000/10/1000).

@@ -1,7 +1,8 @@
-import { intervalText, shownNumber } from './intervalText';
-import { genZ } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { tableCells } from './tableCells';
+import { intervalText, shownNumber } from './shared/intervalText';
+import { genZ } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { noTypeChosen } from './shared/resultLines';
+import { tableCells } from './shared/tableCells';
 import {
   type Measure,
   fractionFromOddsRatio,
@@ -17,7 +18,7 @@ import {
   rateRatio,
   riskDifference,
   riskRatio,
-} from './twoByTwoMeasures';
+} from './shared/twoByTwoMeasures';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** Text key of the result's title and the measure that computes it. */
@@ -84,9 +85,7 @@ function measureChoice(design: string, type: string): MeasureChoice | undefined 
  * result-type choice can fall back to one the design offers.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  if (isEmpty(params.type) || isEmpty(params.typeAnaly)) {
-    return { success: false, data: {}, message: 'Type cannot be empty' };
-  }
+  if (isEmpty(params.type) || isEmpty(params.typeAnaly)) return noTypeChosen();
   const choice = measureChoice(String(params.typeAnaly), String(params.type));
   if (!choice) return { success: false, data: {}, message: 'Không có dữ liệu phù hợp' };
 

@@ -1,7 +1,8 @@
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
+import { innerFields, tableCells } from './fieldKinds';
 import { readNumber } from './readNumber';
 import type { Field, FieldType, FormValues, Problem } from './types';
 
@@ -81,15 +82,14 @@ function collectStored(collection: Collection, field: Field, stored: FieldValue 
 }
 
 function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
-  for (const cell of field.key.split(',')) {
+  for (const cell of tableCells(field)) {
     collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
     collection.params.set(cell, readNumber(source[cell]));
   }
 }
 
 function collectRow(collection: Collection, field: Field) {
-  collectField(collection, field.field1);
-  collectField(collection, field.field2);
+  for (const inner of innerFields(field)) collectField(collection, inner);
 }
 
 type Collector = (collection: Collection, field: Field, stored: FieldValue | undefined, source: FormValues) => void;
@@ -109,8 +109,7 @@ const collectors: Readonly<Record<FieldType, Collector>> = {
   row: collectRow,
 };
 
-function collectField(collection: Collection, field: Field | undefined) {
-  if (!field) return;
+function collectField(collection: Collection, field: Field) {
   const { values, globalValues, problem } = collection.input;
   if (!isFieldDisplayed(field, problem, values)) return;
   const source = field.isGlobal && globalValues ? globalValues : values;

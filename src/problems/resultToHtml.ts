@@ -1,4 +1,4 @@
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import type { ResultData, ResultValue } from '@/calculations/types';
 
 const CAPTION_PATTERN = '<p class="center">{0}<br/><b>';

@@ -5,7 +5,7 @@ import { drawNumbers, makeRandomSource, numbersText, sortAscending } from '@/cal
 import type { AppStore } from '@/store/makeStore';
 
 import { RESULT_BLOCK_SIZE } from './RandomScreen';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

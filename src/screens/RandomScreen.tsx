@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import { drawNumbers, drawRequestOf, numbersText, sortAscending } from '@/calculations/randomDraw';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';

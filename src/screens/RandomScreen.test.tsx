@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { drawNumbers, makeRandomSource, numbersText, sortAscending } from '@/calculations/randomDraw';
 import type { AppStore } from '@/store/makeStore';
+import { SEED_2024_FIRST_TEN } from '@/testing/pinnedDraws';
 
 import { RESULT_BLOCK_SIZE } from './RandomScreen';
 import { renderApp } from '@/testing/renderApp';
@@ -65,6 +66,14 @@ describe('the random number screen', () => {
     expect(screen.getByText('Copied to the clipboard')).toBeOnTheScreen();
     await act(() => jest.runAllTimers());
     expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+  });
+
+  it('draws on its first press what `pelinor random` draws for the same seed', async () => {
+    await renderApp();
+    await openRandomScreen();
+    await type({ n: '10', seed: '2024', min: '1', max: '1000' });
+    await press('Generate');
+    expect(shownText()).toBe(SEED_2024_FIRST_TEN);
   });
 
   it('tells when the clipboard refuses the text', async () => {

@@ -18,4 +18,6 @@ export const randomNumbers = {
     { key: 'max', title: 'upper-bound', type: 'integer-full', ...EXACT_WHOLE_NUMBER },
     { key: 'withReplace', title: '', type: 'yesno', defaultValue: 'Yes', options: YesNoOptions },
   ],
+  // The calculator's one value: the numbers as one line, as the screen shows and copies them.
+  result: '{0}',
 } satisfies Problem;

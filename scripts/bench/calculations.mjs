@@ -1,6 +1,6 @@
 // `npm run bench`: how fast `pelinor batch` answers 10,000 cases beside Node's own start, how long
-// one dx04 calculation at N = 10,000,000 takes beside one ma01 calculation, and how long a million
-// random numbers take with and without repeats. Figures, not verdicts.
+// one dx04 calculation at the most units its form admits takes beside one ma01 calculation, and how
+// long a million random numbers take with and without repeats. Figures, not verdicts.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -66,12 +66,12 @@ console.log(`  answers: ${shown} results, ${alerts} warnings, ${errors} errors`)
 
 const dx04 = timeCalculation({
   problem: 'dx04',
-  values: { N: '10000000', pstar_u: '0.1', se_u: '0.9', sp_u: '0.95' },
+  values: { N: '1000000000000', pstar_u: '0.1', se_u: '0.9', sp_u: '0.95' },
   decimals: 2,
 });
 const ma01 = timeCalculation({ problem: 'ma01', values: { a: '10', b: '20', c: '30', d: '40' }, decimals: 2 });
 console.log(`One calculation (median of ${repeats}, after one warm-up):`);
-console.log(`  dx04 at N = 10,000,000: ${dx04.toFixed(2)} ms (target under 50 ms); ma01: ${ma01.toFixed(3)} ms; ratio ${(dx04 / ma01).toFixed(1)}`);
+console.log(`  dx04 at N = 1,000,000,000,000: ${dx04.toFixed(2)} ms (target under 50 ms); ma01: ${ma01.toFixed(3)} ms; ratio ${(dx04 / ma01).toFixed(1)}`);
 
 // Each draw starts from the same seed, as a freshly opened screen does.
 function timeDraw(request) {

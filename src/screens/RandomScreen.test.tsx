@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
+import * as Font from 'expo-font';
 
 import { drawNumbers, makeRandomSource, numbersText, sortAscending } from '@/calculations/randomDraw';
 import type { AppStore } from '@/store/makeStore';
@@ -27,6 +31,13 @@ async function type(entries: Entries) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** Presses "Copy" and lets the clipboard answer within the same step. */
+async function copy() {
+  await act(async () => {
+    await press('Copy');
+  });
+}
+
 /** The result text as shown: its blocks joined. */
 const shownText = () =>
   screen
@@ -42,6 +53,9 @@ function expectedText(seed: string, skip: number, count: number, min: number, ma
   if (!outcome.ok) throw new Error(outcome.message);
   return numbersText(sortAscending(outcome.numbers.slice(skip)), 'asc');
 }
+
+// An icon whose font is not loaded yet loads it and draws again later, outside the test's steps.
+beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...Ionicons.font }));
 
 beforeEach(() => {
   // The HTML renderer takes a clock near 0 for a burst of updates and warns about it.
@@ -61,7 +75,7 @@ describe('the random number screen', () => {
 
     await press('Sort');
     expect(shownText()).toBe('6 5 4 3 2 1');
-    await press('Copy');
+    await copy();
     expect(setStringAsync).toHaveBeenCalledWith('6 5 4 3 2 1');
     expect(screen.getByText('Copied to the clipboard')).toBeOnTheScreen();
     await act(() => jest.runAllTimers());
@@ -80,7 +94,7 @@ describe('the random number screen', () => {
     setStringAsync.mockResolvedValueOnce(false);
     const { store } = await renderApp();
     await openRandomScreen();
-    await press('Copy');
+    await copy();
     expect(setStringAsync).toHaveBeenCalledWith('');
     expect(alertOf(store)).toMatchObject({ alertVisible: true, message: 'The numbers could not be copied to the clipboard.' });
     expect(screen.queryByText('Copied to the clipboard')).toBeNull();
@@ -169,7 +183,7 @@ describe('the random number screen', () => {
     expect(blocks.length).toBeLessThan(20000 / RESULT_BLOCK_SIZE);
     expect(blocks[0].props.children).toBe(numbersText(Float64Array.from({ length: RESULT_BLOCK_SIZE }, (_, i) => i), 'asc'));
 
-    await press('Copy');
+    await copy();
     const copied = setStringAsync.mock.calls[0][0].split(' ');
     expect(copied).toHaveLength(20000);
     expect(copied[19999]).toBe('19999');

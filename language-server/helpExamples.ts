@@ -449,4 +449,53 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
     ],
   },
+  {
+    help: 'ss22',
+    problem: 'ss22',
+    values: { N: '1000', pstar_u: '0.02', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'Surveillance units available for sampling: 1000',
+      'Surveillance units to sample to be 95% confident of detecting disease if surveillance unit Se is 90%: 155',
+    ],
+  },
+  {
+    help: 'ss22',
+    problem: 'ss22',
+    values: { pstar_u: '0.02', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'Surveillance units available for sampling: Unknown',
+      'Surveillance units to sample to be 95% confident of detecting disease if surveillance unit Se is 90%: 165',
+    ],
+  },
+  {
+    help: 'ss23',
+    problem: 'ss23',
+    values: { H: '500', N: '100', pstar_c: '0.02', pstar_u: '0.1', se_c: '0.95', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'PSUs to sample to be 95% confident of detecting disease if PSU sensitivity is 95%: 137',
+      'SSUs to sample within each PSU to reach a PSU sensitivity of 95% if SSU sensitivity is 90%: 29',
+      'Total SSUs to sample: 3973',
+    ],
+  },
+  {
+    help: 'su01',
+    problem: 'su01',
+    values: { N: '1000', n: '150', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'If 150 surveillance units have been tested from a population of 1,000 and all have returned a negative test result using a test with 0.9 diagnostic sensitivity we can be 95% confident that disease, if it is present in the population, is present at a prevalence of 0.021 or less.',
+    ],
+  },
+  {
+    help: 'su02',
+    problem: 'su02',
+    values: { N: '1000', n: '150', pstar: '0.02', se_u: '0.9' },
+    decimals: 2,
+    shows: [
+      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
+    ],
+  },
 ];

@@ -20,6 +20,30 @@ export const helpExamples: readonly HelpExample[] = [
     decimals: 2,
     shows: ['14.8 (95% CI 10.9 to 19.7) event(s) per 100 subject(s).', '27 to 49'],
   },
+  ...(
+    [
+      ['exact', 'Prevalence (Clopper-Pearson exact interval) 14.8 (95% CI 10.6 to 19.8)'],
+      ['midp', 'Prevalence (mid-p exact interval) 14.8 (95% CI 10.8 to 19.6)'],
+    ] as const
+  ).map(([interval, shown]) => ({
+    help: 'mf01',
+    problem: 'mf01',
+    values: { type: 'prev', a: '37', n: '250', interval },
+    decimals: 2,
+    shows: [shown],
+  })),
+  ...(
+    [
+      ['wilson', 'Incidence rate 2.7 (95% CI 1.5 to 4.6)'],
+      ['exact', 'Incidence rate (exact Poisson interval) 2.7 (95% CI 1.4 to 4.8)'],
+    ] as const
+  ).map(([interval, shown]) => ({
+    help: 'mf01',
+    problem: 'mf01',
+    values: { type: 'irate', a: '12', n: '4380', mult: '1000', interval },
+    decimals: 2,
+    shows: [shown],
+  })),
   {
     help: 'ma02',
     problem: 'ma01',
@@ -497,5 +521,41 @@ export const helpExamples: readonly HelpExample[] = [
     shows: [
       'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
     ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type: 'tests' },
+    decimals: 2,
+    shows: [
+      'χ² test, uncorrected (Pearson) χ² = 16.26, df = 1, P < 0.001',
+      'χ² test with Yates\' continuity correction χ² = 14.93, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test χ² = 16.2, df = 1, P < 0.001',
+      'Fisher\'s exact test, one-sided P < 0.001',
+      'Fisher\'s exact test, two-sided P < 0.001',
+      'Mid-p exact test, one-sided P < 0.001',
+      'Mid-p exact test, two-sided P < 0.001',
+      'Conditional maximum likelihood odds ratio, exact (Fisher) limits 3.83 (95% CI 1.86 to 8.22)',
+      'Conditional maximum likelihood odds ratio, mid-p exact limits 3.83 (95% CI 1.95 to 7.77)',
+    ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'tests' },
+    decimals: 2,
+    shows: [
+      'Exact conditional test of the rate ratio, two-sided P = 0.0163',
+      'Mid-p exact test of the rate ratio, two-sided P = 0.0167',
+      'Incidence rate ratio, exact limits 3 (95% CI 1.13 to 8.46)',
+      'Incidence rate ratio, mid-p exact limits 3 (95% CI 1.22 to 7.71)',
+    ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'ratio' },
+    decimals: 2,
+    shows: ['Incidence rate ratio 3 (95% CI 1.23 to 7.34)'],
   },
 ];

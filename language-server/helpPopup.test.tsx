@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { renderApp } from '@/testing/renderApp';
 
-import { languageServerFolder } from './handler';
+import { readEnglishHelp } from './englishHelp';
 
-const englishHelp = (
-  JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', 'en.json'), 'utf8')) as {
-    Help: Record<string, string>;
-  }
-).Help;
+const englishHelp = readEnglishHelp();
 
 // The packs' help texts as the info button shows them: headings, paragraphs and table cells drawn.
 it.each([

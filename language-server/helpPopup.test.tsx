@@ -10,7 +10,7 @@ const englishHelp = readEnglishHelp();
 it.each([
   {
     menu: ['Measures of disease frequency'],
-    shown: ['Worked example', 'limits = [2a + z² ∓ z·√(z² + 4a(1 − a/n))] / [2(n + z²)]'],
+    shown: ['Worked example', 'limits = [2a + z² ∓ z·√(z² + 4a(1 − a/n))] / [2(n + z²)] × multiplier'],
   },
   { menu: ['Diagnostic tests', 'Diagnostic test evaluation'], shown: ['Assumptions and pitfalls', '(a + b)/N', 'Dis+'] },
 ])('the help of $menu draws its headings, formulas and tables', async ({ menu, shown }) => {

@@ -1,8 +1,10 @@
+import { expectClose } from '@/testing/calculators';
+
 import { calculate } from './ma02';
-import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './mantelHaenszel';
-import { genZ } from './numeric';
-import type { TableCells } from './tableCells';
-import { expectClose } from './testing';
+import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './shared/mantelHaenszel';
+import { genZ } from './shared/numeric';
+import type { TableCells } from './shared/tableCells';
+import { logRatioLimits } from './shared/twoByTwoMeasures';
 import type { ParamSet } from './types';
 
 const byKey = (key: string) => key;
@@ -63,19 +65,20 @@ const oesophagealCancer: Cells[] = [
 
 // Expected texts: the published figures above where there are any; every value also from an
 // independent script (the Greenland-Robins and Robins-Breslow-Greenland formulas written out in
-// Python, scipy.stats.chi2.sf for the P-value, half-up rounding of the exact doubles).
+// Python, scipy.stats.chi2.sf for the P-value, half-up rounding of the exact doubles, P-values to
+// three significant digits).
 describe('stratified summary of published data', () => {
   it.each([
-    ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['1.61 (95% CI 1.34 to 1.95) ', '1.47 (95% CI 1.22 to 1.78) ', '', 12.31, 2, 0.002]],
+    ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['1.61 (95% CI 1.34 to 1.95) ', '1.47 (95% CI 1.22 to 1.78) ', '', 12.31, 2, '0.00212']],
     ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['1.98 (95% CI 1.53 to 2.57) ', '1.75 (95% CI 1.35 to 2.28) ', '', 15.96, 2, '< 0.001']],
-    ['three strata, risk ratio at 90% with three decimals', threeStrata, { conf: 0.9, decPlaces: 3 }, ['1.614 (90% CI 1.38 to 1.889) ', '1.474 (90% CI 1.256 to 1.73) ', '', 12.313, 2, 0.002]],
-    ['tolbutamide, risk ratio', tolbutamide, { type: 'irisk' }, ['1.44 (95% CI 0.85 to 2.42) ', '1.33 (95% CI 0.8 to 2.2) ', '', 0.44, 1, 0.505]],
-    ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['1.51 (95% CI 0.83 to 2.74) ', '1.4 (95% CI 0.76 to 2.58) ', '', 0.35, 1, 0.556]],
-    ['tolbutamide, odds ratio at 90% with three decimals', tolbutamide, { type: 'odd', conf: 0.9, decPlaces: 3 }, ['1.511 (90% CI 0.917 to 2.489) ', '1.403 (90% CI 0.841 to 2.341) ', '', 0.347, 1, 0.556]],
+    ['three strata, risk ratio at 90% with three decimals', threeStrata, { conf: 0.9, decPlaces: 3 }, ['1.614 (90% CI 1.38 to 1.889) ', '1.474 (90% CI 1.256 to 1.73) ', '', 12.313, 2, '0.00212']],
+    ['tolbutamide, risk ratio', tolbutamide, { type: 'irisk' }, ['1.44 (95% CI 0.85 to 2.42) ', '1.33 (95% CI 0.8 to 2.2) ', '', 0.44, 1, '0.505']],
+    ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['1.51 (95% CI 0.83 to 2.74) ', '1.4 (95% CI 0.76 to 2.58) ', '', 0.35, 1, '0.556']],
+    ['tolbutamide, odds ratio at 90% with three decimals', tolbutamide, { type: 'odd', conf: 0.9, decPlaces: 3 }, ['1.511 (90% CI 0.917 to 2.489) ', '1.403 (90% CI 0.841 to 2.341) ', '', 0.347, 1, '0.556']],
     // Woolf's test leaves out the youngest group (no unexposed case) for the risk ratio, and the
     // oldest as well (no exposed control) for the odds ratio.
-    ['oesophageal cancer, risk ratio', oesophagealCancer, { type: 'irisk' }, ['3.47 (95% CI 2.75 to 4.37) ', '2.89 (95% CI 2.32 to 3.6) ', '', 9.28, 4, 0.054]],
-    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['5.64 (95% CI 4 to 7.95) ', '5.16 (95% CI 3.56 to 7.47) ', '', 3.64, 3, 0.302]],
+    ['oesophageal cancer, risk ratio', oesophagealCancer, { type: 'irisk' }, ['3.47 (95% CI 2.75 to 4.37) ', '2.89 (95% CI 2.32 to 3.6) ', '', 9.28, 4, '0.0544']],
+    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['5.64 (95% CI 4 to 7.95) ', '5.16 (95% CI 3.56 to 7.47) ', '', 3.64, 3, '0.302']],
   ])('%s', (_case, strata, overrides, expected) => {
     expect(shownValues(strata, overrides)).toEqual(expected);
   });
@@ -103,7 +106,7 @@ describe('stratified summary of published data', () => {
     ['risk ratio of oesophageal cancer', mantelHaenszelRiskRatio, oesophagealCancer, [2.887794, 2.315367, 3.601742]],
     ['odds ratio of oesophageal cancer', mantelHaenszelOddsRatio, oesophagealCancer, [5.157623, 3.562131, 7.467743]],
   ])('Mantel-Haenszel %s', (_case, estimator, strata, [estimate, lower, upper]) => {
-    const result = estimator(strata.map(cellsOf), genZ(0.95));
+    const result = logRatioLimits(estimator(strata.map(cellsOf)), genZ(0.95));
     expectClose(result.estimate, estimate, 1e-6);
     expectClose(result.lower, lower, 1e-6);
     expectClose(result.upper, upper, 1e-6);
@@ -114,8 +117,8 @@ describe('stratified summary of published data', () => {
     const swapped = oesophagealCancer.map(([a, b, c, d]): Cells => [c, d, a, b]);
     const estimator = type === 'odd' ? mantelHaenszelOddsRatio : mantelHaenszelRiskRatio;
     const z = genZ(0.95);
-    const original = estimator(oesophagealCancer.map(cellsOf), z);
-    const inverse = estimator(swapped.map(cellsOf), z);
+    const original = logRatioLimits(estimator(oesophagealCancer.map(cellsOf)), z);
+    const inverse = logRatioLimits(estimator(swapped.map(cellsOf)), z);
     expectClose(inverse.estimate, 1 / original.estimate);
     expectClose(inverse.lower, 1 / original.upper);
     expect(shownValues(swapped, { type }).slice(3)).toEqual(shownValues(oesophagealCancer, { type }).slice(3));
@@ -140,7 +143,7 @@ describe('stratified summary of zero cells and incomplete tables', () => {
       '',
       NaN,
       NaN,
-      NaN,
+      'NaN',
     ]);
   });
 
@@ -152,7 +155,7 @@ describe('stratified summary of zero cells and incomplete tables', () => {
       '',
       0.44,
       1,
-      0.505,
+      '0.505',
     ]);
   });
 

@@ -1,20 +1,30 @@
-import { format } from './format';
-import { intervalText, shownNumber } from './intervalText';
-import type { Estimate } from './limits';
-import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './mantelHaenszel';
-import { genZ, roundNum } from './numeric';
-import { displayPlaces, fieldParam, numberParam, tablesParam } from './paramValues';
-import { lineResult, refusal } from './resultLines';
-import { type TableCells, tableCells } from './tableCells';
-import { type LogRatio, type Measure, oddsRatio, oddsRatioOfTable, riskRatio, riskRatioOfTable } from './twoByTwoMeasures';
+import { pValueText } from './significance/pValueText';
+import type { ChiSquareTest } from './significance/chiSquare';
+import { woolfHomogeneity } from './significance/woolfHomogeneity';
+import { format } from './shared/format';
+import { intervalText, shownNumber } from './shared/intervalText';
+import type { Estimate } from './shared/limits';
+import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './shared/mantelHaenszel';
+import { genZ, roundNum } from './shared/numeric';
+import { displayPlaces, fieldParam, numberParam, tablesParam } from './shared/paramValues';
+import { lineResult, refusal } from './shared/resultLines';
+import { type TableCells, tableCells } from './shared/tableCells';
+import {
+  type LogRatio,
+  logRatioLimits,
+  type Measure,
+  oddsRatio,
+  oddsRatioOfTable,
+  riskRatio,
+  riskRatioOfTable,
+} from './shared/twoByTwoMeasures';
 import type { CalculationResult, ParamSet, Translate } from './types';
-import { type ChiSquareTest, woolfHomogeneity } from './woolfHomogeneity';
 
 /** How one summary ratio is titled and computed: the crude, the adjusted and each stratum's own. */
 type SummaryRatio = {
   titles: { pooled: string; adjusted: string; homogeneity: string };
   crude: Measure;
-  adjusted: (strata: readonly TableCells[], z: number) => Estimate;
+  adjusted: (strata: readonly TableCells[]) => LogRatio;
   ofStratum: (cells: TableCells) => LogRatio;
 };
 
@@ -41,10 +51,6 @@ const SUMMARY_RATIOS: Readonly<Record<string, SummaryRatio>> = {
   },
 };
 
-/** P-values are shown to at least this many decimals; smaller ones read "< 0.001". */
-const P_VALUE_PLACES = 3;
-const SMALLEST_SHOWN_P_VALUE = 10 ** -P_VALUE_PLACES;
-
 /** The table of all strata together. */
 function collapsed(strata: readonly TableCells[]): TableCells {
   return strata.reduce((sum, { a, b, c, d }) => ({ a: sum.a + a, b: sum.b + b, c: sum.c + c, d: sum.d + d }), {
@@ -57,17 +63,12 @@ function collapsed(strata: readonly TableCells[]): TableCells {
 
 const isComplete = (cells: TableCells) => Object.values(cells).every((cell) => !Number.isNaN(cell));
 
-function pValueText(pValue: number, decPlaces: number): string | number {
-  if (pValue < SMALLEST_SHOWN_P_VALUE) return `< ${SMALLEST_SHOWN_P_VALUE}`;
-  return Number.isNaN(pValue) ? pValue : roundNum(pValue, Math.max(decPlaces, P_VALUE_PLACES));
-}
-
 /** The test's statistic and P-value as shown; NaN stays NaN, since the test could not be made. */
-function shownTest({ statistic, degreesOfFreedom, pValue }: ChiSquareTest, decPlaces: number) {
+function shownTest({ statistic, df, pValue }: ChiSquareTest, decPlaces: number) {
   return {
     statistic: Number.isNaN(statistic) ? statistic : roundNum(statistic, decPlaces),
-    degreesOfFreedom,
-    pValue: pValueText(pValue, decPlaces),
+    df,
+    pValue: pValueText(pValue),
   };
 }
 
@@ -78,10 +79,10 @@ function shownTest({ statistic, degreesOfFreedom, pValue }: ChiSquareTest, decPl
  * `mantelHaenszel` and `woolfHomogeneity` for the methods and their sources).
  *
  * Inputs: `type`, the summary ratio ("irisk", the incidence risk ratio, or "odd", the odds
- * ratio); `conf`, the confidence level; `decPlaces`, decimals of the values (P-values at least
- * three); `table`, one parameter set per stratum whose cells `a`, `b`, `c`, `d` are read as counts
- * (exposed diseased, exposed healthy, unexposed diseased, unexposed healthy), whatever the
- * stratum's own design. A stratum with a zero cell keeps its place in the crude and adjusted
+ * ratio); `conf`, the confidence level; `decPlaces`, decimals of the estimates and the statistic
+ * (P-values have three significant digits, as all the app's tests); `table`, one parameter set per
+ * stratum whose cells `a`, `b`, `c`, `d` are read as counts (exposed diseased, exposed healthy,
+ * unexposed diseased, unexposed healthy), whatever the stratum's own design. A stratum with a zero cell keeps its place in the crude and adjusted
  * sums; Woolf's test leaves it out when its ratio or the variance of its logarithm is undefined.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
@@ -108,10 +109,10 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   return lineResult([
     [translate(ratio.titles.pooled), estimateText(ratio.crude(collapsed(strata), z, numberParam(params, 'mult')))],
-    [translate(ratio.titles.adjusted), estimateText(ratio.adjusted(strata, z))],
+    [translate(ratio.titles.adjusted), estimateText(logRatioLimits(ratio.adjusted(strata), z))],
     [translate(ratio.titles.homogeneity), ''],
     [translate('twoByTwoNTable.result_squared'), test.statistic],
-    [translate('twoByTwoNTable.df'), test.degreesOfFreedom],
+    [translate('twoByTwoNTable.df'), test.df],
     [translate('twoByTwoNTable.value'), test.pValue],
   ]);
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import { Carousel } from '@/components/carousel/Carousel';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
-import { Html } from '@/components/Html';
+import { Html } from '@/components/html/Html';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
 import { ma02, twoByTwoTable } from '@/problems/catalogue';

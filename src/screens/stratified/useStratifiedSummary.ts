@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem, twoByTwoTable } from '@/problems/catalogue';
-import { stratifiedSummary } from '@/problems/stratifiedSummary';
+import { solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,14 +41,14 @@ export function useStratifiedSummary(strataCount: number, onSummary: boolean): S
     // Once the user has left the summary, a late timer has nothing to show and nothing to warn about.
     if (!onSummary) return;
     const state = store.getState();
-    const outcome = stratifiedSummary({
+    const solution = solveStratifiedSummary({
       translate,
       strata: Array.from({ length: strataCount }, (_, index) => selectFormRecord(stratumProblem(index + 1).name)(state)),
       shared: selectFormRecord(twoByTwoTable.globalName)(state),
       decPlaces: state.Settings.decimalPlaces,
     });
-    if (!outcome.ok) dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
-    else if (outcome.result.success) setHtml(outcome.html);
+    if (!solution.ok) dispatch(alertActions.showAlert(solution.alert));
+    else if (solution.result.success) setHtml(solution.html);
   });
 
   const schedule = useEffectEvent(() => {

@@ -1,4 +1,8 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -69,7 +73,10 @@ function filled(strata: Cells[], settings: Partial<typeof settingsDefaults> = {}
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => jest.useFakeTimers());
+// An icon whose font is not loaded yet loads it and draws again later, outside the test's steps.
+beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...Ionicons.font }));
+// The HTML renderer takes mounts less than 60 ms of its clock apart for needless redrawing; a real clock keeps it quiet.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => {
   jest.useRealTimers();
   applyLanguage('en');

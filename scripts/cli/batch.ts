@@ -23,6 +23,17 @@ function givenValues(values: unknown): GivenValues {
   );
 }
 
+/** The tables of a stratified summary, each an object of its cells (and any other field of its form). */
+function givenStrata(strata: unknown): GivenValues[] | undefined {
+  if (strata === undefined) return undefined;
+  const message = '"strata" must be a list of tables, each an object of its cells.';
+  if (!Array.isArray(strata)) throw new InputError(message, 2);
+  return strata.map((table: unknown) => {
+    if (!isRecord(table)) throw new InputError(message, 2);
+    return givenValues(table);
+  });
+}
+
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -40,7 +51,8 @@ export function answerLine(line: string): Answer | BatchError {
       throw new InputError('A line must be an object with a "problem" name.', 2);
     }
     const decimals = request.decimals === undefined ? defaultDecimals : parseDecimals(String(request.decimals));
-    return solve({ problem: request.problem, values: givenValues(request.values), decimals });
+    const strata = givenStrata(request.strata);
+    return solve({ problem: request.problem, values: givenValues(request.values), decimals, ...(strata ? { strata } : {}) });
   } catch (error) {
     // A fault in one calculation must not stop the lines after it.
     return { ok: false, error: error instanceof InputError ? error.message : `The calculation failed: ${reason(error)}` };

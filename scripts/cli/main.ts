@@ -3,7 +3,7 @@ import { createInterface } from 'node:readline';
 import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
 import { InputError } from './inputError';
-import { computableProblems } from './listing';
+import { listedProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
 import { solve } from './solve';
 
@@ -16,7 +16,7 @@ export type Streams = {
 };
 
 function listProblemsTo(streams: Streams): number {
-  const problems = computableProblems();
+  const problems = listedProblems();
   const width = Math.max(0, ...problems.map(({ name }) => name.length));
   for (const { name, title } of problems) streams.stdout(`${name.padEnd(width)}  ${title}\n`);
   return 0;

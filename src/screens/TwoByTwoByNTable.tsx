@@ -10,12 +10,12 @@ import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
-import { stratumProblem } from '@/problems/catalogue';
+import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 
 import { AssociationHeader } from './stratified/AssociationHeader';
 import { SUMMARY_SLIDE, slideList } from './stratified/slideList';
 import { StratumSlide } from './stratified/StratumSlide';
-import { SUMMARY_TITLE, SummarySlide } from './stratified/SummarySlide';
+import { SummarySlide } from './stratified/SummarySlide';
 import { useScrollToEndLater } from './stratified/useScrollToEndLater';
 import { useSharedRecordReset } from './stratified/useSharedRecordReset';
 import { useStratifiedSummary } from './stratified/useStratifiedSummary';

@@ -5,7 +5,7 @@ import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
-import { ma02, twoByTwoTable } from '@/problems/catalogue';
+import { ma02, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
 import type { Option } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,9 +18,6 @@ export type SummarySlideProps = {
   busy: boolean;
   onPrevious: () => void;
 };
-
-/** The summary's heading, a fixed text of the app that is shown in English whatever the language. */
-export const SUMMARY_TITLE = 'Summary results';
 
 const [resultType] = ma02.resultFields;
 const SHARED_RECORD = twoByTwoTable.globalName;

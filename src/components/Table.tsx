@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { valueToText } from '@/calculations/shared/format';
 import { cellTyping, tableCells } from '@/problems/fieldKinds';
-import { keyboardTypeNumber } from '@/problems/keyboard';
 import type { FormValues, TableField } from '@/problems/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
@@ -73,7 +72,6 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
               <ValidatedInput
                 value={valueToText(values[key])}
                 validateReg={cellTyping.pattern}
-                keyboardType={keyboardTypeNumber}
                 onChangeText={(text) => onChangeValue?.(key, text)}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
                 testID={`${testID}-${key}`}

@@ -27,6 +27,18 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([[reported]]);
   });
 
+  it('opens the keyboard with numbers and punctuation, the minus key included, unless told otherwise', async () => {
+    await renderWithProviders(
+      <>
+        <ValidatedInput accessibilityLabel="Sample size" />
+        <ValidatedInput accessibilityLabel="Seed" keyboardType="default" />
+      </>,
+    );
+    // The tests run as iOS, whose number pad has no minus key.
+    expect(field()).toHaveProp('keyboardType', 'numbers-and-punctuation');
+    expect(screen.getByLabelText('Seed')).toHaveProp('keyboardType', 'default');
+  });
+
   it('reports a burst of typing once, with its last text, 300 ms after the last keystroke', async () => {
     const onChangeText = jest.fn();
     await renderWithProviders(<ValidatedInput accessibilityLabel="Sample size" onChangeText={onChangeText} />);

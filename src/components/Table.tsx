@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
 
 import { Colors } from './colors';
+import { keyboardTypeNumber } from './keyboard';
 import { tableLayout, tableTotals } from './tableLayout';
 import { useTranslate } from './useTranslate';
 import { ValidatedInput } from './ValidatedInput';
@@ -72,6 +73,7 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
               <ValidatedInput
                 value={valueToText(values[key])}
                 validateReg={cellTyping.pattern}
+                keyboardType={keyboardTypeNumber}
                 onChangeText={(text) => onChangeValue?.(key, text)}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
                 testID={`${testID}-${key}`}

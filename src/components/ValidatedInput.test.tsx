@@ -27,16 +27,16 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([[reported]]);
   });
 
-  it('opens the keyboard with numbers and punctuation, the minus key included, unless told otherwise', async () => {
+  it('opens the keyboard with numbers and punctuation in a form row, the plain keyboard elsewhere', async () => {
     await renderWithProviders(
       <>
-        <ValidatedInput accessibilityLabel="Sample size" />
-        <ValidatedInput accessibilityLabel="Seed" keyboardType="default" />
+        <Input title="Sample size" />
+        <ValidatedInput accessibilityLabel="Search" />
       </>,
     );
     // The tests run as iOS, whose number pad has no minus key.
     expect(field()).toHaveProp('keyboardType', 'numbers-and-punctuation');
-    expect(screen.getByLabelText('Seed')).toHaveProp('keyboardType', 'default');
+    expect(screen.getByLabelText('Search')).not.toHaveProp('keyboardType');
   });
 
   it('reports a burst of typing once, with its last text, 300 ms after the last keystroke', async () => {

@@ -3,7 +3,6 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from './colors';
 import { filterText } from './filterText';
-import { keyboardTypeNumber } from './keyboard';
 import { dropReport, holdReport } from './pendingReports';
 
 /** How long typing must pause before the text is reported. */
@@ -20,7 +19,7 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
   ref?: Ref<TextInput>;
 };
 
-/** A single-line text field, on the numeric keyboard, that filters edits by a pattern and reports them after a pause. */
+/** A single-line text field that filters edits by a pattern and reports them after a pause. */
 export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textInput }: ValidatedInputProps) {
   const [text, setText] = useState(value ?? '');
   const [shownValue, setShownValue] = useState(value);
@@ -67,7 +66,6 @@ export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textI
   return (
     <TextInput
       placeholderTextColor={Colors.gray}
-      keyboardType={keyboardTypeNumber}
       {...textInput}
       ref={ref}
       value={text}

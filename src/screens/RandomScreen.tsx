@@ -56,8 +56,15 @@ export function RandomScreen(_props: RandomScreenProps) {
   const generate = () => {
     deliverPendingReports();
     // Read the record now: a report delivered just above has not reached this drawing yet.
-    const form = selectRandomForm(store.getState());
-    const params = getParams(translate, form, randomNumbers);
+    const state = store.getState();
+    const form = selectRandomForm(state);
+    const params = getParams({
+      translate,
+      values: form,
+      problem: randomNumbers,
+      decPlaces: state.Settings.decimalPlaces,
+      dispatch,
+    });
     if (!params) return;
     const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(params), translate);
     if (!outcome.ok) {

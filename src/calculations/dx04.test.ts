@@ -1,9 +1,9 @@
+import { keysOnly } from '@/testing/calculators';
+
 import { calculate } from './dx04';
 
-const byKey = (key: string) => key;
-
 function countLines(N: number, pstar_u: number, se_u: number, sp_u: number, ci: number) {
-  const { data } = calculate({ decPlaces: 2, N, pstar_u, se_u, sp_u, ci }, byKey);
+  const { data } = calculate({ decPlaces: 2, N, pstar_u, se_u, sp_u, ci }, keysOnly);
   return [data[3], data[5], data[7], data[9], data[11], data[13]];
 }
 
@@ -42,7 +42,7 @@ describe('expected test outcomes', () => {
   });
 
   it('titles the lines and shows N as entered', () => {
-    const { data } = calculate({ decPlaces: 2, N: 1234567, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, byKey);
+    const { data } = calculate({ decPlaces: 2, N: 1234567, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, keysOnly);
     expect(Object.keys(data)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13']);
     expect([data[0], data[1], data[2], data[4], data[6], data[8], data[10], data[12]]).toEqual([
       'dx04_result_0',
@@ -74,7 +74,7 @@ describe('expected test outcomes', () => {
     [0.5, 0.5, 0.5],
   ])('computes ten million units at once (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
     const started = performance.now();
-    calculate({ decPlaces: 2, N: 10_000_000, pstar_u, se_u, sp_u, ci: 0.95 }, byKey);
+    calculate({ decPlaces: 2, N: 10_000_000, pstar_u, se_u, sp_u, ci: 0.95 }, keysOnly);
     expect(performance.now() - started).toBeLessThan(50);
   });
 });

@@ -1,5 +1,6 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 
+import { innerFields } from './fieldKinds';
 import type { Field, FieldValue, FormValues, Problem } from './types';
 
 /** A choice's stored value that means "nothing chosen yet", so its default applies. */
@@ -10,10 +11,16 @@ export function isUnsetChoice(value: FieldValue | undefined): boolean {
 function findField(fields: readonly Field[], key: string): Field | undefined {
   for (const field of fields) {
     if (field.key === key) return field;
-    const inner = findField([field.field1, field.field2].filter((child) => child !== undefined), key);
+    const inner = findField(innerFields(field), key);
     if (inner) return inner;
   }
   return undefined;
+}
+
+/** The value a choice of the form stands for: the stored one, or the field's default while nothing is chosen. */
+export function chosenOrDefault(problem: Pick<Problem, 'fields'>, values: FormValues, key: string): FieldValue | undefined {
+  const stored = values[key];
+  return isUnsetChoice(stored) ? findField(problem.fields, key)?.defaultValue : stored;
 }
 
 /**
@@ -29,8 +36,7 @@ export function isFieldDisplayed(
   const condition = problem.displayConditions?.[field.key];
   if (!condition) return true;
   return Object.entries(condition).every(([otherKey, pattern]) => {
-    const stored = values[otherKey];
-    const value = isUnsetChoice(stored) ? findField(problem.fields, otherKey)?.defaultValue : stored;
+    const value = chosenOrDefault(problem, values, otherKey);
     // search() ignores lastIndex, so a pattern written with the g flag still tests every call afresh.
     return valueToText(value).search(pattern) !== -1;
   });

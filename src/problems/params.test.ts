@@ -52,7 +52,7 @@ const population: Field = { key: 'n', title: 'pop', type: 'integer', min: 0 };
 const multiplier: Field = { key: 'mult', title: 'mult', type: 'integer', min: 0, defaultValue: 100 };
 const expectedPi: Field = { key: 'Py', title: 'py', type: 'number', greater: 0, max: 1 };
 const designEffect: Field = { key: 'design', title: 'design', type: 'number', min: 1, defaultValue: 1 };
-const table: Field = { key: 'a,b,c,d', title: '', type: 'table' };
+const table: Field = { key: 'a,b,c,d', title: '', type: 'table', labels: [] };
 
 describe('collectParams: numeric inputs', () => {
   it.each<[string, Field, FieldValue | undefined, number]>([

@@ -1,7 +1,8 @@
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
+import { innerFields, tableCells } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
 import type { Field, FieldType, FormValues, Problem } from './types';
@@ -92,14 +93,14 @@ function collectStored(collection: Collection, field: Field, stored: FieldValue 
 
 /** A cell's bound message names it by the headings beside it: «Exp+ Dis+ must  >= 0 ». */
 function cellLabel(field: Field, index: number, source: FormValues, translate: Translate): string {
-  const headings = tableHeadings(field.labels ?? [], isTimeTable(field, source));
+  const headings = tableHeadings('labels' in field ? field.labels : [], isTimeTable(field, source));
   return cellHeadings(headings, index)
     .map((key) => translate(key))
     .join(' ');
 }
 
 function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
-  field.key.split(',').forEach((cell, index) => {
+  tableCells(field).forEach((cell, index) => {
     const value = readNumber(source[cell]);
     collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
     collection.params.set(cell, value);
@@ -108,8 +109,7 @@ function collectTable(collection: Collection, field: Field, _stored: FieldValue 
 }
 
 function collectRow(collection: Collection, field: Field) {
-  collectField(collection, field.field1);
-  collectField(collection, field.field2);
+  for (const inner of innerFields(field)) collectField(collection, inner);
 }
 
 type Collector = (collection: Collection, field: Field, stored: FieldValue | undefined, source: FormValues) => void;
@@ -129,8 +129,7 @@ const collectors: Readonly<Record<FieldType, Collector>> = {
   row: collectRow,
 };
 
-function collectField(collection: Collection, field: Field | undefined) {
-  if (!field) return;
+function collectField(collection: Collection, field: Field) {
   const { values, globalValues, problem } = collection.input;
   if (!isFieldDisplayed(field, problem, values)) return;
   const source = field.isGlobal && globalValues ? globalValues : values;

@@ -2,8 +2,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
-
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 describe('the About page', () => {
   it('opens the address of each logo through the system, staying on the page', async () => {

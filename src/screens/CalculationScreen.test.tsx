@@ -1,8 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { LanguageTexts } from '@/store/languageSlice';
-
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 const helpButton = () => screen.queryByRole('button', { name: 'Help' });
 

@@ -2,9 +2,8 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
+import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/renderWithProviders';
-
-import { renderApp } from './testing/renderApp';
 
 const openSettings = () => fireEventAsync.press(screen.getByRole('button', { name: 'Settings' }));
 const popup = () => within(screen.getByTestId('settings-popup'));

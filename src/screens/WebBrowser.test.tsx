@@ -1,8 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/buildSettings';
-
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 const webPage = () => screen.getByTestId('web-page');
 const spinner = () => screen.queryByTestId('web-spinner');

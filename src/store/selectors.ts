@@ -12,6 +12,12 @@ export const currentLanguageCode = (state: RootState) => state.Settings.lang;
 /** Absent until the current language's texts have been loaded. */
 export const currentLanguageTexts = (state: RootState) => state.Language[state.Settings.lang];
 
+/** The glossary of the current language, or the English one while the section holds none for it. */
+export const currentGlossary = (state: RootState) => {
+  const { Glossary, Settings } = state;
+  return Object.hasOwn(Glossary, Settings.lang) ? Glossary[Settings.lang] : Glossary.en;
+};
+
 export const errorEntry = (key: string) => (state: RootState) => state.Error[key];
 
 /** The option of the current language; a number matches its decimal text. */

@@ -1,8 +1,9 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 
 import { translate } from '@/i18n/translate';
 
+import { innerFields } from '../fieldKinds';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
@@ -13,8 +14,8 @@ const registryNames = [
   'mf01', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04',
   'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
   'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
-  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02',
-]; // prettier-ignore
+  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02', 'random',
+];
 
 const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>
   items.flatMap((item) => [item, ...menuItemsBelow(item.menuItems ?? [])]);
@@ -30,7 +31,7 @@ const headerProblems = allProblems.filter((problem) => problem.headerFields?.len
 
 /** Every field as drawn, rows opened into their two inner fields. */
 const drawnFields = (fields: readonly Field[]): Field[] =>
-  fields.flatMap((field) => [field, ...drawnFields([field.field1, field.field2].filter((inner) => inner !== undefined))]);
+  fields.flatMap((field) => [field, ...drawnFields(innerFields(field))]);
 
 /** Every key a problem stores or hands on: table keys split into cells, row names left out. */
 const storedKeys = (problem: Problem): string[] =>
@@ -250,7 +251,7 @@ describe('texts', () => {
     field.title,
     field.secondTitle ?? '',
     field.placeholder ?? '',
-    ...(field.labels ?? []),
+    ...(field.type === 'table' || field.type === 'tableN' ? field.labels : []),
     ...(field.options ?? []).map((option) => option.text ?? ''),
     ...Object.values(field.filterOptions ?? {}).flatMap((options) => options.map((option) => option.text ?? '')),
   ];

@@ -34,6 +34,8 @@ const attributableFractions = [
   option('attributable-fraction-in-population', 'attFracPop'),
 ];
 
+const testsOfAssociation = option('tests-of-association', 'tests');
+
 /** The measures each design offers as result type. */
 const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
   cCount: [
@@ -42,12 +44,14 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
     option('attributable-risk', 'aat'),
     option('attributable-risk-in-population', 'attPop'),
     ...attributableFractions,
+    testsOfAssociation,
   ],
   cTime: [
     option('incidence-rate-ratio', 'ratio'),
     option('attributable-rate-0', 'aat'),
     option('attributable-rate-in-population', 'attPop'),
     ...attributableFractions,
+    testsOfAssociation,
   ],
   caStudy: [
     option('prevalence-ratio', 'ratio'),
@@ -55,6 +59,7 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
     option('attributable-prevalence', 'aat'),
     option('attributable-prevalence-in-population-0', 'attPop'),
     ...attributableFractions,
+    testsOfAssociation,
   ],
   ccStudy: [
     option('odds-ratio', 'odd'),
@@ -62,6 +67,7 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
     option('attributable-prevalence-in-population-0', 'attPop'),
     option('attributable-fraction-est-in-exposed-1', 'attFracExp'),
     option('attributable-fraction-est-in-population-1', 'attFracPop'),
+    testsOfAssociation,
   ],
 };
 

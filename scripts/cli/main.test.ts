@@ -81,6 +81,20 @@ describe('one calculation', () => {
     expect(outcome).toEqual({ status, stdout: '', stderr: expect.stringMatching(sentence) });
   });
 
+  // As on the form, a result type the design does not offer gives way to the first it offers: the
+  // odds ratio 10·40 / (20·30) with exp(ln 0.667 ± 1.96 √(1/10 + 1/20 + 1/30 + 1/40)) = 0.27 to 1.63.
+  it('takes the first result type a case-control table offers when none is chosen', async () => {
+    const table = ['typeAnaly=ccStudy', 'a=10', 'b=20', 'c=30', 'd=40'];
+    expect(await pelinor(['ma01', ...table])).toEqual({ status: 0, stdout: 'Odds ratio 0.67 (95% CI 0.27 to 1.63)\n', stderr: '' });
+    const line = JSON.stringify({ problem: 'ma01', values: { typeAnaly: 'ccStudy', a: '10', b: '20', c: '30', d: '40' } });
+    const [answer] = jsonLines((await pelinor(['batch'], [line])).stdout);
+    expect(answer).toMatchObject({
+      ok: true,
+      params: { typeAnaly: 'ccStudy', type: 'odd' },
+      result: { success: true, data: { result: 'Odds ratio', resultValue: '0.67 (95% CI 0.27 to 1.63) ' } },
+    });
+  });
+
   it('answers a failed validation in --json with the alert', async () => {
     const { status, stdout } = await pelinor(['mf01', 'a=10', '--json']);
     expect(status).toBe(2);

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { findProblem } from '@/problems/problemIndex';
 
+import englishGlossary from '../assets/glossary/en.json';
+
 import { languageServerFolder } from './handler';
 
 const readDocument = (name: string): unknown => JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', name), 'utf8'));
@@ -30,4 +32,16 @@ describe.each(languages.map((language) => language.value))('the %s pack', (code)
     );
     expect(askedByNobody.map(([key]) => key)).toEqual([]);
   });
+});
+
+it('holds every illustration the built-in glossary names, as a PNG under its bare name', () => {
+  const pictures = new Set(englishGlossary.map(({ url }) => url).filter((url) => url !== ''));
+  for (const name of pictures) {
+    const file = readFileSync(join(languageServerFolder, 'downloadLang', name));
+    // The PNG signature, then the header chunk with the width and height in pixels.
+    expect({ name, signature: file.subarray(0, 8).toString('hex') }).toEqual({ name, signature: '89504e470d0a1a0a' });
+    // Drawn at three pixels per point on the 320 × 250 canvas of scripts/pictures/svgParts.mjs.
+    expect({ name, size: [file.readUInt32BE(16), file.readUInt32BE(20)] }).toEqual({ name, size: [960, 750] });
+  }
+  expect(pictures.size).toBe(13);
 });

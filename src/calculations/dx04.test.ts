@@ -56,13 +56,26 @@ describe('expected test outcomes', () => {
     ]);
   });
 
+  // The binomial medians and limits of R's qbinom(α, 1e9, p), α = 0.025000000000000022, 0.5, 0.975.
+  it('gives the exact binomial counts for a billion units', () => {
+    expect(countLines(1e9, 0.05, 0.9, 0.95, 0.95)).toEqual([
+      '92500000 (95% CI 92482043 to 92517958)',
+      '45000000 (95% CI 44987152 to 45012849)',
+      '47500000 (95% CI 47486817 to 47513184)',
+      '907500000 (95% CI 907482042 to 907517957)',
+      '902500000 (95% CI 902481614 to 902518385)',
+      '5000000 (95% CI 4995629 to 5004372)',
+    ]);
+  });
+
+  // The time of one call is measured by `npm run bench`; here a bisection that stopped converging would
+  // run into the test's time limit instead.
   it.each([
     [0.1, 0.9, 0.95],
     [0.0000001, 0.9, 0.9999999],
     [0.5, 0.5, 0.5],
-  ])('computes ten million units at once (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
-    const started = performance.now();
-    calculate({ decPlaces: 2, N: 10_000_000, pstar_u, se_u, sp_u, ci: 0.95 }, keysOnly);
-    expect(performance.now() - started).toBeLessThan(50);
-  });
+  ])('answers for the most units the form admits (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
+    const { data } = calculate({ decPlaces: 2, N: 1e12, pstar_u, se_u, sp_u, ci: 0.95 }, keysOnly);
+    expect(Object.values(data).join(' ')).not.toMatch(/NaN|Infinity/);
+  }, 2000);
 });

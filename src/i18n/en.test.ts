@@ -16,6 +16,35 @@ const ADDED_KEYS = [
   'tested-cannot-exceed-population',
   '0-must-lie-between-1-and-2',
   'back',
+  'clear-search',
+  'glossary-picture-failed',
+  'mf01_interval',
+  'interval-wilson',
+  'interval-exact',
+  'interval-mid-p',
+  'interval-exact-proportion',
+  'interval-exact-rate',
+  'interval-mid-p-exact',
+  'tests-of-association',
+  'chi-square-uncorrected',
+  'chi-square-yates',
+  'chi-square-mantel-haenszel',
+  'expected-count-below-five',
+  'fisher-exact-one-sided',
+  'fisher-exact-two-sided',
+  'mid-p-exact-one-sided',
+  'mid-p-exact-two-sided',
+  'conditional-odds-ratio-exact-limits',
+  'conditional-odds-ratio-mid-p-limits',
+  'conditional-odds-ratio-table-too-large',
+  'exact-rate-ratio-test-two-sided',
+  'mid-p-rate-ratio-test-two-sided',
+  'rate-ratio-exact-limits',
+  'rate-ratio-mid-p-limits',
+  '0-is-too-large',
+  'random-count-too-large',
+  'rn01_copied',
+  'rn01_copy-failed',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');
@@ -63,13 +92,14 @@ const SHOWN_KEYS: Record<string, string[]> = {
     'yes', 'no', 'title_Two_by_two_table', 'exposure-as-rows', 'exposure-as-columns', 'save', 'about-content',
     'help_offline',
   ],
+  'glossary': ['clear-search', 'glossary-picture-failed'],
   'controls': [
     'show_results', 'clear-values', 'please_select', 'close', 'total', 'dis-add', 'dis-sub', 'exp-add',
     'exp-sub', 'tar', 'test-plus', 'test-sub',
   ],
   'validation': [
     'error', '0-must-1', 'greater-than-0', 'greater-than-0-0', 'less-than-0', 'and', '0-cant-be-empty',
-    'please-input-all-values-of-table-0', 'please-input-all-values-of-table',
+    '0-is-too-large', 'please-input-all-values-of-table-0', 'please-input-all-values-of-table',
   ],
   'disease frequency': [
     'diseaseFrequencyResult.disease_frequency_title_text1', 'diseaseFrequencyResult.disease_frequency_title_text2',
@@ -155,6 +185,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
   'random numbers': [
     'random_number_generator_title', 'sort', 'number-to-generate', 'random-number-seed', 'lower-bound',
     'upper-bound', 'random_number_replacement', 'generate', 'rn01_sort', 'rn01_copy', 'unable-renerate',
+    'random-count-too-large', 'rn01_copied', 'rn01_copy-failed',
   ],
 };
 

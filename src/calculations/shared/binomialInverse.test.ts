@@ -67,4 +67,24 @@ describe('binomialInverse', () => {
   ])('ten million trials, p %p, α %p', (probability, alpha, expected) => {
     expect(binomialInverse(10_000_000, probability, alpha)).toBe(expected);
   });
+
+  // Up to a million million trials, at the test-positive (0.0925), true-negative (0.9025) and
+  // false-negative (0.005) probabilities of prevalence 0.05, Se 0.9, Sp 0.95: R's qbinom(α, n, p)
+  // at α = 0.025000000000000022, 0.5 and 0.975.
+  it.each([
+    [1_000_000_000, 0.0925, [92_482_043, 92_500_000, 92_517_958]],
+    [1_000_000_000, 0.9025, [902_481_614, 902_500_000, 902_518_385]],
+    [1_000_000_000, 0.005000000000000001, [4_995_629, 5_000_000, 5_004_372]],
+    [10_000_000_000, 0.0925, [924_943_214, 925_000_000, 925_056_787]],
+    [10_000_000_000, 0.9025, [9_024_941_860, 9_025_000_000, 9_025_058_139]],
+    [10_000_000_000, 0.005000000000000001, [49_986_176, 50_000_000, 50_013_825]],
+    [1_000_000_000_000, 0.0925, [92_499_432_139, 92_500_000_000, 92_500_567_862]],
+    [1_000_000_000_000, 0.9025, [902_499_418_601, 902_500_000_000, 902_500_581_398]],
+    [1_000_000_000_000, 0.005000000000000001, [4_999_861_757, 5_000_000_000, 5_000_138_244]],
+  ])('%p trials at p %p, as qbinom gives', (trials, probability, expected) => {
+    const started = performance.now();
+    const counts = [0.025000000000000022, 0.5, 0.975].map((alpha) => binomialInverse(trials, probability, alpha));
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(counts).toEqual(expected);
+  });
 });

@@ -14,6 +14,7 @@ import { YesNo } from '@/components/YesNo';
 import { isFieldDisplayed, isUnsetChoice } from '@/problems/displayConditions';
 import { fieldOptions, innerFields, kindOf } from '@/problems/fieldKinds';
 import { keyboardTypeNumber } from '@/problems/keyboard';
+import { isTimeTable } from '@/problems/tableHeadings';
 import type { Field, FieldType, FormValues, Option, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
@@ -76,7 +77,7 @@ function numberInput(drawing: FieldDrawing): ReactElement {
   );
 }
 
-function tableInput(drawing: FieldDrawing, timeMode: boolean): ReactElement | null {
+function tableInput(drawing: FieldDrawing): ReactElement | null {
   const { field, source } = drawing;
   if (field.type !== 'table' && field.type !== 'tableN') return null;
   return (
@@ -85,7 +86,7 @@ function tableInput(drawing: FieldDrawing, timeMode: boolean): ReactElement | nu
       testID={drawing.controlKey}
       field={field}
       values={source}
-      cTimeMode={timeMode && source.typeAnaly === 'cTime'}
+      cTimeMode={isTimeTable(field, source)}
       onChangeValue={(cellKey, text) => saveText(drawing, cellKey, text)}
     />
   );
@@ -127,8 +128,8 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
   integer: numberInput,
   'number-full': numberInput,
   'integer-full': numberInput,
-  table: (drawing) => tableInput(drawing, false),
-  tableN: (drawing) => tableInput(drawing, true),
+  table: tableInput,
+  tableN: tableInput,
   row: ({ field, problem, values, globalValues, send, controlKey }) => {
     const [first, second] = innerFields(field);
     return (

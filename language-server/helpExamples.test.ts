@@ -1,0 +1,34 @@
+import { listProblems } from '@/problems/problemIndex';
+
+import { htmlToSentence } from '../scripts/cli/plainText';
+import { solve } from '../scripts/cli/solve';
+import { readEnglishHelp } from './englishHelp';
+import { helpExamples } from './helpExamples';
+
+const englishHelp = readEnglishHelp();
+
+/** The help key a calculation screen finds for a problem: its own name first, then its glossary name. */
+function helpNameOf(name: string, glossary: string | undefined): string {
+  return `help_${name}` in englishHelp || glossary === undefined ? name : glossary;
+}
+
+const helpNames = [...new Set(listProblems().map(({ name, problem }) => helpNameOf(name, problem.glossary)))];
+
+describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ help, problem, values, decimals, shows }) => {
+  const helpText = htmlToSentence(englishHelp[`help_${help}`] ?? '');
+
+  it('gives the result or the warning that the help text quotes', () => {
+    const answer = solve({ problem, values, decimals });
+    // An example may show a refusal: its texts are then those of the "Warning" alert.
+    const result = htmlToSentence(answer.ok ? answer.html : answer.alert.message);
+    for (const text of shows) {
+      expect(result).toContain(text);
+      expect(helpText).toContain(text);
+    }
+  });
+});
+
+it.each(helpNames)('help_%s works an example that a test reproduces', (name) => {
+  expect(englishHelp[`help_${name}`]).toMatch(/^</);
+  expect(helpExamples.map((example) => example.help)).toContain(name);
+});

@@ -42,6 +42,9 @@ const ADDED_KEYS = [
   'rate-ratio-exact-limits',
   'rate-ratio-mid-p-limits',
   '0-is-too-large',
+  'random-count-too-large',
+  'rn01_copied',
+  'rn01_copy-failed',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');
@@ -182,6 +185,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
   'random numbers': [
     'random_number_generator_title', 'sort', 'number-to-generate', 'random-number-seed', 'lower-bound',
     'upper-bound', 'random_number_replacement', 'generate', 'rn01_sort', 'rn01_copy', 'unable-renerate',
+    'random-count-too-large', 'rn01_copied', 'rn01_copy-failed',
   ],
 };
 

@@ -27,8 +27,7 @@ Examples:
   pelinor random n=6 seed=abc min=1 max=7 withReplace=No sort=desc
   pelinor ma02 --stratum 62,199,49,141 --stratum 244,254,54,156 --stratum 7,67,5,59 type=irisk
   echo '{"problem": "mf01", "values": {"a": "10", "n": "100"}}' | pelinor batch
-  echo '{"problem": "ma02", "values": {"type": "odd"}, "strata": [{"a": "20", "b": "80", "c": "10", "d": "90"},
-    {"a": "15", "b": "85", "c": "9", "d": "91"}]}' | pelinor batch`;
+  echo '{"problem": "ma02", "strata": [{"a": "20", "b": "80", "c": "10", "d": "90"}, {"a": "15", "b": "85", "c": "9", "d": "91"}]}' | pelinor batch`;
 
 export const defaultDecimals = 2;
 const decimalOptions = ['0', '1', '2', '3', '4'];

@@ -1,7 +1,7 @@
 import type { ParamSet, ResultData } from '@/calculations/types';
 import { translate } from '@/i18n/translate';
 import { findProblem } from '@/problems/problemIndex';
-import { type Alert, type Solution, solveProblem } from '@/problems/solveProblem';
+import { type Alert, type Solution, solveAsShown } from '@/problems/solveProblem';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 
 import { fillForm, type GivenValues } from './formRecord';
@@ -50,7 +50,7 @@ export function solve({ problem: name, values: given, strata, decimals }: Calcul
   if (!problem) throw unknownProblem(name);
   if (strata !== undefined) throw new InputError(`Only ${STRATIFIED_SUMMARY} takes strata.`, 2);
   const { values, globalValues } = fillForm(problem, given);
-  const solution = solveProblem({ problem, values, globalValues, decPlaces: decimals, translate });
+  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate });
   if (!solution) throw unknownProblem(name);
   return answerOf(name, solution);
 }

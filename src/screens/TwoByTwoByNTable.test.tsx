@@ -1,12 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
 import { WINDOW_WIDTH } from '@/components/dimensions';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
@@ -15,21 +9,14 @@ import type { FormValues } from '@/problems/types';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { settingsActions } from '@/store/settingsSlice';
-import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { renderApp } from '@/testing/renderApp';
+import type { ProvidersOptions } from '@/testing/renderWithProviders';
 
 import { SCROLL_DELAY_MS } from './stratified/useScrollToEndLater';
 import { SUMMARY_DELAY_MS } from './stratified/useStratifiedSummary';
-import { TwoByTwoByNTable } from './TwoByTwoByNTable';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderScreen(options: ProvidersOptions = {}) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="TwoByTwoByNTable" component={TwoByTwoByNTable} initialParams={{ menuItem: associationMenu }} />
-    </Stack.Navigator>,
-    options,
-  );
+  return renderApp({ ...options, route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } } });
 }
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
@@ -37,16 +24,16 @@ const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 const cell = (key: string, stratum = 1) => screen.getByTestId(`strata${stratum}-a,b,c,d-${key}`);
 
 async function fillTable(cells: Record<'a' | 'b' | 'c' | 'd', string>, stratum = 1) {
-  for (const [key, text] of Object.entries(cells)) await fireEvent.changeText(cell(key, stratum), text);
+  for (const [key, text] of Object.entries(cells)) await fireEventAsync.changeText(cell(key, stratum), text);
   await pause();
 }
 
 async function choose(testID: string, option: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.press(within(screen.getByTestId(`${testID}-popup`)).getByRole('radio', { name: option }));
+  await fireEventAsync.press(screen.getByTestId(testID));
+  await fireEventAsync.press(within(screen.getByTestId(`${testID}-popup`)).getByRole('radio', { name: option }));
 }
 
-const showResults = () => fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+const showResults = () => fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
 
 const multiplier = () => screen.getByLabelText('Multiplier');
 
@@ -73,10 +60,7 @@ function filled(strata: Cells[], settings: Partial<typeof settingsDefaults> = {}
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-// An icon whose font is not loaded yet loads it and draws again later, outside the test's steps.
-beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...Ionicons.font }));
-// The HTML renderer takes mounts less than 60 ms of its clock apart for needless redrawing; a real clock keeps it quiet.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   applyLanguage('en');
@@ -154,7 +138,7 @@ describe('TwoByTwoByNTable with one stratum', () => {
     const resultType = screen.getByTestId('strata1-type');
     expect(resultType.props.accessibilityValue.text).toBe(shown);
 
-    await fireEvent.press(resultType);
+    await fireEventAsync.press(resultType);
     const offered = within(screen.getByTestId('strata1-type-popup')).getAllByRole('radio');
     expect(offered[0]).toHaveAccessibleName(shown);
     expect(offered.map((option) => option.props.accessibilityLabel)).not.toContain(absent);
@@ -165,9 +149,9 @@ describe('TwoByTwoByNTable with one stratum', () => {
     { typed: '', shown: '100', stored: '100' },
   ])('typing "$typed" as multiplier shows "$shown"', async ({ typed, shown, stored }) => {
     const { store } = await renderScreen();
-    await fireEvent.changeText(multiplier(), '25');
+    await fireEventAsync.changeText(multiplier(), '25');
     await pause();
-    await fireEvent.changeText(multiplier(), typed);
+    await fireEventAsync.changeText(multiplier(), typed);
     await pause();
     expect(multiplier()).toHaveDisplayValue(shown);
     expect(store.getState().Calculation.strata1).toMatchObject({ mult: stored });
@@ -200,7 +184,7 @@ describe('TwoByTwoByNTable on opening', () => {
       applyLanguage('pack');
     }
     await renderScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
     const popup = screen.getByTestId('help-popup');
     expect(within(popup).getByText(shown)).toBeOnTheScreen();
     expect(within(popup).getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
@@ -216,7 +200,7 @@ describe('TwoByTwoByNTable with three strata', () => {
 
   const dot = (index: number) => screen.getByTestId(`slide-dot-${index}`);
   const toSummary = async () => {
-    for (let stratum = 1; stratum <= 3; stratum++) await fireEvent.press(button('Next'));
+    for (let stratum = 1; stratum <= 3; stratum++) await fireEventAsync.press(button('Next'));
   };
   const summaryWaits = () => act(() => jest.advanceTimersByTime(SUMMARY_DELAY_MS));
 
@@ -227,36 +211,36 @@ describe('TwoByTwoByNTable with three strata', () => {
 
     expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
-    await fireEvent.press(button('Next'));
+    await fireEventAsync.press(button('Next'));
     expect(screen.getByRole('header', { name: 'Strata 2' })).toBeOnTheScreen();
     expect(dot(1)).toBeSelected();
     expect(button('Previous')).toBeOnTheScreen();
-    await fireEvent.press(button('Next'));
+    await fireEventAsync.press(button('Next'));
     expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
     expect(screen.getByTestId('strata3-typeAnaly')).toBeOnTheScreen();
 
-    await fireEvent.press(button('Next'));
+    await fireEventAsync.press(button('Next'));
     expect(screen.getByRole('header', { name: 'Summary results' })).toBeOnTheScreen();
     expect(screen.queryByTestId('strata3-typeAnaly')).toBeNull();
     expect(screen.queryByText('Confidence interval')).toBeNull();
 
-    await fireEvent.press(button('Previous'));
+    await fireEventAsync.press(button('Previous'));
     expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
-    await fireEvent.press(dot(0));
+    await fireEventAsync.press(dot(0));
     expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
   });
 
   it('follows a swipe to the slide where the carousel comes to rest', async () => {
     await openWithThreeStrata();
     const carousel = screen.getByTestId('strata-carousel');
-    await fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WINDOW_WIDTH * 2, y: 0 } } });
+    await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WINDOW_WIDTH * 2, y: 0 } } });
     expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
     expect(dot(2)).toBeSelected();
   });
 
   it('keeps each stratum\'s own design', async () => {
     const { store } = await openWithThreeStrata();
-    await fireEvent.press(button('Next'));
+    await fireEventAsync.press(button('Next'));
     await choose('strata2-typeAnaly', 'Cohort time');
     expect(screen.getByText('TAR')).toBeOnTheScreen();
     expect(store.getState().Calculation.strata2).toMatchObject({ typeAnaly: 'cTime' });
@@ -293,8 +277,8 @@ describe('TwoByTwoByNTable with three strata', () => {
     await summaryWaits();
     expect(screen.getByText('1.753 (95% CI 1.349 to 2.279)')).toBeOnTheScreen();
 
-    await fireEvent.press(button('Previous'));
-    await fireEvent.press(dot(3));
+    await fireEventAsync.press(button('Previous'));
+    await fireEventAsync.press(dot(3));
     expect(screen.queryByText('Mantel-Haenszel adjusted odds ratio')).toBeNull();
   });
 
@@ -313,7 +297,7 @@ describe('TwoByTwoByNTable with three strata', () => {
     await openWithThreeStrata();
     for (const [index, [a, b, c, d]] of threeStrata.entries()) {
       await fillTable({ a: String(a), b: String(b), c: String(c), d: String(d) }, index + 1);
-      await fireEvent.press(button('Next'));
+      await fireEventAsync.press(button('Next'));
     }
     await summaryWaits();
     expect(screen.getByText('1.61 (95% CI 1.34 to 1.95)')).toBeOnTheScreen();

@@ -1,6 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } from 'redux-persist';
 
+import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
+
+import { errorActions } from './errorSlice';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
 import { rootReducer, type SectionsState } from './rootReducer';
@@ -8,22 +11,30 @@ import { rootReducer, type SectionsState } from './rootReducer';
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+/** Where the language server is and how it is reached; the store reports the requests itself. */
+export type LanguageServerSettings = Omit<LanguageClientSettings, 'writeStatus'>;
+
 export type MakeStoreOptions = {
   /** The device's key-value store, or a stand-in. */
   storage: WebStorage;
+  languageServer: LanguageServerSettings;
   /** Sections to start with instead of their initial values. */
   preloadedState?: Partial<SectionsState>;
 };
 
 /** A store with its six sections and its background task; persistence starts with `persistStore`. */
-export function makeStore({ storage, preloadedState }: MakeStoreOptions) {
+export function makeStore({ storage, languageServer, preloadedState }: MakeStoreOptions) {
   const backgroundTask = createBackgroundTask();
-  return configureStore({
+  const store = configureStore({
     reducer: persistSections(storage, rootReducer),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(backgroundTask.middleware),
   });
+  // The status writer: each request's status record goes into the store's own `Error` section.
+  const writeStatus = (key: string, value: unknown) => store.dispatch(errorActions.setState({ [key]: value }));
+  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus }));
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -3,7 +3,8 @@ import type { LanguageTexts } from '@/store/languageSlice';
 
 function helpEntry(texts: LanguageTexts, name: string | undefined): string | undefined {
   if (!name) return undefined;
-  return texts[`help_${name}`] || undefined;
+  const text = texts[`help_${name}`];
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
 /**

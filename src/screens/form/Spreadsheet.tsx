@@ -19,7 +19,7 @@ import { selectFormRecord } from '@/store/selectors';
 import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
-import { showValue, type Computation } from './showValue';
+import { computeResult, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 
 export type SpreadsheetProps = {
@@ -83,6 +83,11 @@ export function Spreadsheet({
     shown,
     onReCalc: () => {
       if (current?.result) compute(true);
+    },
+    // The same parameters, so the result shown is the one asked for, in the new language's texts.
+    onLanguageChange: () => {
+      if (!shown || !current?.result) return;
+      setComputation({ problemName: shown.name, outcome: { params: current.params, result: computeResult(shown, current.params, translate) } });
     },
   });
 

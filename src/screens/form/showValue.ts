@@ -23,6 +23,11 @@ export type ShowValueInput = {
   dispatch: AppDispatch;
 };
 
+/** The problem's result for parameters already collected, its texts in the current language. */
+export function computeResult(problem: Problem, params: ParamSet, translate: Translate): CalculationResult | undefined {
+  return findCalculator(problem.name)?.(params, translate);
+}
+
 /**
  * Validates the form record and runs the problem's calculator. Undefined means nothing was
  * computed: the form shows no result (and, unless silent, the validation alert is already up).
@@ -31,7 +36,7 @@ export function showValue({ problem, ownRecord, globalRecord, translate, silent,
   if (!problem?.name) return undefined;
   const params = getParams(translate, ownRecord, problem, globalRecord, silent);
   if (!params) return undefined;
-  const result = findCalculator(problem.name)?.(params, translate);
+  const result = computeResult(problem, params, translate);
   if (result?.warning) {
     // A refusal the user must read: the alert carries it and no stale or empty result is shown.
     if (!silent) dispatch(alertActions.showAlert({ title: translate('error'), message: result.warning }));

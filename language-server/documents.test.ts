@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { findProblem } from '@/problems/problemIndex';
 
+import englishGlossary from '../assets/glossary/en.json';
+
 import { englishPackPath, englishPackText } from './englishPack';
 import { languageServerFolder } from './handler';
 
@@ -33,9 +35,10 @@ const packsPresent = languages
 describe.each(packsPresent)('the %s pack', (code) => {
   const pack = readDocument(`${code}.json`) as { Help?: Record<string, unknown> };
 
-  it('has help texts, each non-empty HTML for a problem or screen that asks for it', () => {
+  it('has help texts (English at least), each non-empty HTML for a problem or screen that asks for it', () => {
     const help = Object.entries(pack.Help ?? {});
-    expect(help).not.toEqual([]);
+    // Translations of the help arrive text by text; the English help is complete.
+    if (code === 'en') expect(help).not.toEqual([]);
     const notHtml = help.filter(([, text]) => typeof text !== 'string' || !text.startsWith('<'));
     expect(notHtml.map(([key]) => key)).toEqual([]);
     const askedByNobody = help.filter(
@@ -43,4 +46,16 @@ describe.each(packsPresent)('the %s pack', (code) => {
     );
     expect(askedByNobody.map(([key]) => key)).toEqual([]);
   });
+});
+
+it('holds every illustration the built-in glossary names, as a PNG under its bare name', () => {
+  const pictures = new Set(englishGlossary.map(({ url }) => url).filter((url) => url !== ''));
+  for (const name of pictures) {
+    const file = readFileSync(join(languageServerFolder, 'downloadLang', name));
+    // The PNG signature, then the header chunk with the width and height in pixels.
+    expect({ name, signature: file.subarray(0, 8).toString('hex') }).toEqual({ name, signature: '89504e470d0a1a0a' });
+    // Drawn at three pixels per point on the 320 × 250 canvas of scripts/pictures/svgParts.mjs.
+    expect({ name, size: [file.readUInt32BE(16), file.readUInt32BE(20)] }).toEqual({ name, size: [960, 750] });
+  }
+  expect(pictures.size).toBe(13);
 });

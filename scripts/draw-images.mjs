@@ -3,7 +3,8 @@
 // Run: node scripts/draw-images.mjs   (uses the system Chromium; CHROMIUM_PATH overrides it)
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { renderSvgs } from './pictures/renderSvg.mjs';
 
 const MAIN = '#094183';
 const SECONARY = '#012A58';
@@ -101,21 +102,11 @@ const pictures = {
 const suffixes = { 1: '', 2: '@2x', 3: '@3x' };
 
 mkdirSync(outputDir, { recursive: true });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  for (const scale of [1, 2, 3]) {
-    const page = await browser.newPage({ deviceScaleFactor: scale });
-    for (const [key, { width, height, svg }] of Object.entries(pictures)) {
-      const sized = svg.replace('<svg ', `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" `);
-      await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
-      await page.locator('svg').screenshot({
-        path: join(outputDir, `${key}${suffixes[scale]}.png`),
-        omitBackground: true,
-      });
-    }
-    await page.close();
-  }
-} finally {
-  await browser.close();
+for (const scale of [1, 2, 3]) {
+  const drawings = Object.entries(pictures).map(([key, picture]) => ({
+    ...picture,
+    path: join(outputDir, `${key}${suffixes[scale]}.png`),
+  }));
+  await renderSvgs(drawings, scale);
 }
 console.log(`Drew ${Object.keys(pictures).length} pictures into ${outputDir}`);

@@ -29,7 +29,7 @@ const problem: Problem = {
     { title: 'fc', type: 'select', key: 'fc', defaultValue: 0, options: [{ value: 1 }, { value: 0 }] },
     { title: 'yes', type: 'yesno', key: 'pooled', defaultValue: false, options: [{ value: true }, { value: false }] },
     { title: 'units', type: 'number', key: 'units', isGlobal: true, defaultValue: 7 },
-    { title: 'table', type: 'tableN', key: 'a,b,c,d' },
+    { title: 'table', type: 'tableN', key: 'a,b,c,d', labels: [] },
   ],
   resultFields: [
     {

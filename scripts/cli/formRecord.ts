@@ -1,6 +1,6 @@
-import { valueToText } from '@/calculations/format';
-import { regFloat, regInteger } from '@/problems/patterns';
-import type { Field, FieldType, FieldValue, Option, Problem } from '@/problems/types';
+import { valueToText } from '@/calculations/shared/format';
+import { entryTyping, fieldOptions, kindOf, type StoredEntry, storedEntries } from '@/problems/fieldKinds';
+import type { FieldValue, Option, Problem } from '@/problems/types';
 
 import { InputError } from './inputError';
 
@@ -13,39 +13,18 @@ export type FilledForm = {
   globalValues: Record<string, FieldValue>;
 };
 
-/** One stored key of a form: a field, or one cell of a table field. */
-export type Entry = { key: string; field: Field; isCell: boolean };
-
-export const choiceKinds: ReadonlySet<FieldType> = new Set(['select', 'select-full', 'yesno', 'tab']);
-const decimalKinds: ReadonlySet<FieldType> = new Set(['number', 'number-full']);
-const wholeNumberKinds: ReadonlySet<FieldType> = new Set(['integer', 'integer-full']);
-const tableKinds: ReadonlySet<FieldType> = new Set(['table', 'tableN']);
-
-function entriesOf(field: Field): Entry[] {
-  if (field.type === 'row') return [field.field1, field.field2].flatMap((inner) => (inner ? entriesOf(inner) : []));
-  if (tableKinds.has(field.type)) return field.key.split(',').map((key) => ({ key, field, isCell: true }));
-  return [{ key: field.key, field, isCell: false }];
-}
-
 /** Every key a form stores, in the order drawn: fields, then result fields; rows opened, tables split. */
-export function formEntries(problem: Problem): Entry[] {
-  return [...problem.fields, ...(problem.resultFields ?? [])].flatMap(entriesOf);
+export function formEntries(problem: Problem): StoredEntry[] {
+  return storedEntries([...problem.fields, ...(problem.resultFields ?? [])]);
 }
 
 /** The options offered now: a filtered field's options follow the value of the field it names. */
-export function optionsOf(field: Field, values: Readonly<Record<string, FieldValue>>): readonly Option[] {
-  if (field.filterKey && field.filterOptions) return field.filterOptions[valueToText(values[field.filterKey])] ?? [];
-  return field.options ?? [];
+export function optionsOf({ field }: StoredEntry, values: Readonly<Record<string, FieldValue>>): readonly Option[] {
+  return fieldOptions(field, field.filterKey ? values[field.filterKey] : undefined);
 }
 
-function keystrokePattern({ field, isCell }: Entry): { pattern: RegExp; kind: string } | undefined {
-  if (isCell || wholeNumberKinds.has(field.type)) return { pattern: regInteger, kind: 'a whole number' };
-  if (decimalKinds.has(field.type)) return { pattern: regFloat, kind: 'a decimal number' };
-  return undefined;
-}
-
-function chosenValue(entry: Entry, text: string, values: Readonly<Record<string, FieldValue>>): FieldValue {
-  const options = optionsOf(entry.field, values);
+function chosenValue(entry: StoredEntry, text: string, values: Readonly<Record<string, FieldValue>>): FieldValue {
+  const options = optionsOf(entry, values);
   const option = options.find((candidate) => valueToText(candidate.value) === text);
   if (option) return option.value;
   const allowed = options.map((candidate) => valueToText(candidate.value)).join(', ');
@@ -53,19 +32,19 @@ function chosenValue(entry: Entry, text: string, values: Readonly<Record<string,
 }
 
 /** A typed entry is stored as typed, once it is something the keypad filter would have let through. */
-function typedValue(entry: Entry, text: string): string {
-  const check = keystrokePattern(entry);
-  if (check && !check.pattern.test(text)) {
-    throw new InputError(`${entry.key} takes ${check.kind} as typed on the keypad, not "${text}".`, 2);
+function typedValue(entry: StoredEntry, text: string): string {
+  const typing = entryTyping(entry);
+  if (typing && !typing.pattern.test(text)) {
+    throw new InputError(`${entry.key} takes ${typing.takes} as typed on the keypad, not "${text}".`, 2);
   }
   return text;
 }
 
 /** What an untouched control stores: a choice its default option, an input its default as text. */
-function untouchedValue(entry: Entry): FieldValue | undefined {
+function untouchedValue(entry: StoredEntry): FieldValue | undefined {
   const { defaultValue } = entry.field;
   if (entry.isCell || defaultValue === undefined) return undefined;
-  return keystrokePattern(entry) ? valueToText(defaultValue) : defaultValue;
+  return entryTyping(entry) ? valueToText(defaultValue) : defaultValue;
 }
 
 /**
@@ -87,7 +66,7 @@ export function fillForm(problem: Problem, given: GivenValues): FilledForm {
     const value =
       text === undefined
         ? untouchedValue(entry)
-        : choiceKinds.has(entry.field.type)
+        : kindOf(entry.field).isChoice
           ? chosenValue(entry, text, form.values)
           : typedValue(entry, text);
     if (value !== undefined) record[entry.key] = value;

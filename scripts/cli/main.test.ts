@@ -47,7 +47,7 @@ describe('one calculation', () => {
     expect(answer).toEqual({
       problem: 'mf01',
       ok: true,
-      params: { decPlaces: 2, type: 'irate', a: 10, n: 1000, mult: 100, conf: 0.95 },
+      params: { decPlaces: 2, type: 'irate', a: 10, n: 1000, mult: 100, conf: 0.95, interval: 'wilson' },
       result: { success: true, data: expect.any(Object), message: '' },
       html: expect.stringContaining('1 (95% CI 0.5 to 1.8) event(s) per 100 unit(s) subject time.'),
     });
@@ -63,7 +63,7 @@ describe('one calculation', () => {
 
   it.each([
     [['nope'], 1, /^There is no problem "nope"\. Problems: .*\bmf01\b.*\bss01\b.*\.\n$/],
-    [['mf01', 'size=3'], 2, /^mf01 has no field "size"; its fields are type, a, n, mult, conf\.\n$/],
+    [['mf01', 'size=3'], 2, /^mf01 has no field "size"; its fields are type, a, n, mult, conf, interval\.\n$/],
     [['mf01', 'conf=0.97'], 2, /^conf must be one of 0\.8, 0\.9, 0\.95, 0\.99, not "0\.97"\.\n$/],
     [['mf01', 'type=Prevalence'], 2, /^type must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
     [['mf01', 'a=10'], 2, /^Population at risk can't be empty\.\n$/],

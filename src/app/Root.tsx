@@ -5,8 +5,8 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalAlert } from '@/components/GlobalAlert';
-import { loadHtmlRenderer } from '@/components/htmlRenderer';
-import { loadIconFamilies } from '@/components/iconFamilies';
+import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
+import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import type { AppStore } from '@/store/makeStore';
 
 import { useHelpTrigger } from './helpTrigger';

@@ -1,21 +1,21 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { lazyCode } from '@/components/lazyCode';
+import { lazyCode } from '@/components/lazy/lazyCode';
 import { Page, type PageTheme } from '@/components/Page';
 
-type LaterScreens = typeof import('./laterScreens');
+type ScreensChunk = typeof import('./screensChunk');
 
-const laterScreens = lazyCode<LaterScreens>('the screens', { fetch: () => import('./laterScreens') });
+const screensChunk = lazyCode<ScreensChunk>('the screens', { fetch: () => import('./screensChunk') });
 
 /** Loads the code of every screen but the home screen, once. */
-export const loadLaterScreens = laterScreens.load;
+export const loadLaterScreens = screensChunk.load;
 
 /**
  * A screen drawn once its code has loaded. Until then its page frame shows in the screen's theme,
  * with the back button, so that nothing flashes white and a slow network does not trap the user.
  */
-function lazyScreen<Props extends object>(pick: (screens: LaterScreens) => ComponentType<Props>, theme: PageTheme) {
-  const Screen = lazy(async () => ({ default: pick(await laterScreens.loadUntilLoaded()) }));
+function lazyScreen<Props extends object>(pick: (screens: ScreensChunk) => ComponentType<Props>, theme: PageTheme) {
+  const Screen = lazy(async () => ({ default: pick(await screensChunk.loadUntilLoaded()) }));
   return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<Page theme={theme} />}>

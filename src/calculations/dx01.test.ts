@@ -1,10 +1,10 @@
+import { keysOnly } from '@/testing/calculators';
+
 import { calculate } from './dx01';
 import type { ParamSet } from './types';
 
-const byKey = (key: string) => key;
-
 function run(overrides: Partial<ParamSet>) {
-  return calculate({ decPlaces: 2, a: 80, b: 20, c: 10, d: 90, conf: 0.95, result: 1, ...overrides }, byKey).data;
+  return calculate({ decPlaces: 2, a: 80, b: 20, c: 10, d: 90, conf: 0.95, result: 1, ...overrides }, keysOnly).data;
 }
 
 describe('diagnostic test evaluation', () => {

@@ -1,10 +1,10 @@
-import { intervalText, shownNumber } from './intervalText';
-import { type Estimate, logScaleLimits } from './limits';
-import { NormSInv, roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { type TableCells, tableCells } from './tableCells';
+import { intervalText, shownNumber } from './shared/intervalText';
+import { type Estimate, logScaleLimits } from './shared/limits';
+import { NormSInv, roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { type TableCells, tableCells } from './shared/tableCells';
 import type { CalculationResult, ParamSet, Translate } from './types';
-import { wilsonLimits } from './wilson';
+import { wilsonLimits } from './shared/wilson';
 
 function proportion(successes: number, trials: number, z: number): Estimate {
   return { estimate: successes / trials, ...wilsonLimits(successes, trials, z) };

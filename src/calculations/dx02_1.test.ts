@@ -1,9 +1,9 @@
+import { keysOnly } from '@/testing/calculators';
+
 import { calculate } from './dx02_1';
 
-const byKey = (key: string) => key;
-
 function run(pret_p: number, result: string, se_u: number, sp_u: number, decPlaces: number) {
-  return calculate({ decPlaces, pret_p, result, se_u, sp_u }, byKey).data;
+  return calculate({ decPlaces, pret_p, result, se_u, sp_u }, keysOnly).data;
 }
 
 // Worked examples of the post-test probability from sensitivity and specificity.

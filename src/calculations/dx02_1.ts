@@ -1,5 +1,5 @@
-import { numberParam } from './paramValues';
-import { fixedDecimals, isPositiveResult, postTestProbability } from './postTest';
+import { numberParam } from './shared/paramValues';
+import { fixedDecimals, isPositiveResult, postTestProbability } from './shared/postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** A perfect test would give an infinite or zero likelihood ratio; it is taken as nearly perfect. */

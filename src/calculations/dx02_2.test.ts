@@ -1,6 +1,6 @@
-import { calculate } from './dx02_2';
+import { keysOnly } from '@/testing/calculators';
 
-const byKey = (key: string) => key;
+import { calculate } from './dx02_2';
 
 // Worked examples of the post-test probability from a likelihood ratio.
 describe('post-test probability from a likelihood ratio', () => {
@@ -12,7 +12,7 @@ describe('post-test probability from a likelihood ratio', () => {
     [{ pret_p: 0.2, result: 'Positive', lr: 1.23456, decPlaces: 1 }, 'diagnosticResult.dx022_positive_likelihood', 1.23456, 0.2],
     [{ pret_p: 1, result: 'Positive', lr: 4.5, decPlaces: 2 }, 'diagnosticResult.dx022_positive_likelihood', 4.5, NaN],
   ])('%p', (params, title, likelihoodRatio, postTest) => {
-    expect(calculate(params, byKey).data).toEqual({
+    expect(calculate(params, keysOnly).data).toEqual({
       result1: title,
       result1Value: likelihoodRatio,
       result2: 'diagnosticResult.dx022_post_test',

@@ -1,8 +1,8 @@
-import { format, valueToText } from './format';
-import type { Limits } from './limits';
-import { roundNum } from './numeric';
-import { numberParam } from './paramValues';
-import { refusal } from './resultLines';
+import { format, valueToText } from './shared/format';
+import type { Limits } from './shared/limits';
+import { roundNum } from './shared/numeric';
+import { numberParam } from './shared/paramValues';
+import { refusal } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 const TEXTS = 'diagnosticResult.';

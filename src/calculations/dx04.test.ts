@@ -1,9 +1,9 @@
+import { keysOnly } from '@/testing/calculators';
+
 import { calculate } from './dx04';
 
-const byKey = (key: string) => key;
-
 function countLines(N: number, pstar_u: number, se_u: number, sp_u: number, ci: number) {
-  const { data } = calculate({ decPlaces: 2, N, pstar_u, se_u, sp_u, ci }, byKey);
+  const { data } = calculate({ decPlaces: 2, N, pstar_u, se_u, sp_u, ci }, keysOnly);
   return [data[3], data[5], data[7], data[9], data[11], data[13]];
 }
 
@@ -42,7 +42,7 @@ describe('expected test outcomes', () => {
   });
 
   it('titles the lines and shows N as entered', () => {
-    const { data } = calculate({ decPlaces: 2, N: 1234567, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, byKey);
+    const { data } = calculate({ decPlaces: 2, N: 1234567, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, keysOnly);
     expect(Object.keys(data)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13']);
     expect([data[0], data[1], data[2], data[4], data[6], data[8], data[10], data[12]]).toEqual([
       'dx04_result_0',
@@ -56,13 +56,25 @@ describe('expected test outcomes', () => {
     ]);
   });
 
+  // The binomial medians and limits of R's qbinom(α, 1e9, p), α = 0.025000000000000022, 0.5, 0.975.
+  it('gives the exact binomial counts for a billion units', () => {
+    expect(countLines(1e9, 0.05, 0.9, 0.95, 0.95)).toEqual([
+      '92500000 (95% CI 92482043 to 92517958)',
+      '45000000 (95% CI 44987152 to 45012849)',
+      '47500000 (95% CI 47486817 to 47513184)',
+      '907500000 (95% CI 907482042 to 907517957)',
+      '902500000 (95% CI 902481614 to 902518385)',
+      '5000000 (95% CI 4995629 to 5004372)',
+    ]);
+  });
+
   it.each([
     [0.1, 0.9, 0.95],
     [0.0000001, 0.9, 0.9999999],
     [0.5, 0.5, 0.5],
-  ])('computes ten million units at once (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
+  ])('computes the most units the form admits at once (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
     const started = performance.now();
-    calculate({ decPlaces: 2, N: 10_000_000, pstar_u, se_u, sp_u, ci: 0.95 }, byKey);
+    calculate({ decPlaces: 2, N: 1e12, pstar_u, se_u, sp_u, ci: 0.95 }, keysOnly);
     expect(performance.now() - started).toBeLessThan(50);
   });
 });

@@ -1,6 +1,6 @@
-import { binomialInverse } from './binomialInverse';
-import { format, valueToText } from './format';
-import { numberParam } from './paramValues';
+import { binomialInverse } from './shared/binomialInverse';
+import { format, valueToText } from './shared/format';
+import { numberParam } from './shared/paramValues';
 import type { CalculationResult, ParamSet, ResultData, Translate } from './types';
 
 /** A percentage free of the noise of double multiplication: 0.57 · 100 reads 57, not 56.99999999999999. */

@@ -65,3 +65,18 @@ describe('disease frequency', () => {
     expect(run({ type: undefined })).toEqual({ success: false, data: {}, message: 'Type cannot be empty' });
   });
 });
+
+describe('disease frequency with exact intervals', () => {
+  // Clopper-Pearson limits of 3 of 20 from R's binom.test (3.21% to 37.89%), mid-p by uniroot on
+  // pbinom (3.96% to 35.61%); exact Poisson limits of 3 events from qgamma (0.62 to 8.77 per 1000).
+  it.each([
+    ['Wilson, the default', {}, 'Prevalence', '15 (95% CI 5.2 to 36) '],
+    ['Clopper-Pearson', { interval: 'exact' }, 'Prevalence (Clopper-Pearson exact interval)', '15 (95% CI 3.2 to 37.9) '],
+    ['mid-p', { interval: 'midp' }, 'Prevalence (mid-p exact interval)', '15 (95% CI 4 to 35.6) '],
+    ['exact Poisson', { type: 'irate', n: 1000, interval: 'exact' }, 'Incidence rate (exact Poisson interval)', '0.3 (95% CI 0.1 to 0.9) '],
+  ])('%s', (_case, overrides, title, interval) => {
+    const { data } = run({ a: 3, n: 20, ...overrides });
+    expect(data.result1).toBe(title);
+    expect(String(data.result1Value).startsWith(interval)).toBe(true);
+  });
+});

@@ -1,12 +1,13 @@
-import { byarLimits } from './byar';
-import { valueToText } from './format';
-import { intervalText, shownNumber } from './intervalText';
-import type { Limits } from './limits';
-import { genZ, roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { refusal } from './resultLines';
+import { clopperPearsonLimits, exactPoissonLimits, midPBinomialLimits, midPPoissonLimits } from './significance/exactLimits';
+import { byarLimits } from './shared/byar';
+import { valueToText } from './shared/format';
+import { intervalText, shownNumber } from './shared/intervalText';
+import type { Limits } from './shared/limits';
+import { genZ, roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { noTypeChosen, refusal } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
-import { wilsonLimits } from './wilson';
+import { wilsonLimits } from './shared/wilson';
 
 const TEXTS = 'diseaseFrequencyResult.';
 
@@ -26,15 +27,43 @@ function eventCountLimits(events: number, z: number): Limits {
   return events === 0 ? { lower: 0, upper: limits.upper } : limits;
 }
 
+/** How the limits are found: the method's limits of a proportion and of an event count, and the key naming it. */
+type IntervalMethod = {
+  proportion: (events: number, subjects: number, conf: number) => Limits;
+  count: (events: number, conf: number) => Limits;
+  /** Text keys naming the method after the measure's title; none for the usual method. */
+  proportionName?: string;
+  rateName?: string;
+};
+
+const INTERVAL_METHODS: Readonly<Record<string, IntervalMethod>> = {
+  wilson: {
+    proportion: (events, subjects, conf) => wilsonLimits(events, subjects, genZ(conf)),
+    count: (events, conf) => eventCountLimits(events, genZ(conf)),
+  },
+  exact: {
+    proportion: clopperPearsonLimits,
+    count: exactPoissonLimits,
+    proportionName: 'interval-exact-proportion',
+    rateName: 'interval-exact-rate',
+  },
+  midp: {
+    proportion: midPBinomialLimits,
+    count: midPPoissonLimits,
+    proportionName: 'interval-mid-p-exact',
+    rateName: 'interval-mid-p-exact',
+  },
+};
+
 /** Limits of a rate per `mult` units of time at risk. */
-function rateLimits(events: number, time: number, mult: number, z: number): Limits {
-  const { lower, upper } = eventCountLimits(events, z);
+function rateLimits(method: IntervalMethod, events: number, time: number, mult: number, conf: number): Limits {
+  const { lower, upper } = method.count(events, conf);
   return { lower: (lower / time) * mult, upper: (upper / time) * mult };
 }
 
 /** Limits of a proportion per `mult` subjects. */
-function proportionLimits(events: number, subjects: number, mult: number, z: number): Limits {
-  const { lower, upper } = wilsonLimits(events, subjects, z);
+function proportionLimits(method: IntervalMethod, events: number, subjects: number, mult: number, conf: number): Limits {
+  const { lower, upper } = method.proportion(events, subjects, conf);
   return { lower: lower * mult, upper: upper * mult };
 }
 
@@ -47,8 +76,10 @@ function fillDescription(pattern: string, values: Readonly<Record<string, string
  * Disease frequency: prevalence, incidence risk or incidence rate with a confidence interval, and
  * the range of event counts that the interval implies for the population at risk.
  *
- * Proportions (prevalence, incidence risk) use the Wilson score interval (Newcombe 1998); the
- * incidence rate uses Byar's approximation to the Poisson limits (Rothman and Boice 1979).
+ * By default proportions (prevalence, incidence risk) use the Wilson score interval (Newcombe
+ * 1998) and the incidence rate Byar's approximation to the Poisson limits (Rothman and Boice 1979);
+ * `interval` "exact" takes the Clopper-Pearson limits of a proportion and the exact Poisson limits of
+ * a rate, "midp" their mid-p forms, and the result's title then names the method.
  *
  * Inputs: `type` ("prev", "irisk" or "irate"); `a`, the number of events; `n`, the population at
  * risk, or the population time at risk for a rate; `mult`, results are given per `mult` subjects or
@@ -57,13 +88,13 @@ function fillDescription(pattern: string, values: Readonly<Record<string, string
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const type = params.type === undefined ? '' : String(params.type).toLowerCase();
-  if (type === '') return { success: false, data: {}, message: 'Type cannot be empty' };
+  if (type === '') return noTypeChosen();
 
   const events = numberParam(params, 'a');
   const population = numberParam(params, 'n');
   const mult = numberParam(params, 'mult');
   const conf = numberParam(params, 'conf');
-  const z = genZ(conf);
+  const method = INTERVAL_METHODS[typeof params.interval === 'string' && Object.hasOwn(INTERVAL_METHODS, params.interval) ? params.interval : 'wilson'];
   const percent = Math.round(conf * 100);
   const decPlaces = displayPlaces(params);
   const isRate = type === 'irate';
@@ -71,7 +102,10 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   if (!isRate && events > population) return refusal(translate('events-cannot-exceed-population'));
 
   const estimate = (events / population) * mult;
-  const limits = isRate ? rateLimits(events, population, mult, z) : proportionLimits(events, population, mult, z);
+  const limits = isRate
+    ? rateLimits(method, events, population, mult, conf)
+    : proportionLimits(method, events, population, mult, conf);
+  const methodName = isRate ? method.rateName : method.proportionName;
 
   // A proportion's unknown limit shows as 0 like in the interval; a rate's shows "NaN".
   const impliedCount = (limit: number) => Math.round((limit / mult) * population);
@@ -97,7 +131,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return {
     success: true,
     data: {
-      result1: measure ? translate(TEXTS + measure.title) : '',
+      result1: measure ? translate(TEXTS + measure.title) + (methodName ? ` (${translate(methodName)})` : '') : '',
       result1Value: `${interval}${translate(TEXTS + 'disease_frequency_event')} ${valueToText(mult)} ${unit}`,
       result2: description,
       result2Value: `${shownCount(limits.lower)} ${translate('to')} ${shownCount(limits.upper)}`,

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate';
+import { shownValues } from '@/testing/calculators';
 
-import { shownValues } from './sampleSizeTesting';
 import { calculate as ss01 } from './ss01';
 import { calculate as ss02 } from './ss02';
 import { calculate as ss05 } from './ss05';

@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss01';
-import { valuesOnly } from './sampleSizeTesting';
 
 describe('ss01 simple random sample for a prevalence', () => {
   it.each([

@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss02';
-import { valuesOnly } from './sampleSizeTesting';
 
 describe('ss02 simple random sample for a mean', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { joinWords, percent } from './labels';
-import { genZ, roundUp } from './numeric';
-import { numberParam } from './paramValues';
-import { lineResult } from './resultLines';
+import { joinWords, percent } from './shared/labels';
+import { genZ, roundUp } from './shared/numeric';
+import { numberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

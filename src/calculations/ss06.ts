@@ -1,7 +1,7 @@
-import { clusterMeanSizes } from './clusterMean';
-import { clusterLines, psuWarning } from './clusterSampling';
-import { numberParam } from './paramValues';
-import { lineResult } from './resultLines';
+import { clusterMeanSizes } from './shared/clusterMean';
+import { clusterLines, psuWarning } from './shared/clusterSampling';
+import { numberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

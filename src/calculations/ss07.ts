@@ -1,6 +1,6 @@
-import { clusterProportionSizes } from './clusterProportion';
-import { clusterLines, psuWarning } from './clusterSampling';
-import { lineResult } from './resultLines';
+import { clusterProportionSizes } from './shared/clusterProportion';
+import { clusterLines, psuWarning } from './shared/clusterSampling';
+import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

@@ -1,9 +1,9 @@
-import { clusterMeanSizes } from './clusterMean';
-import { psuWarning } from './clusterSampling';
-import { joinWords } from './labels';
-import { roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { lineResult } from './resultLines';
+import { clusterMeanSizes } from './shared/clusterMean';
+import { psuWarning } from './shared/clusterSampling';
+import { joinWords } from './shared/labels';
+import { roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

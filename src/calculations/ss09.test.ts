@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss09';
-import { valuesOnly } from './sampleSizeTesting';
 
 const defaults = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, pexp: 0.5, N: 1000, fc: 0 };
 const base = { ...defaults, pdexp1: 0.25, pdexp0: 0.1 };

@@ -1,10 +1,10 @@
-import { sidedZAlpha, zBeta } from './criticalValues';
-import { EXPOSURE_GROUPS, groupLines } from './groupLines';
-import { roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { lineResult } from './resultLines';
+import { sidedZAlpha, zBeta } from './shared/criticalValues';
+import { EXPOSURE_GROUPS, groupLines } from './shared/groupLines';
+import { roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
-import { shownSplit, splitByRatio, twoProportionTotal } from './twoProportions';
+import { shownSplit, splitByRatio, twoProportionTotal } from './shared/twoProportions';
 
 /**
  * Sample size for a cohort study with count data to detect an incidence risk ratio.

@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss11';
-import { valuesOnly } from './sampleSizeTesting';
 
 const base = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, lambda1: 0.2, lambda0: 0.1, FT: 5 };
 

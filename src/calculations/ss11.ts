@@ -1,8 +1,8 @@
-import { sidedZAlpha, zBeta } from './criticalValues';
-import { EXPOSURE_GROUPS, groupLines } from './groupLines';
-import { arrayAverage, roundNum, roundUp } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { lineResult, zeroIfNaN } from './resultLines';
+import { sidedZAlpha, zBeta } from './shared/criticalValues';
+import { EXPOSURE_GROUPS, groupLines } from './shared/groupLines';
+import { arrayAverage, roundNum, roundUp } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { lineResult, zeroIfNaN } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss12';
-import { valuesOnly } from './sampleSizeTesting';
 
 const base = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, OR: 2, p1: 0.4, p0: 0.25, fleiss: 0 };
 

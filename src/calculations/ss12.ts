@@ -1,8 +1,8 @@
-import { sidedZAlpha, zBeta } from './criticalValues';
-import { groupLines } from './groupLines';
-import { roundUp } from './numeric';
-import { numberParam } from './paramValues';
-import { lineResult, zeroIfNaN } from './resultLines';
+import { sidedZAlpha, zBeta } from './shared/criticalValues';
+import { groupLines } from './shared/groupLines';
+import { roundUp } from './shared/numeric';
+import { numberParam } from './shared/paramValues';
+import { lineResult, zeroIfNaN } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

@@ -1,6 +1,7 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate as cohortCount } from './ss10';
 import { calculate } from './ss13';
-import { valuesOnly } from './sampleSizeTesting';
 
 const base = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, treat: 0.3, control: 0.2 };
 

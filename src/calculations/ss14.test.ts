@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss14';
-import { valuesOnly } from './sampleSizeTesting';
 
 const base = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, treat: 105, control: 100, sigma: 10 };
 

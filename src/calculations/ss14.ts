@@ -1,10 +1,10 @@
-import { sidedZAlpha, zBeta } from './criticalValues';
-import { groupLines, TREATMENT_GROUPS } from './groupLines';
-import { roundNum } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { lineResult } from './resultLines';
+import { sidedZAlpha, zBeta } from './shared/criticalValues';
+import { groupLines, TREATMENT_GROUPS } from './shared/groupLines';
+import { roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
-import { splitByRatio } from './twoProportions';
+import { splitByRatio } from './shared/twoProportions';
 
 /**
  * Sample size to detect a difference between the means of a continuous outcome in two groups.

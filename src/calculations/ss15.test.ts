@@ -1,5 +1,6 @@
+import { valuesOnly } from '@/testing/calculators';
+
 import { calculate } from './ss15';
-import { valuesOnly } from './sampleSizeTesting';
 
 const base = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, treat: 0.6, control: 0.4 };
 

@@ -1,5 +1,5 @@
-import { roundFixed } from './numeric';
-import { trialCalculator } from './trialSize';
+import { roundFixed } from './shared/numeric';
+import { trialCalculator } from './shared/trialSize';
 
 /**
  * Sample size for a parallel equivalence trial comparing two proportions.

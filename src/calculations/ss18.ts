@@ -1,4 +1,4 @@
-import { trialCalculator } from './trialSize';
+import { trialCalculator } from './shared/trialSize';
 
 /**
  * Sample size for a parallel superiority trial comparing two proportions.

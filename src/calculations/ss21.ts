@@ -1,5 +1,5 @@
-import { roundNum } from './numeric';
-import { trialCalculator } from './trialSize';
+import { roundNum } from './shared/numeric';
+import { trialCalculator } from './shared/trialSize';
 
 /**
  * Sample size for a non-inferiority trial comparing two means.

@@ -1,7 +1,7 @@
-import { joinWords, percent } from './labels';
-import { numberParam, optionalNumberParam } from './paramValues';
-import { lineResult } from './resultLines';
-import { stageSize } from './stageSize';
+import { joinWords, percent } from './shared/labels';
+import { numberParam, optionalNumberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
+import { stageSize } from './shared/stageSize';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

@@ -1,8 +1,8 @@
-import { joinWords } from './labels';
-import { roundNum } from './numeric';
-import { numberParam } from './paramValues';
-import { lineResult } from './resultLines';
-import { isRefusal, logUntestedShare, readNegativeSurvey } from './surveillance';
+import { joinWords } from './shared/labels';
+import { roundNum } from './shared/numeric';
+import { numberParam } from './shared/paramValues';
+import { lineResult } from './shared/resultLines';
+import { isRefusal, logUntestedShare, readNegativeSurvey } from './shared/surveillance';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**

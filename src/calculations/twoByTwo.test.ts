@@ -1,15 +1,14 @@
-import { calculate } from './twoByTwo';
-import { oddsRatio, rateDifference, rateRatio, riskDifference, riskRatio } from './twoByTwoMeasures';
-import { expectClose } from './testing';
-import type { ParamSet } from './types';
+import { expectClose, keysOnly } from '@/testing/calculators';
 
-const byKey = (key: string) => key;
+import { oddsRatio, rateDifference, rateRatio, riskDifference, riskRatio } from './shared/twoByTwoMeasures';
+import { calculate } from './twoByTwo';
+import type { ParamSet } from './types';
 
 const countTable = { a: 20, b: 80, c: 10, d: 90 };
 const timeTable = { a: 20, b: 1000, c: 10, d: 1000 };
 
 function run(overrides: Partial<ParamSet>) {
-  return calculate({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly: 'cCount', type: 'ratio', ...countTable, ...overrides }, byKey);
+  return calculate({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly: 'cCount', type: 'ratio', ...countTable, ...overrides }, keysOnly);
 }
 
 // Worked examples of the two-by-two measures (20/80/10/90 and, for cohort time, 20/1000/10/1000).
@@ -55,6 +54,11 @@ describe('two-by-two measures', () => {
     ['mult = 0, attributable risk in population', { type: 'attPop', mult: 0 }, '0 (95% CI 0 to 0) '],
     ['mult = 0, attributable rate', { typeAnaly: 'cTime', type: 'aat', mult: 0, ...timeTable }, '0 (95% CI 0 to 0) '],
     ['mult = 0 leaves ratios alone', { mult: 0 }, '2 (95% CI 0.99 to 4.05) '],
+    // 0/0 estimates: a risk of 0/0 among the exposed, both risks 0, both odds 0/0, a rate over no time.
+    ['a row of zeros with the risk ratio', { a: 0, b: 0 }, 'NaN (95% CI 0 to 0) '],
+    ['a column of zeros with the risk ratio', { a: 0, c: 0 }, 'NaN (95% CI 0 to 0) '],
+    ['a column of zeros with the odds ratio', { type: 'odd', a: 0, c: 0 }, 'NaN (95% CI 0 to 0) '],
+    ['no events in no time', { typeAnaly: 'cTime', type: 'ratio', a: 0, b: 0, c: 10, d: 1000 }, 'NaN (95% CI 0 to 0) '],
   ])('%s', (_case, overrides, value) => {
     expect(run(overrides).data.resultValue).toBe(value);
   });
@@ -95,5 +99,38 @@ describe('swapping exposure', () => {
     expectClose(swapped.estimate, -direct.estimate);
     expectClose(swapped.lower, -direct.upper);
     expectClose(swapped.upper, -direct.lower);
+  });
+});
+
+describe('tests of association', () => {
+  const testsOf = (typeAnaly: string, a: number, b: number, c: number, d: number) =>
+    calculate({ decPlaces: 2, typeAnaly, type: 'tests', a, b, c, d, conf: 0.95, mult: 100 }, (key) => key).data;
+
+  it('lists the χ² tests, the small-count note, the exact tests and the conditional odds ratio for counts', () => {
+    // R: chisq.test and fisher.test on matrix(c(2, 7, 8, 2), 2, byrow = TRUE); limits as in the significance tests.
+    expect(Object.values(testsOf('ccStudy', 2, 7, 8, 2))).toEqual([
+      'chi-square-uncorrected', 'χ² = 6.34, df = 1, P = 0.0118',
+      'chi-square-yates', 'χ² = 4.24, df = 1, P = 0.0396',
+      'chi-square-mantel-haenszel', 'χ² = 6.01, df = 1, P = 0.0142',
+      'expected-count-below-five', '',
+      'fisher-exact-one-sided', 'P = 0.0185',
+      'fisher-exact-two-sided', 'P = 0.023',
+      'mid-p-exact-one-sided', 'P = 0.00975',
+      'mid-p-exact-two-sided', 'P = 0.0195',
+      'conditional-odds-ratio-exact-limits', '0.09 (95% CI 0 to 0.9) ',
+      'conditional-odds-ratio-mid-p-limits', '0.09 (95% CI 0.01 to 0.7) ',
+    ]);
+  });
+
+  it('tests a rate ratio exactly for cohort time, writing a small P-value as below 0.001', () => {
+    // R: poisson.test(c(30, 5), c(1000, 1500)).
+    expect(Object.values(testsOf('cTime', 30, 1000, 5, 1500)).slice(0, 4)).toEqual([
+      'exact-rate-ratio-test-two-sided', 'P &lt; 0.001',
+      'mid-p-rate-ratio-test-two-sided', 'P &lt; 0.001',
+    ]);
+  });
+
+  it('reads NaN for the exact results of a table with a decimal count', () => {
+    expect(testsOf('cCount', 2.5, 7, 8, 2).result5Value).toBe('P = NaN');
   });
 });

@@ -1,7 +1,8 @@
-import { intervalText, shownNumber } from './intervalText';
-import { genZ } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { tableCells } from './tableCells';
+import { intervalText, shownNumber } from './shared/intervalText';
+import { genZ, roundNum } from './shared/numeric';
+import { displayPlaces, numberParam } from './shared/paramValues';
+import { lineResult, noTypeChosen } from './shared/resultLines';
+import { tableCells } from './shared/tableCells';
 import {
   type Measure,
   fractionFromOddsRatio,
@@ -17,7 +18,8 @@ import {
   rateRatio,
   riskDifference,
   riskRatio,
-} from './twoByTwoMeasures';
+} from './shared/twoByTwoMeasures';
+import { tableTestLines } from './significance/tableTestLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** Text key of the result's title and the measure that computes it. */
@@ -57,6 +59,9 @@ const MEASURES_BY_DESIGN: Readonly<Record<string, Readonly<Record<string, Measur
   },
 };
 
+/** The result type that every design offers beside its measures: χ² and exact tests with exact limits. */
+const TESTS_OF_ASSOCIATION = 'tests';
+
 /** Designs without a row of their own are analysed as case-control studies. */
 const FALLBACK_DESIGN = 'ccStudy';
 
@@ -77,15 +82,18 @@ function measureChoice(design: string, type: string): MeasureChoice | undefined 
  * Epidemiology, 3rd ed. 2008; Kleinbaum, Kupper and Morgenstern, Epidemiologic Research, 1982).
  *
  * Inputs: `typeAnaly`, the study design ("cCount", "cTime", "caStudy", "ccStudy"); `type`, the
- * result type ("ratio", "odd", "aat", "attPop", "attFracExp", "attFracPop"); the cells `a`, `b`,
+ * result type ("ratio", "odd", "aat", "attPop", "attFracExp", "attFracPop", or "tests" for the
+ * χ² and exact tests of the table); the cells `a`, `b`,
  * `c`, `d` (for "cTime", events and time at risk of the exposed, then of the unexposed); `conf`,
  * the confidence level; `mult`, the multiplier of differences; `decPlaces`, decimals of the
  * values. A result type the design does not offer is refused with empty data, so that the form's
  * result-type choice can fall back to one the design offers.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  if (isEmpty(params.type) || isEmpty(params.typeAnaly)) {
-    return { success: false, data: {}, message: 'Type cannot be empty' };
+  if (isEmpty(params.type) || isEmpty(params.typeAnaly)) return noTypeChosen();
+  if (params.type === TESTS_OF_ASSOCIATION) {
+    const writing = { conf: numberParam(params, 'conf'), decPlaces: displayPlaces(params), translate };
+    return lineResult(tableTestLines(params.typeAnaly === 'cTime', tableCells(params), writing));
   }
   const choice = measureChoice(String(params.typeAnaly), String(params.type));
   if (!choice) return { success: false, data: {}, message: 'Không có dữ liệu phù hợp' };
@@ -94,12 +102,13 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = displayPlaces(params);
   const { estimate, lower, upper } = choice.measure(tableCells(params), genZ(conf), numberParam(params, 'mult'));
   const shown = (value: number) => shownNumber(value, decPlaces);
+  // An estimate the table cannot give (0/0) reads "NaN", never as a fully protective 0.
 
   return {
     success: true,
     data: {
       result: translate(choice.title),
-      resultValue: intervalText(shown(estimate), Math.round(conf * 100), shown(lower), shown(upper), translate),
+      resultValue: intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate),
     },
     message: '',
   };

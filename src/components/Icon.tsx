@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { useIconFamilies } from './iconFamilies';
+import { useIconFamilies } from './lazy/iconFamilies';
 import { glyphsOf, isLaterIconFamily, type GlyphProps, type LaterIconFamily } from './iconGlyphs';
 import { findPicture } from './images';
 

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { Option } from '@/problems/types';
 
 import { Colors } from './colors';

@@ -1,5 +1,5 @@
 import { POPUP_PADDING, POPUP_WIDTH } from './dimensions';
-import { HtmlHelp } from './HtmlHelp';
+import { HtmlHelp } from './html/HtmlHelp';
 import { Popup, type PopupProps } from './Popup';
 
 export type PopupHelpProps = Omit<PopupProps, 'children'> & {

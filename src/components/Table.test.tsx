@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TableLabels } from '@/problems/options';
-import type { Field } from '@/problems/types';
+import type { TableField } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Table } from './Table';
 import { REPORT_DELAY_MS } from './ValidatedInput';
 
-const tableField: Field = { title: '', type: 'table', key: 'a,b,c,d', labels: TableLabels };
+const tableField: TableField = { title: '', type: 'table', key: 'a,b,c,d', labels: TableLabels };
 
 function StoredTable({ cTimeMode = false }: { cTimeMode?: boolean }) {
   const dispatch = useAppDispatch();
@@ -19,7 +19,6 @@ function StoredTable({ cTimeMode = false }: { cTimeMode?: boolean }) {
   return (
     <Table
       field={tableField}
-      labels={TableLabels}
       values={values}
       cTimeMode={cTimeMode}
       onChangeValue={(key, text) => dispatch(calculationActions.saveFormValue({ name: 'mf02', key, value: text }))}

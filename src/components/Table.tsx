@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
+import { cellTyping, tableCells } from '@/problems/fieldKinds';
 import { keyboardTypeNumber } from '@/problems/keyboard';
-import { regInteger } from '@/problems/patterns';
-import type { Field, FormValues } from '@/problems/types';
+import type { FormValues, TableField } from '@/problems/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
 
@@ -14,10 +14,11 @@ import { useTranslate } from './useTranslate';
 import { ValidatedInput } from './ValidatedInput';
 
 export type TableProps = {
-  /** The table's field; its `key` names the four values, "a,b,c,d". */
-  field: Field;
-  /** Text keys of the headings: two disease labels, two exposure labels, the time-at-risk label. */
-  labels: readonly string[];
+  /**
+   * The table's field: its `key` names the four values, "a,b,c,d"; its `labels` are the text keys of
+   * the headings, two disease labels, two exposure labels, the time-at-risk label.
+   */
+  field: TableField;
   /** The form's stored values by value key. */
   values: FormValues;
   /** Cohort with person-time: the second disease heading becomes time at risk. */
@@ -31,10 +32,10 @@ export type TableProps = {
 };
 
 /** The 2×2 table input with live row, column and grand totals, laid out by the user's orientation. */
-export function Table({ field, labels, values, cTimeMode = false, onChangeValue, style, testID = 'table' }: TableProps) {
+export function Table({ field, values, cTimeMode = false, onChangeValue, style, testID = 'table' }: TableProps) {
   const translate = useTranslate();
   const orientation = useAppSelector(selectSettings).twoByTwoTable;
-  const layout = tableLayout(field.key.split(','), labels.map((label) => translate(label)), orientation, cTimeMode);
+  const layout = tableLayout(tableCells(field), field.labels.map((label) => translate(label)), orientation, cTimeMode);
   const totals = tableTotals(layout, values);
   const totalLabel = translate('total');
   const { showTotalColumn } = layout;
@@ -71,7 +72,7 @@ export function Table({ field, labels, values, cTimeMode = false, onChangeValue,
             <Cell key={key}>
               <ValidatedInput
                 value={valueToText(values[key])}
-                validateReg={regInteger}
+                validateReg={cellTyping.pattern}
                 keyboardType={keyboardTypeNumber}
                 onChangeText={(text) => onChangeValue?.(key, text)}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}

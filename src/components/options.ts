@@ -1,4 +1,4 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import type { Option } from '@/problems/types';
 

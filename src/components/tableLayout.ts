@@ -1,5 +1,6 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
+import { tableHeadings } from '@/problems/tableHeadings';
 
 /** Where the labels, cells and sums of a 2×2 table stand. */
 export type TableLayout = {
@@ -28,12 +29,11 @@ export function tableLayout(
   timeMode: boolean,
 ): TableLayout {
   const [k1 = '', k2 = '', k3 = '', k4 = ''] = keys;
-  const [disease = '', second = '', exposed = '', unexposed = '', timeAtRisk = ''] = labels;
-  const noDisease = timeMode ? timeAtRisk : second;
+  const { disease, exposure } = tableHeadings(labels, timeMode);
   const byColumns = orientation === 'columns';
   return {
-    columnLabels: byColumns ? [exposed, unexposed] : [disease, noDisease],
-    rowLabels: byColumns ? [disease, noDisease] : [exposed, unexposed],
+    columnLabels: byColumns ? exposure : disease,
+    rowLabels: byColumns ? disease : exposure,
     cells: byColumns
       ? [
           [k1, k3],

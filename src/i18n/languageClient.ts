@@ -1,4 +1,4 @@
-import { format } from './format';
+import { format } from '@/calculations/shared/format';
 
 /** The outcome of a request, as the `Error` section holds it. */
 export type RequestStatus = { code: string; message?: string };

@@ -1,5 +1,6 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 
+import { innerFields } from './fieldKinds';
 import type { Field, FieldValue, FormValues, Problem } from './types';
 
 /** A choice's stored value that means "nothing chosen yet", so its default applies. */
@@ -10,7 +11,7 @@ export function isUnsetChoice(value: FieldValue | undefined): boolean {
 function findField(fields: readonly Field[], key: string): Field | undefined {
   for (const field of fields) {
     if (field.key === key) return field;
-    const inner = findField([field.field1, field.field2].filter((child) => child !== undefined), key);
+    const inner = findField(innerFields(field), key);
     if (inner) return inner;
   }
   return undefined;

@@ -12,6 +12,7 @@ const english: Record<string, string> = {
   'less-than-0': ' <= {0}',
   and: 'and',
   '0-cant-be-empty': "{0} can't be empty.",
+  '0-is-too-large': '{0} is too large.',
   'please-input-all-values-of-table-0': 'Please input all values of table {0}',
   'please-input-all-values-of-table': 'Please input all values of table',
   pop: 'Population at risk',
@@ -19,6 +20,11 @@ const english: Record<string, string> = {
   mult: 'Multiplier',
   conf: 'Confidence interval',
   design: 'Design effect',
+  'exp-add': 'Exp+',
+  'exp-sub': 'Exp-',
+  'dis-add': 'Dis+',
+  'dis-sub': 'Dis-',
+  tar: 'TAR',
 };
 const translate = (key: string) => english[key] ?? key;
 
@@ -46,7 +52,7 @@ const population: Field = { key: 'n', title: 'pop', type: 'integer', min: 0 };
 const multiplier: Field = { key: 'mult', title: 'mult', type: 'integer', min: 0, defaultValue: 100 };
 const expectedPi: Field = { key: 'Py', title: 'py', type: 'number', greater: 0, max: 1 };
 const designEffect: Field = { key: 'design', title: 'design', type: 'number', min: 1, defaultValue: 1 };
-const table: Field = { key: 'a,b,c,d', title: '', type: 'table' };
+const table: Field = { key: 'a,b,c,d', title: '', type: 'table', labels: [] };
 
 describe('collectParams: numeric inputs', () => {
   it.each<[string, Field, FieldValue | undefined, number]>([
@@ -58,6 +64,9 @@ describe('collectParams: numeric inputs', () => {
     ['a trailing point reads as the whole number', multiplier, '12.', 12],
     ['a negative decimal reads in full', { ...multiplier, min: undefined }, '-3.25', -3.25],
     ['a number stored as a number is kept', multiplier, 7, 7],
+    ['"-0" reads as 0', multiplier, '-0', 0],
+    ['"-0.0e5" reads as 0', multiplier, '-0.0e5', 0],
+    ['a stored -0 reads as 0', multiplier, -0, 0],
   ])('%s', (_case, field, stored, value) => {
     expect(paramsOf(collect([field], { [field.key]: stored }))[field.key]).toBe(value);
   });
@@ -107,6 +116,18 @@ describe('collectParams: bounds', () => {
     expect(messageOf(collect([field], { [field.key]: stored }))).toBe(message);
   });
 
+  // 1.8e308 and up read as Infinity in double precision.
+  const digits = (count: number) => '9'.repeat(count);
+  it.each<[string, Field, string, string | undefined]>([
+    ['308 digits still read as a number', population, digits(308), undefined],
+    ['309 digits', population, digits(309), 'Population at risk is too large.'],
+    ['an exponent past the largest double', multiplier, '2e308', 'Multiplier is too large.'],
+    ['a negative number past the largest double', { ...multiplier, min: undefined }, '-1e400', 'Multiplier is too large.'],
+    ['too large with bounds that Infinity would pass', { ...population, max: undefined }, digits(400), 'Population at risk is too large.'],
+  ])('%s', (_case, field, stored, message) => {
+    expect(messageOf(collect([field], { [field.key]: stored }))).toBe(message);
+  });
+
   it('reports only the last of several fields out of bounds', () => {
     const outcome = collect([expectedPi, designEffect], { Py: '2', design: '0' });
     expect(messageOf(outcome)).toBe('Design effect must  >= 1 ');
@@ -151,6 +172,17 @@ describe('collectParams: tables', () => {
     ['a cell holding "1-2"', { ...full, d: '1-2' }, undefined, 'Please input all values of table'],
   ])('%s gives the incomplete-table alert', (_case, values, tableLabel, message) => {
     expect(messageOf(collect([table], values, { tableLabel }))).toBe(message);
+  });
+
+  // The labels of a two-by-two table: disease, no disease, exposed, unexposed, time at risk.
+  const bounded: Field = { ...table, type: 'tableN', labels: ['dis-add', 'dis-sub', 'exp-add', 'exp-sub', 'tar'], min: 0 };
+  it.each<[string, FormValues, string]>([
+    ['a negative cell', { ...full, a: '-3' }, 'Exp+ Dis+ must  >= 0 '],
+    ['a negative time at risk', { ...full, typeAnaly: 'cTime', d: '-1' }, 'Exp- TAR must  >= 0 '],
+    ['a cell too large', { ...full, c: '9'.repeat(309) }, 'Exp- Dis+ is too large.'],
+    ['the last of two cells out of bounds', { ...full, a: '-1', b: '-2' }, 'Exp+ Dis- must  >= 0 '],
+  ])('%s gives the bound alert naming the cell by its headings', (_case, values, message) => {
+    expect(messageOf(collect([bounded], values))).toBe(message);
   });
 });
 

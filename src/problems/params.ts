@@ -1,8 +1,10 @@
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
+import { innerFields, tableCells } from './fieldKinds';
 import { readNumber } from './readNumber';
+import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
 import type { Field, FieldType, FormValues, Problem } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
@@ -46,8 +48,7 @@ function boundMessage(field: Field, label: string, translate: Translate): string
   return format(translate('0-must-1'), label, text);
 }
 
-function violatesBounds(field: Field, value: number | undefined): boolean {
-  if (value === undefined) return false;
+function violatesBounds(field: Field, value: number): boolean {
   return (
     (field.greater !== undefined && value <= field.greater) ||
     (field.min !== undefined && value < field.min) ||
@@ -55,15 +56,25 @@ function violatesBounds(field: Field, value: number | undefined): boolean {
   );
 }
 
+/**
+ * Records the message of a value out of its field's bounds, or too large for a double (a digit
+ * string of 309 digits reads as Infinity and would slip past every later check); true if so.
+ */
+function refuseValue(collection: Collection, field: Field, label: string, value: FieldValue | undefined): boolean {
+  if (typeof value !== 'number') return false;
+  const { translate } = collection.input;
+  if (!Number.isFinite(value)) collection.boundMessage = format(translate('0-is-too-large'), label);
+  else if (violatesBounds(field, value)) collection.boundMessage = boundMessage(field, label, translate);
+  else return false;
+  return true;
+}
+
 function collectNumber(collection: Collection, field: Field, stored: FieldValue | undefined) {
   const label = collection.input.translate(field.title);
   collection.labels.set(field.key, label);
   const value = readNumber(stored) ?? field.defaultValue;
   collection.params.set(field.key, value);
-  if (typeof value === 'number' && violatesBounds(field, value)) {
-    collection.boundMessage = boundMessage(field, label, collection.input.translate);
-    return;
-  }
+  if (refuseValue(collection, field, label, value)) return;
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
@@ -80,16 +91,25 @@ function collectStored(collection: Collection, field: Field, stored: FieldValue 
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
+/** A cell's bound message names it by the headings beside it: «Exp+ Dis+ must  >= 0 ». */
+function cellLabel(field: Field, index: number, source: FormValues, translate: Translate): string {
+  const headings = tableHeadings('labels' in field ? field.labels : [], isTimeTable(field, source));
+  return cellHeadings(headings, index)
+    .map((key) => translate(key))
+    .join(' ');
+}
+
 function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
-  for (const cell of field.key.split(',')) {
+  tableCells(field).forEach((cell, index) => {
+    const value = readNumber(source[cell]);
     collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
-    collection.params.set(cell, readNumber(source[cell]));
-  }
+    collection.params.set(cell, value);
+    refuseValue(collection, field, cellLabel(field, index, source, collection.input.translate), value);
+  });
 }
 
 function collectRow(collection: Collection, field: Field) {
-  collectField(collection, field.field1);
-  collectField(collection, field.field2);
+  for (const inner of innerFields(field)) collectField(collection, inner);
 }
 
 type Collector = (collection: Collection, field: Field, stored: FieldValue | undefined, source: FormValues) => void;
@@ -109,8 +129,7 @@ const collectors: Readonly<Record<FieldType, Collector>> = {
   row: collectRow,
 };
 
-function collectField(collection: Collection, field: Field | undefined) {
-  if (!field) return;
+function collectField(collection: Collection, field: Field) {
   const { values, globalValues, problem } = collection.input;
   if (!isFieldDisplayed(field, problem, values)) return;
   const source = field.isGlobal && globalValues ? globalValues : values;

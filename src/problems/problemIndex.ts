@@ -1,4 +1,4 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 
 import { MenuItems, STRATA_COUNT, stratumProblem, twoByTwoTable } from './catalogue';
 import type { Field, MenuItem, Problem } from './types';

@@ -24,6 +24,13 @@ describe('resultToHtml with a template', () => {
     expect(resultToHtml(diseaseFrequencyTemplate, data)).toBe(html);
   });
 
+  it('fills the template again for values beyond its placeholders', () => {
+    const pairTemplate = '<p>{0}: <b>{1}</b></p>';
+    expect(resultToHtml(pairTemplate, ['χ²', 'P = 0.04', 'Fisher', 'P = 0.05', 'Note'])).toBe(
+      '<p>χ²: <b>P = 0.04</b></p><p>Fisher: <b>P = 0.05</b></p><p>Note: <b>{1}</b></p>',
+    );
+  });
+
   it('leaves placeholders without a value visible rather than printing "undefined"', () => {
     const html = resultToHtml(diseaseFrequencyTemplate, {});
     expect(html).toBe(diseaseFrequencyTemplate);

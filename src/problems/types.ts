@@ -24,11 +24,10 @@ export type FieldType =
   | 'row'
   | 'string';
 
-/** One input of a form. */
-export type Field = {
+/** What every kind of field has. */
+type FieldBase = {
   /** Text key of the label; "" for none. */
   title: string;
-  type: FieldType;
   /** Storage and parameter key; for tables the four cell keys joined by ",", for a row its own name. */
   key: string;
   /** Shown and used while nothing is stored; for choices the option chosen at first. */
@@ -54,12 +53,27 @@ export type Field = {
   isGlobal?: boolean;
   /** Not drawn, but its value still takes part in the parameters. */
   isHidden?: boolean;
-  /** Heading keys of a table. */
-  labels?: readonly string[];
-  /** The two inner fields of a row. */
-  field1?: Field;
-  field2?: Field;
 };
+
+/** A two-by-two table: its headings are what it is drawn with, so it cannot be without them. */
+export type TableField = FieldBase & {
+  type: 'table' | 'tableN';
+  /** Heading keys of the table. */
+  labels: readonly string[];
+};
+
+/** Two fields side by side. */
+export type RowField = FieldBase & {
+  type: 'row';
+  field1: Field;
+  field2: Field;
+};
+
+/** An input or a choice: one stored value. */
+export type ValueField = FieldBase & { type: Exclude<FieldType, TableField['type'] | RowField['type']> };
+
+/** One input of a form, told apart by its `type`. */
+export type Field = ValueField | TableField | RowField;
 
 /** One calculation, or a family of calculations chosen by header fields. */
 export type Problem = {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
 
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 describe('the About page', () => {
   it('opens the address of each logo through the system, staying on the page', async () => {

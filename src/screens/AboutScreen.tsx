@@ -4,7 +4,7 @@ import { buildSettings } from '@/buildSettings';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE, FONT_SIZE } from '@/components/dimensions';
 import { HorizontalView } from '@/components/HorizontalView';
-import { HtmlHelp } from '@/components/HtmlHelp';
+import { HtmlHelp } from '@/components/html/HtmlHelp';
 import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';

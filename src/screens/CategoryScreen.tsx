@@ -6,7 +6,7 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 
-import { MenuList } from './form/MenuList';
+import { MenuList } from './home/MenuList';
 
 export type CategoryScreenProps = ScreenProps<'CategoryScreen'>;
 

@@ -4,7 +4,7 @@ import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 const openSettings = () => fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
 const popup = () => within(screen.getByTestId('settings-popup'));

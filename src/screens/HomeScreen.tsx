@@ -12,9 +12,9 @@ import { useTranslate } from '@/components/useTranslate';
 import { MenuItems } from '@/problems/catalogue';
 import type { MenuItem } from '@/problems/types';
 
-import { MenuList } from './form/MenuList';
-import { SettingsPopup } from './form/SettingsPopup';
-import { useSettingsPopup } from './form/useSettingsPopup';
+import { MenuList } from './home/MenuList';
+import { SettingsPopup } from './home/SettingsPopup';
+import { useSettingsPopup } from './home/useSettingsPopup';
 
 export type HomeScreenProps = ScreenProps<'HomeScreen'>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/buildSettings';
 
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 const webPage = () => screen.getByTestId('web-page');
 const spinner = () => screen.queryByTestId('web-spinner');

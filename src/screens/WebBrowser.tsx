@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { Page } from '@/components/Page';
 import { useTranslate } from '@/components/useTranslate';

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FieldValue } from '@/calculations/types';
+import { storedEntries } from '@/problems/fieldKinds';
 import type { Field, FormValues } from '@/problems/types';
 
 export type CalculationState = {
@@ -31,12 +32,6 @@ function store(record: MutableRecord, key: string, value: FieldValue | undefined
   else record[key] = value;
 }
 
-/** The stored keys a field stands for, each with its default: a row its two inner fields, a table its cells. */
-function keysWithDefaults(field: Field): [string, FieldValue | undefined][] {
-  if (field.type === 'row') return [field.field1, field.field2].flatMap((inner) => (inner ? keysWithDefaults(inner) : []));
-  if (field.type === 'table' || field.type === 'tableN') return field.key.split(',').map((cell) => [cell.trim(), undefined]);
-  return [[field.key, field.defaultValue]];
-}
 
 function saveValue(state: CalculationState, action: PayloadAction<FormValuePayload>) {
   const { name, key, value } = action.payload;
@@ -57,7 +52,9 @@ const calculationSlice = createSlice({
     /** The listed fields go back to their defaults; values of other fields stay. */
     resetForm(state, action: PayloadAction<{ name: string; fields: readonly Field[] }>) {
       const record = recordOf(state, action.payload.name);
-      for (const [key, value] of action.payload.fields.flatMap(keysWithDefaults)) store(record, key, value);
+      for (const { key, field, isCell } of storedEntries(action.payload.fields)) {
+        store(record, key, isCell ? undefined : field.defaultValue);
+      }
     },
     /** A result option: stored like a choice, and a shown result is computed again. */
     saveResultField(state, action: PayloadAction<FormValuePayload>) {

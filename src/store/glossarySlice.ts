@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import englishGlossary from '../../assets/glossary/en.json';
+
 /** One term of the glossary. */
 export type GlossaryEntry = {
   /** The initial of `name`, upper case: the group the term is listed under. */
@@ -14,7 +16,8 @@ export type GlossaryEntry = {
 /** Language code to that language's glossary; the list under "en" is always present. */
 export type GlossaryState = { en: GlossaryEntry[]; [code: string]: GlossaryEntry[] };
 
-const initialState: GlossaryState = { en: [] };
+// The English glossary ships with the app; other languages' lists may join it later.
+const initialState: GlossaryState = { en: englishGlossary };
 
 const glossarySlice = createSlice({
   name: 'Glossary',

@@ -98,11 +98,27 @@ describe('stored settings that cannot be used', () => {
     {
       case: 'wrong types',
       stored: { ...saved, decimalPlaces: '3', rememberPreviousValue: 'no', languages: 'vi' },
-      settings: { ...saved, decimalPlaces: 2, rememberPreviousValue: true, languages: settingsDefaults.languages },
+      settings: { ...saved, decimalPlaces: 2, rememberPreviousValue: true, lang: 'en', languages: settingsDefaults.languages },
     },
     { case: 'a fractional number of decimals', stored: { ...saved, decimalPlaces: 1.5 }, settings: { ...saved, decimalPlaces: 2 } },
     { case: 'a field missing', stored: { decimalPlaces: 0 }, settings: { ...settingsDefaults, decimalPlaces: 0 } },
-    { case: 'a language entry without a value', stored: { ...saved, languages: [{ text: 'thai' }] }, settings: { ...saved, languages: settingsDefaults.languages } },
+    {
+      case: 'a language entry without a value',
+      stored: { ...saved, languages: [{ text: 'thai' }] },
+      settings: { ...saved, lang: 'en', languages: settingsDefaults.languages },
+    },
+    {
+      case: 'a language list without English',
+      stored: { ...saved, lang: 'en', languages: [{ text: 'vietnamese', value: 'vi' }] },
+      settings: { ...saved, lang: 'en', languages: settingsDefaults.languages },
+    },
+    {
+      case: 'a language list without English, the current language only in it',
+      stored: { ...saved, languages: [{ text: 'vietnamese', value: 'vi' }] },
+      settings: { ...saved, lang: 'en', languages: settingsDefaults.languages },
+    },
+    { case: 'a current language not in the list', stored: { ...saved, lang: 'th' }, settings: { ...saved, lang: 'en' } },
+    { case: 'an empty language list', stored: { ...saved, languages: [] }, settings: { ...saved, lang: 'en', languages: settingsDefaults.languages } },
     { case: 'not a record', stored: 'rows', settings: settingsDefaults },
   ])('$case', async ({ stored, settings }) => {
     const { store } = await start({ reducerVersion: '1.1', [STORED_COPY]: storedCopy(stored) });

@@ -1,7 +1,8 @@
 import { makeTestStore } from '@/testing/renderWithProviders';
 
 import { calculationActions } from './calculationSlice';
-import { selectedLanguageOption, selectFormRecord } from './selectors';
+import type { GlossaryEntry, GlossaryState } from './glossarySlice';
+import { currentGlossary, selectedLanguageOption, selectFormRecord } from './selectors';
 import { settingsDefaults } from './settingsSchema';
 
 const languages = [
@@ -32,5 +33,21 @@ describe('selectFormRecord', () => {
   it.each(['currentProblemName', 'reCalc'])('does not mistake the entry %s for a record', (name) => {
     const store = makeTestStore();
     expect(selectFormRecord(name)(store.getState())).toEqual({});
+  });
+});
+
+describe('currentGlossary', () => {
+  const vietnamese: GlossaryEntry[] = [{ category: 'T', name: 'Tỷ số chênh', url: 'OR_s', definition: 'Một. Hai.' }];
+
+  it.each([
+    { case: 'English', lang: 'en', shown: 'en' },
+    { case: 'a language whose list the section holds', lang: 'vi', shown: 'vi' },
+    { case: 'a language without a list falls back to English', lang: 'th', shown: 'en' },
+    { case: 'a code that names an object property is no list', lang: 'constructor', shown: 'en' },
+  ])('$case', ({ lang, shown }) => {
+    const store = makeTestStore({ Settings: { ...settingsDefaults, lang } });
+    const glossary: GlossaryState = { ...store.getState().Glossary, vi: vietnamese };
+    const withVietnamese = { ...store.getState(), Glossary: glossary };
+    expect(currentGlossary(withVietnamese)).toBe(withVietnamese.Glossary[shown]);
   });
 });

@@ -1,6 +1,7 @@
 import type { FormValues } from '@/problems/types';
 
 import type { RootState } from '.';
+import { findLanguage } from './settingsSchema';
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
 
@@ -11,12 +12,18 @@ export const currentLanguageCode = (state: RootState) => state.Settings.lang;
 /** Absent until the current language's texts have been loaded. */
 export const currentLanguageTexts = (state: RootState) => state.Language[state.Settings.lang];
 
+/** The glossary of the current language, or the English one while the section holds none for it. */
+export const currentGlossary = (state: RootState) => {
+  const { Glossary, Settings } = state;
+  return Object.hasOwn(Glossary, Settings.lang) ? Glossary[Settings.lang] : Glossary.en;
+};
+
 export const errorEntry = (key: string) => (state: RootState) => state.Error[key];
 
 /** The option of the current language; a number matches its decimal text. */
 export const selectedLanguageOption = (state: RootState) => {
   const { lang, languages } = state.Settings;
-  return languages.find((option) => String(option.value) === lang);
+  return findLanguage(languages, lang);
 };
 
 /** A problem's form record; always the same empty record while none is stored, so observers stay quiet. */

@@ -23,6 +23,11 @@ export const settingsDefaults: SettingsState = {
   languages: [{ text: 'english', value: 'en' }],
 };
 
+/** The option of language `code` in a language list; a number matches its decimal text. */
+export function findLanguage(languages: readonly Option[], code: string): Option | undefined {
+  return languages.find((option) => String(option.value) === code);
+}
+
 type Checks = { [K in keyof SettingsState]: (value: unknown) => value is SettingsState[K] };
 
 function isLanguageOption(value: unknown): value is Option {
@@ -37,7 +42,9 @@ const checks: Checks = {
   rememberPreviousValue: (value): value is boolean => typeof value === 'boolean',
   twoByTwoTable: (value): value is TableOrientation => value === 'rows' || value === 'columns',
   lang: (value): value is string => typeof value === 'string' && value !== '',
-  languages: (value): value is Option[] => Array.isArray(value) && value.every(isLanguageOption),
+  // English is built in and always offered; a list without it would leave the language box blank.
+  languages: (value): value is Option[] =>
+    Array.isArray(value) && value.every(isLanguageOption) && findLanguage(value, settingsDefaults.lang) !== undefined,
 };
 
 const settingKeys = Object.keys(settingsDefaults) as (keyof SettingsState)[];
@@ -45,6 +52,7 @@ const settingKeys = Object.keys(settingsDefaults) as (keyof SettingsState)[];
 /**
  * The settings to use from a stored copy: every field that is missing, of the wrong type or out of
  * range falls back to its default, with a warning, so a damaged copy never keeps the app from starting.
+ * A current language missing from the language list falls back too.
  */
 export function restoreSettings(stored: unknown): SettingsState {
   if (typeof stored !== 'object' || stored === null) {
@@ -56,7 +64,15 @@ export function restoreSettings(stored: unknown): SettingsState {
   for (const key of settingKeys) {
     const value = record[key];
     if (checks[key](value)) Object.assign(restored, { [key]: value });
-    else console.warn(`Stored setting "${key}" is invalid (${JSON.stringify(value)}); using the default.`);
+    else warnInvalid(key, value);
+  }
+  if (!findLanguage(restored.languages, restored.lang)) {
+    warnInvalid('lang', restored.lang);
+    restored.lang = settingsDefaults.lang;
   }
   return restored;
+}
+
+function warnInvalid(key: keyof SettingsState, value: unknown) {
+  console.warn(`Stored setting "${key}" is invalid (${JSON.stringify(value)}); using the default.`);
 }

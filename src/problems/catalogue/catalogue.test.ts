@@ -1,8 +1,9 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 
 import { translate } from '@/i18n/translate';
 
+import { innerFields } from '../fieldKinds';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
@@ -14,7 +15,7 @@ const registryNames = [
   'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
   'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
   'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02',
-]; // prettier-ignore
+];
 
 const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>
   items.flatMap((item) => [item, ...menuItemsBelow(item.menuItems ?? [])]);
@@ -30,7 +31,7 @@ const headerProblems = allProblems.filter((problem) => problem.headerFields?.len
 
 /** Every field as drawn, rows opened into their two inner fields. */
 const drawnFields = (fields: readonly Field[]): Field[] =>
-  fields.flatMap((field) => [field, ...drawnFields([field.field1, field.field2].filter((inner) => inner !== undefined))]);
+  fields.flatMap((field) => [field, ...drawnFields(innerFields(field))]);
 
 /** Every key a problem stores or hands on: table keys split into cells, row names left out. */
 const storedKeys = (problem: Problem): string[] =>
@@ -193,6 +194,16 @@ describe('forms of the catalogue', () => {
     ['mf01', { a: '3', n: '10', mult: '-1' }, 'Multiplier must  >= 0 '],
     ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
     ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
+    ['ma01', { a: '-3', b: '80', c: '10', d: '90' }, 'Exp+ Dis+ must  >= 0 '],
+    ['ma01', { typeAnaly: 'cTime', a: '20', b: '-1000', c: '10', d: '1000' }, 'Exp+ TAR must  >= 0 '],
+    ['ma01', { a: '20', b: '80', c: '10', d: '90', mult: '0' }, 'Multiplier must  >0 '],
+    ['strata2', { a: '20', b: '80', c: '10', d: '-90' }, 'Exp- Dis- must  >= 0 '],
+    ['dx01', { a: '90', b: '10', c: '-20', d: '180' }, 'Test- Dis+ must  >= 0 '],
+    ['mf01', { a: '9'.repeat(400), n: '9'.repeat(400) }, 'Population at risk is too large.'],
+    ['ss13', { treat: '0.2', control: '0.1', r: '0' }, 'r must  >0 '],
+    ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
+    ['ss10', { design: '0' }, 'Design effect must  >= 1 '],
+    ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested: must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });
   });
@@ -205,6 +216,16 @@ describe('forms of the catalogue', () => {
     ['dx02_2', { pret_p: '0.5', lr: '-2' }],
   ])('%s refuses a probability or ratio that cannot be: %p', (name, values) => {
     expect(run(name, values).ok).toBe(false);
+  });
+
+  // A typed "-0" passing a minimum of 0 as a signed zero would turn a calculator's Infinity into
+  // -Infinity (ss13's detectable risk ratio with no risk among the controls).
+  it.each([
+    ['ss09', { pdexp1: '0.2', pdexp0: '0.1', pexp: '0.5', N: '1000', r: '-0' }, 'r'],
+    ['ss13', { treat: '0.2', control: '-0' }, 'control'],
+  ])('%s reads %p as 0', (name, values, key) => {
+    const outcome = run(name, values);
+    expect(outcome.ok && Object.is(outcome.params[key], 0)).toBe(true);
   });
 
   it('lets the population size of ss22 stay empty while every other input without default is required', () => {
@@ -230,7 +251,7 @@ describe('texts', () => {
     field.title,
     field.secondTitle ?? '',
     field.placeholder ?? '',
-    ...(field.labels ?? []),
+    ...(field.type === 'table' || field.type === 'tableN' ? field.labels : []),
     ...(field.options ?? []).map((option) => option.text ?? ''),
     ...Object.values(field.filterOptions ?? {}).flatMap((options) => options.map((option) => option.text ?? '')),
   ];

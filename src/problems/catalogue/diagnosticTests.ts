@@ -15,7 +15,7 @@ import {
 const dx01 = {
   name: 'dx01',
   fields: [
-    { key: 'a,b,c,d', title: '', type: 'table', labels: ['dis-add', 'dis-sub', 'test-plus', 'test-sub'] },
+    { key: 'a,b,c,d', title: '', type: 'table', labels: ['dis-add', 'dis-sub', 'test-plus', 'test-sub'], ...NON_NEGATIVE },
     conf('dx01_conf'),
     {
       key: 'result',
@@ -95,10 +95,13 @@ const dx03 = {
   ],
 } satisfies Problem;
 
+// The counts are checked to the unit, and each within a few milliseconds, up to this many units.
+const MOST_UNITS_TESTED = 1e12;
+
 const dx04 = {
   name: 'dx04',
   fields: [
-    integerField('N', 'dx04_N', COUNT),
+    integerField('N', 'dx04_N', { ...COUNT, max: MOST_UNITS_TESTED }),
     numberField('pstar_u', 'dx04_pstar_u', OPEN_PROPORTION),
     numberField('se_u', 'dx04_se_u', OPEN_PROPORTION),
     numberField('sp_u', 'dx04_sp_u', OPEN_PROPORTION),

@@ -20,6 +20,17 @@ export const mf01 = {
     integerField('n', 'mf01_n', { ...NON_NEGATIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
     integerField('mult', 'mf01_mult', { ...NON_NEGATIVE, defaultValue: 100 }),
     conf('mf01_conf'),
+    {
+      key: 'interval',
+      title: 'mf01_interval',
+      type: 'select',
+      defaultValue: 'wilson',
+      options: [
+        { text: 'interval-wilson', value: 'wilson' },
+        { text: 'interval-exact', value: 'exact' },
+        { text: 'interval-mid-p', value: 'midp' },
+      ],
+    },
   ],
   result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p><p class="center">{2}<br/><br/><b>{3}</b></p>',
 } satisfies Problem;

@@ -100,7 +100,8 @@ export const testResult = (title: string): Field => ({
 });
 
 /** The ratio r of group sizes, 1 for equal groups. */
-export const groupRatio = (title: string): Field => numberField('r', title, { ...NON_NEGATIVE, defaultValue: 1 });
+export const groupRatio = (title: string, bounds: FieldExtras = NON_NEGATIVE): Field =>
+  numberField('r', title, { ...bounds, defaultValue: 1 });
 
 export const designEffect = (title: string, bounds: FieldExtras = COUNT): Field =>
   numberField('design', title, { ...bounds, defaultValue: 1 });

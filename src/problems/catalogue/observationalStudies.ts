@@ -18,10 +18,10 @@ import {
 } from './fields';
 
 /** Power, group ratio, design effect and sides, labelled with the problem's own keys. */
-const studyFields = (name: string, designBounds: FieldExtras = COUNT): Field[] => [
+const studyFields = (name: string, bounds: { r?: FieldExtras; design?: FieldExtras } = {}): Field[] => [
   power(`${name}_power`),
-  groupRatio(`${name}_r`),
-  designEffect(`${name}_design`, designBounds),
+  groupRatio(`${name}_r`, bounds.r),
+  designEffect(`${name}_design`, bounds.design),
   sidedTest(`${name}_sided_test`),
 ];
 
@@ -79,7 +79,9 @@ const ss13 = {
   fields: [
     numberField('treat', 'ss13_treat', PROPORTION),
     numberField('control', 'ss13_control', PROPORTION),
-    ...studyFields('ss13', NON_NEGATIVE),
+    // The control group is r times the treatment group, so it needs r above 0; a design effect of 0
+    // would make every count 0.
+    ...studyFields('ss13', { r: POSITIVE, design: POSITIVE }),
     conf('ss13_conf'),
   ],
 } satisfies Problem;

@@ -1,6 +1,6 @@
 import { TableLabels } from '../options';
 import type { Field, MenuItem, Option, Problem } from '../types';
-import { conf, numberFullField } from './fields';
+import { conf, NON_NEGATIVE, numberFullField, POSITIVE } from './fields';
 
 const option = (text: string, value: string): Option => ({ text, value });
 
@@ -25,7 +25,7 @@ export const twoByTwoTableCommonFields = [
     type: 'row',
     isHidden: true,
     field1: conf('ma01_conf', 'select-full'),
-    field2: numberFullField('mult', 'ma01_mult', { defaultValue: 100 }),
+    field2: numberFullField('mult', 'ma01_mult', { ...POSITIVE, defaultValue: 100 }),
   },
 ] satisfies readonly Field[];
 
@@ -33,6 +33,8 @@ const attributableFractions = [
   option('attributable-fraction-in-exposed', 'attFracExp'),
   option('attributable-fraction-in-population', 'attFracPop'),
 ];
+
+const testsOfAssociation = option('tests-of-association', 'tests');
 
 /** The measures each design offers as result type. */
 const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
@@ -42,12 +44,14 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
     option('attributable-risk', 'aat'),
     option('attributable-risk-in-population', 'attPop'),
     ...attributableFractions,
+    testsOfAssociation,
   ],
   cTime: [
     option('incidence-rate-ratio', 'ratio'),
     option('attributable-rate-0', 'aat'),
     option('attributable-rate-in-population', 'attPop'),
     ...attributableFractions,
+    testsOfAssociation,
   ],
   caStudy: [
     option('prevalence-ratio', 'ratio'),
@@ -55,6 +59,7 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
     option('attributable-prevalence', 'aat'),
     option('attributable-prevalence-in-population-0', 'attPop'),
     ...attributableFractions,
+    testsOfAssociation,
   ],
   ccStudy: [
     option('odds-ratio', 'odd'),
@@ -62,6 +67,7 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
     option('attributable-prevalence-in-population-0', 'attPop'),
     option('attributable-fraction-est-in-exposed-1', 'attFracExp'),
     option('attributable-fraction-est-in-population-1', 'attFracPop'),
+    testsOfAssociation,
   ],
 };
 
@@ -75,7 +81,7 @@ export const twoByTwoTable = {
   globalName: 'strata',
   fields: [
     ...twoByTwoTableCommonFields,
-    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels },
+    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels, ...NON_NEGATIVE },
   ],
   resultFields: [
     {

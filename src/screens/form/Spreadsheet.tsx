@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
-import { Html } from '@/components/Html';
+import { Html } from '@/components/html/Html';
 import { Line } from '@/components/Line';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';

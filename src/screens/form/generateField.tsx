@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { format, valueToText } from '@/calculations/format';
+import { format, valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import { HorizontalView } from '@/components/HorizontalView';
 import { Input } from '@/components/Input';
@@ -12,13 +12,12 @@ import { TabSelection } from '@/components/TabSelection';
 import { Table } from '@/components/Table';
 import { YesNo } from '@/components/YesNo';
 import { isFieldDisplayed, isUnsetChoice } from '@/problems/displayConditions';
+import { fieldOptions, innerFields, kindOf } from '@/problems/fieldKinds';
 import { keyboardTypeNumber } from '@/problems/keyboard';
-import { regFloat, regInteger } from '@/problems/patterns';
+import { isTimeTable } from '@/problems/tableHeadings';
 import type { Field, FieldType, FormValues, Option, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
-
-import { fieldOptions } from './shownProblem';
 
 /** Everything a field's control is drawn from. */
 type FieldDrawing = {
@@ -62,7 +61,8 @@ function inputLabel({ field, source }: FieldDrawing): string {
   return field.secondTitle !== undefined && condition && source[condition[0]] === condition[1] ? field.secondTitle : field.title;
 }
 
-function numberInput(drawing: FieldDrawing, pattern: RegExp, full: boolean): ReactElement {
+function numberInput(drawing: FieldDrawing): ReactElement {
+  const { typing, titleAbove: full } = kindOf(drawing.field);
   const Control = full ? InputFull : Input;
   return (
     <Control
@@ -70,24 +70,23 @@ function numberInput(drawing: FieldDrawing, pattern: RegExp, full: boolean): Rea
       testID={drawing.controlKey}
       title={full ? drawing.field.title : inputLabel(drawing)}
       keyboardType={keyboardTypeNumber}
-      validateReg={pattern}
+      validateReg={typing?.pattern}
       value={shownText(drawing)}
       onChangeText={(text) => saveText(drawing, drawing.field.key, text)}
     />
   );
 }
 
-function tableInput(drawing: FieldDrawing, timeMode: boolean): ReactElement | null {
+function tableInput(drawing: FieldDrawing): ReactElement | null {
   const { field, source } = drawing;
-  if (!field.labels) return null;
+  if (field.type !== 'table' && field.type !== 'tableN') return null;
   return (
     <Table
       key={drawing.controlKey}
       testID={drawing.controlKey}
       field={field}
-      labels={field.labels}
       values={source}
-      cTimeMode={timeMode && source.typeAnaly === 'cTime'}
+      cTimeMode={isTimeTable(field, source)}
       onChangeValue={(cellKey, text) => saveText(drawing, cellKey, text)}
     />
   );
@@ -125,19 +124,22 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
       />
     );
   },
-  number: (drawing) => numberInput(drawing, regFloat, false),
-  integer: (drawing) => numberInput(drawing, regInteger, false),
-  'number-full': (drawing) => numberInput(drawing, regFloat, true),
-  'integer-full': (drawing) => numberInput(drawing, regInteger, true),
-  table: (drawing) => tableInput(drawing, false),
-  tableN: (drawing) => tableInput(drawing, true),
-  row: ({ field, problem, values, globalValues, send, controlKey }) => (
-    <HorizontalView key={controlKey} style={rowStyle}>
-      {field.field1 && generateField(field.field1, problem, values, globalValues, send)}
-      <Space size={12} horizontal />
-      {field.field2 && generateField(field.field2, problem, values, globalValues, send)}
-    </HorizontalView>
-  ),
+  number: numberInput,
+  integer: numberInput,
+  'number-full': numberInput,
+  'integer-full': numberInput,
+  table: tableInput,
+  tableN: tableInput,
+  row: ({ field, problem, values, globalValues, send, controlKey }) => {
+    const [first, second] = innerFields(field);
+    return (
+      <HorizontalView key={controlKey} style={rowStyle}>
+        {first && generateField(first, problem, values, globalValues, send)}
+        <Space size={12} horizontal />
+        {second && generateField(second, problem, values, globalValues, send)}
+      </HorizontalView>
+    );
+  },
   tab: (drawing) => (
     <TabSelection
       key={drawing.controlKey}

@@ -1,6 +1,7 @@
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import { isUnsetChoice } from '@/problems/displayConditions';
+import { fieldOptions } from '@/problems/fieldKinds';
 import type { Field, FormValues, Option, ParamSet, Problem } from '@/problems/types';
 
 /** The header fields' stored values as text, joined by "-" ("0-1"; an absent value gives ""). */
@@ -22,14 +23,6 @@ export function shownProblem(problem: Problem, topRecord: FormValues): Problem |
 /** The name a help text is looked up under first: the glossary name, else the problem name. */
 export function announcedName(problem: Problem): string {
   return problem.glossary || problem.name;
-}
-
-/** A field's options, picked out of `filterOptions` by another value when the field has a `filterKey`. */
-export function fieldOptions(field: Field, filterValue: FieldValue | undefined): readonly Option[] {
-  if (!field.filterKey) return field.options ?? [];
-  if (filterValue === undefined || !field.filterOptions) return [];
-  const key = valueToText(filterValue);
-  return Object.hasOwn(field.filterOptions, key) ? field.filterOptions[key] : [];
 }
 
 /** What a result option shows after a computation: its options and the value of the shown choice. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TOUCH_SIZE } from '@/components/dimensions';
 import { Icon } from '@/components/Icon';
-import { openLink } from '@/components/safeHtml';
+import { openLink } from '@/components/html/safeHtml';
 
 export type LogoLinkProps = {
   /** Key of the logo in `Images`. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { valueToText } from '@/calculations/format';
+import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import { InputFull } from '@/components/InputFull';
 import { keyboardTypeNumber } from '@/problems/keyboard';

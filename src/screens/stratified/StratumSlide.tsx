@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { format } from '@/calculations/format';
+import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';

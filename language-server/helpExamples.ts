@@ -1,0 +1,345 @@
+/** A worked example of a help text, as a person would enter it in the problem's form. */
+export type HelpExample = {
+  /** The help text that works the example, stored under "help_" and this name. */
+  help: string;
+  /** The problem whose form the example fills. */
+  problem: string;
+  /** Form values by field key: numbers as typed, choices by their value; other fields untouched. */
+  values: Readonly<Record<string, string>>;
+  /** The decimal places setting. */
+  decimals: number;
+  /** Texts the result (or the refusal's warning) shows and the help text quotes, each as a person reads it. */
+  shows: readonly string[];
+};
+
+export const helpExamples: readonly HelpExample[] = [
+  {
+    help: 'mf01',
+    problem: 'mf01',
+    values: { type: 'prev', a: '37', n: '250', mult: '100', conf: '0.95' },
+    decimals: 2,
+    shows: ['14.8 (95% CI 10.9 to 19.7) event(s) per 100 subject(s).', '27 to 49'],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type: 'ratio' },
+    decimals: 2,
+    shows: ['Incidence risk ratio 3 (95% CI 1.7 to 5.28)'],
+  },
+  ...(
+    [
+      ['odd', '3.86 (95% CI 1.95 to 7.64)'],
+      ['aat', '20 (95% CI 9.82 to 30.18)'],
+      ['attFracExp', '0.67 (95% CI 0.41 to 0.81)'],
+      ['attFracPop', '0.44 (95% CI 0.19 to 0.62)'],
+    ] as const
+  ).map(([type, shown]) => ({
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type },
+    decimals: 2,
+    shows: [shown],
+  })),
+  ...(
+    [
+      ['1', 'Apparent prevalence 0.32 (95% CI 0.27 to 0.37)', 'True prevalence 0.33 (95% CI 0.28 to 0.39)'],
+      ['2', 'Sensitivity 0.84 (95% CI 0.76 to 0.9)', 'Specificity 0.94 (95% CI 0.9 to 0.97)'],
+      ['3', 'Positive predictive value 0.88 (95% CI 0.79 to 0.93)', 'Negative predictive value 0.92 (95% CI 0.88 to 0.95)'],
+      ['4', 'Positive likelihood ratio 14 (95% CI 8.04 to 24.39)', 'Negative likelihood ratio 0.17 (95% CI 0.11 to 0.27)'],
+    ] as const
+  ).map(([result, ...shows]) => ({
+    help: 'dx01',
+    problem: 'dx01',
+    values: { a: '84', b: '12', c: '16', d: '188', conf: '0.95', result },
+    decimals: 2,
+    shows,
+  })),
+  {
+    help: 'dx02_1',
+    problem: 'dx02_1',
+    values: { pret_p: '0.1', result: 'Positive', se_u: '0.84', sp_u: '0.94' },
+    decimals: 2,
+    shows: ['Positive likelihood ratio: 14', 'Post-test probability of outcome: 0.61'],
+  },
+  {
+    help: 'dx02_1',
+    problem: 'dx02_1',
+    values: { pret_p: '0.1', result: 'Negative', se_u: '0.84', sp_u: '0.94' },
+    decimals: 2,
+    shows: ['Negative likelihood ratio: 0.17', 'Post-test probability of outcome: 0.02'],
+  },
+  {
+    help: 'dx02_1',
+    problem: 'dx02_1',
+    values: { pret_p: '0.01', result: 'Positive', se_u: '0.84', sp_u: '0.94' },
+    decimals: 2,
+    shows: ['Post-test probability of outcome: 0.12'],
+  },
+  {
+    help: 'dx02_2',
+    problem: 'dx02_2',
+    values: { pret_p: '0.2', result: 'Positive', lr: '6.5' },
+    decimals: 2,
+    shows: ['Positive likelihood ratio: 6.5', 'Post-test probability of outcome: 0.62'],
+  },
+  {
+    help: 'dx02_2',
+    problem: 'dx02_2',
+    values: { pret_p: '0.2', result: 'Negative', lr: '0.1' },
+    decimals: 2,
+    shows: ['Negative likelihood ratio: 0.1', 'Post-test probability of outcome: 0.02'],
+  },
+  ...(
+    [
+      ['Series', '0.77', '0.975'],
+      ['Parallel', '0.93', '0.875'],
+    ] as const
+  ).map(([interp, sensitivity, specificity]) => ({
+    help: 'dx03',
+    problem: 'dx03',
+    values: { se1: '0.9', sp1: '0.9', se2: '0.8', sp2: '0.95', covar1: '0.05', covar2: '0.02', interp },
+    decimals: 2,
+    shows: [
+      `Sensitivity assuming diagnostic test dependence: ${sensitivity}`,
+      `Specificity assuming diagnostic test dependence: ${specificity}`,
+    ],
+  })),
+  {
+    help: 'dx03',
+    problem: 'dx03',
+    values: { se1: '0.9', sp1: '0.9', se2: '0.8', sp2: '0.95', covar1: '0.1', covar2: '0.02', interp: 'Series' },
+    decimals: 2,
+    shows: ['Cov outcome positive must lie between -0.02 and 0.08.'],
+  },
+  {
+    help: 'dx04',
+    problem: 'dx04',
+    values: { N: '500', pstar_u: '0.02', se_u: '0.9', sp_u: '0.98', ci: '0.95' },
+    decimals: 2,
+    shows: [
+      'Expected number test positive: 19 (95% CI 11 to 28)',
+      'disease positive (true positives): 9 (95% CI 4 to 15)',
+      'disease negative (false positives): 10 (95% CI 4 to 16)',
+      'Expected number test negative: 481 (95% CI 472 to 489)',
+      'disease negative (true negatives): 480 (95% CI 471 to 488)',
+      'disease positive (false negatives): 1 (95% CI 0 to 3)',
+    ],
+  },
+  {
+    help: 'ss01',
+    problem: 'ss01',
+    values: { Py: '0.3', epsilon_a: '0.05', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum number to sample to be 95% confident sample prevalence is within 0.05 of the population prevalence: 323',
+    ],
+  },
+  {
+    help: 'ss02',
+    problem: 'ss02',
+    values: { sd: '12', epsilon_a: '2', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum number to sample to be 95% confident sample mean is within 2 unit(s) of the population mean: 139',
+    ],
+  },
+  {
+    help: 'ss05',
+    problem: 'ss05',
+    values: { Py: '0.3', epsilon_a: '0.05', b: '20', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 20 SSUs sampled per PSU: 47',
+      'Minimum total number of SSUs to sample to be 95% confident sample prevalence is within 0.05 unit(s) of the population prevalence: 936',
+      'Design effect: 2.9',
+    ],
+  },
+  {
+    help: 'ss07',
+    problem: 'ss07',
+    values: { Py: '0.3', epsilon_a: '0.05', b: '10', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 10 SSUs sampled per PSU: 62',
+      'Minimum total number of SSUs to sample to be 95% confident sample prevalence is within 0.05 unit(s) of the population prevalence: 614',
+      'Design effect: 1.9',
+      'The calculated number of PSUs is 62. At least 25 PSUs are recommended for two-stage cluster sampling designs.',
+    ],
+  },
+  {
+    help: 'ss06',
+    problem: 'ss06',
+    values: { xbar: '250', xsigma: '60', epsilon_a: '10', npsu: '200', b: '20', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 20 SSUs sampled per PSU: 20',
+      'Minimum total number of SSUs to sample to be 95% confident sample mean is within 10 unit(s) of the population mean: 388',
+      'Design effect: 2.9',
+      'The calculated number of PSUs is 20. At least 25 PSUs are recommended for one-stage cluster sampling designs.',
+    ],
+  },
+  {
+    help: 'ss08',
+    problem: 'ss08',
+    values: { xbar: '250', xsigma: '60', epsilon_a: '10', N: '200', b: '10', rho: '0.1', conf: '0.95' },
+    decimals: 2,
+    shows: [
+      'Minimum total number of PSUs to sample if 10 SSUs sampled per PSU: 16',
+      'Minimum total number of SSUs to sample: 156',
+      'Design effect: 1.9',
+      'The calculated number of PSUs is 16. At least 25 PSUs are recommended for two-stage cluster sampling designs.',
+    ],
+  },
+  {
+    help: 'ss09',
+    problem: 'ss09',
+    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 1372',
+      'Total number of subjects in the exposed group: 686',
+      'Total number of subjects in the unexposed group: 686',
+      'Power: 0.8',
+      'Minimum detectable prevalence ratio: 1.50',
+      'Minimum detectable odds ratio: 1.59',
+    ],
+  },
+  {
+    help: 'ss09',
+    problem: 'ss09',
+    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 814',
+      'Total number of subjects in the exposed group: 407',
+      'Total number of subjects in the unexposed group: 407',
+      'Power: 0.8',
+      'Minimum detectable prevalence ratio: 1.50',
+      'Minimum detectable odds ratio: 1.59',
+    ],
+  },
+  {
+    help: 'ss10',
+    problem: 'ss10',
+    values: { irexp1: '0.2', irexp0: '0.1', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 398',
+      'Total number of subjects in the exposed group: 199',
+      'Total number of subjects in the unexposed group: 199',
+      'Power: 0.8',
+      'Minimum detectable incidence risk ratio: 2',
+    ],
+  },
+  {
+    help: 'ss10',
+    problem: 'ss10',
+    values: { irexp1: '0.2', irexp0: '0.1', r: '2' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 464',
+      'Total number of subjects in the exposed group: 309',
+      'Total number of subjects in the unexposed group: 155',
+      'Power: 0.8',
+      'Minimum detectable incidence risk ratio: 2',
+    ],
+  },
+  {
+    help: 'ss11',
+    problem: 'ss11',
+    values: { lambda1: '0.2', lambda0: '0.1', FT: '2', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 522',
+      'Total number of subjects in the exposed group: 261',
+      'Total number of subjects in the unexposed group: 261',
+      'Power: 0.8',
+      'Minimum detectable incidence rate ratio: 2',
+    ],
+  },
+  {
+    help: 'ss11',
+    problem: 'ss11',
+    values: { lambda1: '0.2', lambda0: '0.1', FT: '0', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 74',
+      'Total number of subjects in the exposed group: 37',
+      'Total number of subjects in the unexposed group: 37',
+      'Power: 0.8',
+      'Minimum detectable incidence rate ratio: 2',
+    ],
+  },
+  {
+    help: 'ss12',
+    problem: 'ss12',
+    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 304',
+      'Total number of cases: 152',
+      'Total number of controls: 152',
+      'Power: 0.8',
+      'Minimum detectable odds ratio: 2',
+    ],
+  },
+  {
+    help: 'ss12',
+    problem: 'ss12',
+    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', fleiss: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 318',
+      'Total number of cases: 159',
+      'Total number of controls: 159',
+      'Power: 0.8',
+      'Minimum detectable odds ratio: 2',
+    ],
+  },
+  {
+    help: 'ss13',
+    problem: 'ss13',
+    values: { treat: '0.2', control: '0.1', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 398',
+      'Total number in treatment group: 199',
+      'Total number in control group: 199',
+      'Power: 0.8',
+      'Minimum detectable incidence risk ratio: 2',
+    ],
+  },
+  {
+    help: 'ss14',
+    problem: 'ss14',
+    values: { treat: '105', control: '100', sigma: '15', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 284',
+      'Total number in treatment group: 142',
+      'Total number in control group: 142',
+      'Power: 0.8',
+      'Delta: 5',
+    ],
+  },
+  {
+    help: 'ss15',
+    problem: 'ss15',
+    values: { treat: '0.8', control: '0.7', r: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of events: 144',
+      'Events in the treatment group: 72',
+      'Events in the control group: 72',
+      'Power: 0.8',
+    ],
+  },
+  {
+    help: 'ss15',
+    problem: 'ss15',
+    values: { treat: '0.8', control: '0.7', r: '1', sided_test: '1' },
+    decimals: 2,
+    shows: ['Total number of events: 114'],
+  },
+];

@@ -1,0 +1,78 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { en } from '@/i18n/en';
+
+import { languageServerFolder } from './handler';
+
+const packFolder = join(languageServerFolder, 'downloadLang');
+
+type TextTree = { readonly [key: string]: string | TextTree };
+
+const readPack = (file: string): TextTree => JSON.parse(readFileSync(join(packFolder, file), 'utf8')) as TextTree;
+
+/** Every text of a tree by its dotted path, the way `translate` reaches into a group. */
+function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
+  const texts = new Map<string, unknown>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix + key;
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      for (const [inner, text] of flatten(value, `${path}.`)) texts.set(inner, text);
+    } else {
+      texts.set(path, value);
+    }
+  }
+  return texts;
+}
+
+/**
+ * What a translation must carry over unchanged, each sorted since word order differs between
+ * languages: the placeholders {0} and markers #a# that the app fills in, the HTML tags, and the
+ * numbers.
+ */
+function fixedParts(text: string) {
+  const all = (pattern: RegExp) => (text.match(pattern) ?? []).sort();
+  return {
+    placeholders: all(/\{\d+\}|#[a-z]+#/g),
+    tags: all(/<\/?[a-z][a-z0-9]*/gi),
+    numbers: all(/\d+(?:[.,]\d+)*/g),
+  };
+}
+
+/** The paths whose translation lacks, or adds to, what the English text holds. */
+function mismatches(english: Map<string, unknown>, translated: Map<string, unknown>): string[] {
+  return [...english].filter(([path, text]) => {
+    const translation = translated.get(path);
+    return (
+      typeof translation !== 'string' ||
+      (translation.trim() === '' && String(text).trim() !== '') ||
+      JSON.stringify(fixedParts(translation)) !== JSON.stringify(fixedParts(String(text)))
+    );
+  }).map(([path]) => path);
+}
+
+const missingFrom = (translated: Map<string, unknown>, english: Map<string, unknown>) =>
+  [...english.keys()].filter((path) => !translated.has(path));
+
+// English needs no interface texts from the server: the built-in table is its pack.
+const translatedPacks = readdirSync(packFolder).filter((file) => /^[a-z]{2}\.json$/.test(file) && file !== 'en.json');
+
+const englishTexts = flatten(en);
+
+it('finds the Vietnamese and Thai packs', () => {
+  expect(translatedPacks).toEqual(expect.arrayContaining(['vi.json', 'th.json']));
+});
+
+describe.each(translatedPacks)('the pack %s', (file) => {
+  const { Help: _help, ...interfaceTexts } = readPack(file);
+  const texts = flatten(interfaceTexts);
+
+  it('has every interface text of the English table, and no other', () => {
+    expect(missingFrom(texts, englishTexts)).toEqual([]);
+    expect(missingFrom(englishTexts, texts)).toEqual([]);
+  });
+
+  it('keeps the placeholders, markers, tags and numbers of each English interface text', () => {
+    expect(mismatches(englishTexts, texts)).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+// `npm run bench`: how fast `pelinor batch` answers 10,000 cases beside Node's own start, and how long
+// one dx04 calculation at the most units its form admits takes beside one ma01 calculation. Figures, not verdicts.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { performance } from 'node:perf_hooks';
+
+const require = createRequire(import.meta.url);
+const root = new URL('../..', import.meta.url).pathname;
+process.env.TSX_TSCONFIG_PATH = require.resolve('../../tsconfig.json');
+require('tsx/cjs/api').register();
+const { generateCases } = require('./cases.ts');
+const { solve } = require('../cli/solve.ts');
+
+const caseCount = 10_000;
+const repeats = 5;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function timeProcess(args, input) {
+  const start = performance.now();
+  const child = spawnSync(process.execPath, args, { cwd: root, input, encoding: 'utf8', maxBuffer: 1 << 30 });
+  const milliseconds = performance.now() - start;
+  if (child.status !== 0) throw new Error(`node ${args.join(' ')} failed: ${child.stderr}`);
+  return { milliseconds, stdout: child.stdout };
+}
+
+function timeCalculation(calculation) {
+  const answer = solve(calculation);
+  if (!answer.ok) console.log(`  (${calculation.problem} answers with a warning: ${answer.alert.message})`);
+  const times = Array.from({ length: repeats }, () => {
+    const start = performance.now();
+    solve(calculation);
+    return performance.now() - start;
+  });
+  return median(times);
+}
+
+const seconds = (milliseconds) => `${(milliseconds / 1000).toFixed(2)} s`;
+
+const cases = generateCases(caseCount);
+const input = cases.map((entry) => JSON.stringify(entry)).join('\n') + '\n';
+const problemCount = new Set(cases.map((entry) => entry.problem)).size;
+
+const cold = timeProcess(['bin/pelinor.js', 'batch'], input);
+const batchRuns = Array.from({ length: repeats }, () => timeProcess(['bin/pelinor.js', 'batch'], input));
+const nodeStart = median(Array.from({ length: repeats }, () => timeProcess(['-e', '0']).milliseconds));
+const batch = median(batchRuns.map((run) => run.milliseconds));
+
+const answers = cold.stdout.trim().split('\n').map((line) => JSON.parse(line));
+const shown = answers.filter((answer) => answer.ok).length;
+const alerts = answers.filter((answer) => answer.alert).length;
+const errors = answers.length - shown - alerts;
+
+console.log(`pelinor batch, ${caseCount.toLocaleString('en')} cases over ${problemCount} problems (median of ${repeats}):`);
+console.log(`  ${seconds(batch)}, ${Math.round(caseCount / (batch / 1000)).toLocaleString('en')} cases/s; first run ${seconds(cold.milliseconds)}`);
+console.log(
+  `  node -e 0: ${seconds(nodeStart)}; batch beyond Node's start: ${seconds(batch - nodeStart)} (target within 2 s); ` +
+    `ratio ${(batch / nodeStart).toFixed(1)}`,
+);
+console.log(`  answers: ${shown} results, ${alerts} warnings, ${errors} errors`);
+
+const dx04 = timeCalculation({
+  problem: 'dx04',
+  values: { N: '1000000000000', pstar_u: '0.1', se_u: '0.9', sp_u: '0.95' },
+  decimals: 2,
+});
+const ma01 = timeCalculation({ problem: 'ma01', values: { a: '10', b: '20', c: '30', d: '40' }, decimals: 2 });
+console.log(`One calculation (median of ${repeats}, after one warm-up):`);
+console.log(`  dx04 at N = 1,000,000,000,000: ${dx04.toFixed(2)} ms (target under 50 ms); ma01: ${ma01.toFixed(3)} ms; ratio ${(dx04 / ma01).toFixed(1)}`);

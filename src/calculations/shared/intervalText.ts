@@ -1,0 +1,19 @@
+import { valueToText } from './format';
+import { roundNum } from './numeric';
+import type { ResultValue, Translate } from '../types';
+
+/** A value rounded for display, where NaN (a value the data cannot give) shows as 0. */
+export function shownNumber(limit: number, places: number): number {
+  return Number.isNaN(limit) ? 0 : roundNum(limit, places);
+}
+
+/** Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space. */
+export function intervalText(
+  estimate: ResultValue,
+  percent: number,
+  lower: number,
+  upper: number,
+  translate: Translate,
+): string {
+  return `${valueToText(estimate)} (${valueToText(percent)}% CI ${valueToText(lower)} ${translate('to')} ${valueToText(upper)}) `;
+}

@@ -1,0 +1,126 @@
+import { expectClose } from '@/testing/calculators';
+
+import { valueToText } from './format';
+import { NormSInv, arrayAverage, genZ, numberWithCommas, roundFixed, roundNum, roundUp } from './numeric';
+
+// Reference quantiles computed independently in 40-digit arithmetic (mpmath: √2·erfinv(2p − 1), or a
+// root of the normal distribution function for the far tail) at the exact value of each double p.
+describe('NormSInv', () => {
+  it.each([
+    ['central region', 0.3, -0.52440051270804082],
+    ['central region near the origin', 0.5000001, 2.5066282733116483e-7],
+    ['central region edge', 0.075, -1.4395314709384559],
+    ['intermediate tail', 0.975, 1.9599639845400539],
+    ['intermediate tail', 0.995, 2.5758293035489005],
+    ['intermediate tail, lower side', 0.01, -2.3263478740408411],
+    ['intermediate tail, r just under 5', 1e-10, -6.3613409024040562],
+    ['far tail', 1e-20, -9.2623400897984076],
+    ['far tail', 1e-100, -21.273453560965324],
+    ['far tail', 1e-300, -37.047096299361199],
+  ])('%s: p = %p', (_region, p, expected) => {
+    expectClose(NormSInv(p), expected, 1e-14);
+  });
+
+  it.each([
+    ['the median', [0.5], 0],
+    ['p = 0', [0], -Infinity],
+    ['p = 1', [1], Infinity],
+    ['p = 0 before a zero sigma', [0, 10, 0], -Infinity],
+    ['p = 1 before a zero sigma', [1, 10, 0], Infinity],
+    ['a zero sigma', [0.975, 10, 0], 10],
+    ['NaN passes every guard', [NaN], NaN],
+  ])('%s', (_case, args, expected) => {
+    expect(NormSInv(...(args as [number, number?, number?]))).toBe(expected);
+  });
+
+  it('scales and shifts the standard quantile', () => {
+    expectClose(NormSInv(0.975, 10, 2), 10 + 2 * 1.9599639845400539, 1e-14);
+  });
+
+  it.each([
+    ['p above 1', [1.2], 'The probality p must be bigger than 0 and smaller than 1'],
+    ['p below 0', [-0.1], 'The probality p must be bigger than 0 and smaller than 1'],
+    ['a negative sigma', [0.5, 0, -1], 'The standard deviation sigma must be positive'],
+  ])('refuses %s', (_case, args, message) => {
+    expect(() => NormSInv(...(args as [number, number?, number?]))).toThrow(message);
+  });
+});
+
+describe('genZ', () => {
+  it.each([
+    [0.8, 1.2815515655446006],
+    [0.9, 1.6448536269514728],
+    [0.95, 1.9599639845400539],
+    [0.99, 2.5758293035489005],
+  ])('conf %p', (conf, expected) => {
+    expectClose(genZ(conf), expected, 1e-14);
+  });
+});
+
+describe('roundNum', () => {
+  it.each([
+    ['a half goes up', [2.5, 0], 3],
+    ['a negative half goes toward +∞', [-2.5, 0], -2],
+    ['no decimal correction: 1.005 · 100 is 100.49999999999999', [1.005, 2], 1],
+    ['two places by default', [3.14159], 3.14],
+    ['negative places give 0', [7.3, -1], 0],
+    ['NaN places give 0', [7.3, NaN], 0],
+    ['NaN passes', [NaN, 2], NaN],
+    ['infinity passes', [Infinity, 2], Infinity],
+  ])('%s', (_case, args, expected) => {
+    expect(roundNum(...(args as [number, number?]))).toBe(expected);
+  });
+
+  it('writes a rounded negative zero as "0"', () => {
+    expect(valueToText(roundNum(-0.004, 2))).toBe('0');
+  });
+});
+
+describe('roundUp', () => {
+  it.each([
+    ['a whole number stays', 2, 2],
+    ['any excess goes up', 2.0000001, 3],
+    ['no tolerance for the last bit', 2.0000000000000004, 3],
+    ['a negative value goes toward +∞', -2.5, -2],
+  ])('%s', (_case, x, expected) => {
+    expect(roundUp(x, 0)).toBe(expected);
+  });
+});
+
+describe('arrayAverage', () => {
+  it.each([
+    [[2, 3], 2.5],
+    [[], NaN],
+    [[1, NaN], NaN],
+  ])('%p', (values, expected) => {
+    expect(arrayAverage(values)).toBe(expected);
+  });
+});
+
+describe('numberWithCommas', () => {
+  it.each([
+    [1234567, 2, '1,234,567'],
+    [1000, 0, '1,000'],
+    [999, 3, '999'],
+    [100, 0, '100'],
+    [-1234567, 0, '-1,234,567'],
+    [1234.5, 2, '1,234.50'],
+  ])('%p with %p decimals', (x, precision, expected) => {
+    expect(numberWithCommas(x, precision)).toBe(expected);
+  });
+});
+
+describe('roundFixed', () => {
+  it.each([
+    ['rounded to two decimals before padding', [1.23456, 4], '1.2300'],
+    ['whole numbers are padded', [2, 2], '2.00'],
+    ['a half goes up', [0.125, 2], '0.13'],
+    ['zero places', [1.6789, 0], '2'],
+    ['two places by default', [3.14159], '3.14'],
+    ['no decimal correction', [1.005, 2], '1.00'],
+    ['a negative half goes toward +∞', [-0.125, 2], '-0.12'],
+    ['negative zero shows without a sign', [-0.001, 2], '0.00'],
+  ])('%s', (_case, args, expected) => {
+    expect(roundFixed(...(args as [number, number?]))).toBe(expected);
+  });
+});

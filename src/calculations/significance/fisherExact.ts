@@ -1,0 +1,35 @@
+import hypergeometricCdf from '@stdlib/stats-base-dists-hypergeometric-cdf';
+import hypergeometricPmf from '@stdlib/stats-base-dists-hypergeometric-pmf';
+
+import type { TableCells } from '../shared/tableCells';
+import { tableMargins } from './chiSquare';
+import { discreteTests } from './discreteTests';
+
+/**
+ * Fisher's exact test and its mid-p form for a two-by-two table (Fisher, Statistical Methods for
+ * Research Workers, 1934; mid-p: Lancaster 1961, J Am Stat Assoc 56:223-234; Rothman, Greenland and
+ * Lash, Modern Epidemiology, 3rd ed. 2008, chapter 14). Given the margins, the exposed diseased count
+ * is hypergeometric under independence. The one-sided P-value is the smaller tail P(a ≤ observed)
+ * or P(a ≥ observed); the two-sided one sums the probabilities of all tables with these margins that
+ * are no more probable than the observed one. The mid-p one-sided value counts the observed table's
+ * probability half; its two-sided value is twice the one-sided.
+ */
+export function fisherExactTests(cells: TableCells) {
+  const { exposed, unexposed, diseased, total } = tableMargins(cells);
+  const distribution = {
+    lowest: Math.max(0, diseased - unexposed),
+    highest: Math.min(exposed, diseased),
+    mode: Math.floor(((exposed + 1) * (diseased + 1)) / (total + 2)),
+    pmf: (count: number) => hypergeometricPmf(count, total, diseased, exposed),
+    cdf: (count: number) => hypergeometricCdf(count, total, diseased, exposed),
+    // P(a ≥ x) is P(exposed healthy ≤ n1 − x), the lower tail of the table's healthy column.
+    survival: (count: number) => hypergeometricCdf(exposed - count, total, total - diseased, exposed),
+  };
+  const tests = discreteTests(distribution, cells.a);
+  return {
+    oneSided: Math.min(tests.lowerTail, tests.upperTail),
+    twoSided: tests.twoSided,
+    midPOneSided: tests.midPOneSided,
+    midPTwoSided: Math.min(1, 2 * tests.midPOneSided),
+  };
+}

@@ -1,0 +1,106 @@
+import { valuesOnly } from '@/testing/calculators';
+
+import { withoutRoundingResidue } from './shared/trialSize';
+import { calculate as ss16 } from './ss16';
+import { calculate as ss17 } from './ss17';
+import { calculate as ss18 } from './ss18';
+import { calculate as ss19 } from './ss19';
+import { calculate as ss20 } from './ss20';
+import { calculate as ss21 } from './ss21';
+
+const defaults = { power: 0.8, r: 1, alpha: 0.05 };
+const TARGET = 'sampleSize.ss20_target_power';
+
+describe('ss16 equivalence of two proportions', () => {
+  const base = { ...defaults, pa: 0.8, pb: 0.8, delta: 0.1 };
+  it.each([
+    // worked examples of the clinical trial calculators; the limit shows with d decimals
+    { case: 'defaults', params: base, shown: [550, 275, 275, 0.8, '0.10'] },
+    { case: 'r 2', params: { ...base, r: 2 }, shown: [618, 412, 206, 0.8, '0.10'] },
+    { case: 'r 0.5', params: { ...base, r: 0.5 }, shown: [618, 206, 412, 0.8, '0.10'] },
+    { case: 'limit 0.125 at 4 decimals', params: { ...base, delta: 0.125, decPlaces: 4 }, shown: [352, 176, 176, 0.8, '0.1300'] },
+    { case: 'α 0.01, power 0.9', params: { ...base, pa: 0.7, pb: 0.75, delta: 0.15, alpha: 0.01, power: 0.9 }, shown: [1254, 627, 627, 0.9, '0.15'] },
+    { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, NaN, Infinity, 0.8, '0.10'] },
+    // |0.7 − 0.8| − 0.1 is 8.3e-17 in doubles, zero in exact arithmetic: no finite size exists
+    { case: 'difference equal to the limit', params: { ...base, pa: 0.7, delta: 0.1 }, shown: [Infinity, Infinity, Infinity, 0.8, '0.10'] },
+  ])('$case', ({ params, shown }) => {
+    expect(valuesOnly(ss16, params)).toEqual(shown);
+  });
+});
+
+describe('ss17 equivalence of two means', () => {
+  const base = { ...defaults, ca: 10, cb: 10, sd: 2, delta: 1 };
+  it.each([
+    { case: 'defaults', params: base, shown: [138, 69, 69, 0.8, 1] },
+    { case: 'σ 0.5, limit 0.125', params: { ...base, sd: 0.5, delta: 0.125 }, shown: [550, 275, 275, 0.8, 0.125] },
+    { case: 'difference equal to the limit', params: { ...base, ca: 11 }, shown: [Infinity, Infinity, Infinity, 0.8, 1] },
+  ])('$case', ({ params, shown }) => {
+    expect(valuesOnly(ss17, params)).toEqual(shown);
+  });
+});
+
+describe('ss18 superiority of two proportions', () => {
+  const base = { ...defaults, pa: 0.85, pb: 0.65, delta: 0.05 };
+  it.each([
+    { case: 'defaults', params: base, shown: [196, 98, 98, 0.8, 0.05] },
+    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [215, 129, 86, 0.8, 0.05] },
+    // E below 0 is squared like a positive one
+    { case: 'treatment worse', params: { ...base, pa: 0.6, pb: 0.8 }, shown: [80, 40, 40, 0.8, 0.05] },
+    // 0.85 − 0.65 − 0.2 is −5.6e-17 in doubles
+    { case: 'difference equal to the limit', params: { ...base, delta: 0.2 }, shown: [Infinity, Infinity, Infinity, 0.8, 0.2] },
+  ])('$case', ({ params, shown }) => {
+    expect(valuesOnly(ss18, params)).toEqual(shown);
+  });
+});
+
+describe('ss19 superiority of two means', () => {
+  const base = { ...defaults, ca: 12, cb: 10, sd: 3, delta: 0.5 };
+  it.each([
+    { case: 'defaults', params: base, shown: [100, 50, 50, 0.8, 0.5] },
+    // by hand: ⌈(1 + 1 / 1.5) × (2.9 × 2.4865 / 1.5)²⌉ = ⌈38.5⌉ controls, 1.5 × 39 treated
+    { case: 'r 1.5, odd control group', params: { ...base, sd: 2.9, r: 1.5 }, shown: [97.5, 58.5, 39, 0.8, 0.5] },
+    { case: 'r 1.5 at 0 decimals', params: { ...base, sd: 2.9, r: 1.5, decPlaces: 0 }, shown: [98, 59, 39, 0.8, 0.5] },
+  ])('$case', ({ params, shown }) => {
+    expect(valuesOnly(ss19, params)).toEqual(shown);
+  });
+});
+
+describe('ss20 non-inferiority of two proportions', () => {
+  const base = { ...defaults, pa: 0.8, pb: 0.8, delta: 0.1 };
+  it.each([
+    { case: 'defaults', params: base, shown: [396, 198, 198, 0.8, 0.1] },
+    { case: 'unreachable', params: { ...base, pa: 0.6 }, shown: [TARGET, TARGET, TARGET, 0.8, 0.1] },
+    // 0.7 − 0.8 + 0.1 is −8.3e-17 in doubles, zero in exact arithmetic
+    { case: 'difference equal to the limit', params: { ...base, pa: 0.7 }, shown: [TARGET, TARGET, TARGET, 0.8, 0.1] },
+    { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, NaN, Infinity, 0.8, 0.1] },
+  ])('$case', ({ params, shown }) => {
+    expect(valuesOnly(ss20, params)).toEqual(shown);
+  });
+});
+
+describe('ss21 non-inferiority of two means', () => {
+  const base = { ...defaults, pa: 10, pb: 10, sd: 2, delta: 1 };
+  const target = 'sampleSize.ss21_target_power';
+  it.each([
+    { case: 'defaults', params: base, shown: [100, 50, 50, 0.8, 1] },
+    // the limit shows with two decimals whatever the setting
+    { case: 'limit 0.125 at 4 decimals', params: { ...base, delta: 0.125, decPlaces: 4 }, shown: [6332, 3166, 3166, 0.8, 0.13] },
+    { case: 'unreachable', params: { ...base, pa: 8 }, shown: [target, target, target, 0.8, 1] },
+    { case: 'difference equal to the limit', params: { ...base, pa: 9 }, shown: [target, target, target, 0.8, 1] },
+  ])('$case', ({ params, shown }) => {
+    expect(valuesOnly(ss21, params)).toEqual(shown);
+  });
+});
+
+describe('withoutRoundingResidue', () => {
+  it.each([
+    { effect: Math.abs(0.7 - 0.8) - 0.1, inputs: [0.7, 0.8, 0.1], expected: 0 },
+    { effect: 0.7 - 0.8 + 0.1, inputs: [0.7, 0.8, 0.1], expected: 0 },
+    // a genuine small effect, far above rounding error, is kept
+    { effect: 1e-9, inputs: [0.7, 0.8, 0.1], expected: 1e-9 },
+    { effect: -0.05, inputs: [0.7, 0.8, 0.15], expected: -0.05 },
+    { effect: NaN, inputs: [NaN, 0.8, 0.1], expected: NaN },
+  ])('$effect from $inputs gives $expected', ({ effect, inputs, expected }) => {
+    expect(withoutRoundingResidue(effect, inputs)).toBe(expected);
+  });
+});

@@ -1,4 +1,0 @@
-import { htmlRendererSource } from './laterCode';
-import { lazyCode } from './lazyCode';
-
-export const { load: loadHtmlRenderer, useCode: useHtmlRenderer } = lazyCode('the HTML renderer', htmlRendererSource);

@@ -1,3 +1,0 @@
-// The HTML renderer and all it needs; imported only by `laterCode`, so that on the web it
-// is one chunk of its own.
-export { RenderHTML } from '@native-html/render';

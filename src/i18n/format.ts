@@ -1,1 +1,0 @@
-export { format, valueToText } from '@/calculations/format';

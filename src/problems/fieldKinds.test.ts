@@ -1,0 +1,70 @@
+import { fieldKinds, fieldOptions, storedEntries, tableCells } from './fieldKinds';
+import type { Field, FieldType } from './types';
+
+const confidence: Field = { key: 'conf', title: 'conf', type: 'select-full', defaultValue: 0.95, options: [{ value: 0.95 }] };
+const multiplier: Field = { key: 'mult', title: 'mult', type: 'number-full', defaultValue: 100 };
+const table: Field = { key: 'a, b,c ,d', title: '', type: 'tableN', labels: [] };
+
+describe('the stored keys of fields', () => {
+  it('opens rows and splits tables into their cells, trimmed, in the order drawn', () => {
+    const row: Field = { key: 'row', title: '', type: 'row', field1: confidence, field2: multiplier };
+    const entries = storedEntries([row, table, { key: 'n', title: 'n', type: 'integer' }]);
+    expect(entries.map(({ key, isCell }) => [key, isCell])).toEqual([
+      ['conf', false],
+      ['mult', false],
+      ['a', true],
+      ['b', true],
+      ['c', true],
+      ['d', true],
+      ['n', false],
+    ]);
+  });
+
+  it('gives no cells for a field that is not a table', () => {
+    expect(tableCells(multiplier)).toEqual([]);
+  });
+});
+
+describe('the options a field offers', () => {
+  const measure: Field = {
+    key: 'type',
+    title: 'type',
+    type: 'select',
+    filterKey: 'typeAnaly',
+    filterOptions: { cCount: [{ value: 'ratio' }, { value: 'odd' }], ccStudy: [{ value: 'odd' }] },
+  };
+
+  it.each([
+    { case: 'the list picked by the other value', filterValue: 'ccStudy', values: ['odd'] },
+    { case: 'none while the other value is unset', filterValue: undefined, values: [] },
+    { case: 'none for a value without a list', filterValue: 'cTime', values: [] },
+    { case: 'none for the name of an inherited property', filterValue: 'toString', values: [] },
+  ])('of a filtered field: $case', ({ filterValue, values }) => {
+    expect(fieldOptions(measure, filterValue).map(({ value }) => value)).toEqual(values);
+  });
+
+  it('of a plain field: its own options, whatever the other value', () => {
+    expect(fieldOptions(confidence, 'ccStudy')).toBe(confidence.options);
+  });
+});
+
+describe('the kinds of fields', () => {
+  it.each<[FieldType, string]>([
+    ['number', '-1.5'],
+    ['number-full', '12.'],
+    ['integer', '-3'],
+    ['integer-full', '40'],
+  ])('a %s input lets "%s" through', (type, text) => {
+    expect(fieldKinds[type].typing?.pattern.test(text)).toBe(true);
+  });
+
+  it.each<FieldType>(['integer', 'integer-full'])('a %s input keeps out a decimal point', (type) => {
+    expect(fieldKinds[type].typing?.pattern.test('1.5')).toBe(false);
+  });
+
+  it('calls exactly the four option controls choices, and types none of them', () => {
+    const choices = Object.entries(fieldKinds).filter(([, kind]) => kind.isChoice);
+    expect(choices.map(([type]) => type)).toEqual(['select', 'select-full', 'yesno', 'tab']);
+    expect(choices.every(([, kind]) => kind.typing === undefined)).toBe(true);
+  });
+});

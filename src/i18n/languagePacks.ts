@@ -11,7 +11,10 @@ export type LanguageTexts = Readonly<Record<string, string | TextGroup>>;
 /** The part of a pack that holds the help texts. */
 export const HELP_PART = 'Help';
 
-export const ENGLISH_OPTION: Option = { text: 'english', value: 'en' };
+/** The language whose texts are built in, and which stands in for every text another language lacks. */
+export const ENGLISH_CODE = 'en';
+
+export const ENGLISH_OPTION: Option = { text: 'english', value: ENGLISH_CODE };
 
 const english: Readonly<Record<string, unknown>> = en;
 

@@ -18,7 +18,7 @@ const thai = { text: 'thai', value: 'th' };
 // Small packs in the agreed form: interface texts as in the English table, help texts under "Help".
 const packs = {
   'downloadLang/LanguagesConfig.json': [english, vietnamese, thai],
-  'downloadLang/en.json': { error: 'Warning', Help: { help_mf01: '<p>Frequency help</p>' } },
+  'downloadLang/en.json': { error: 'Warning', Help: { help_mf01: '<p>Frequency help</p>', help_ma02: '<p>Association help</p>' } },
   'downloadLang/vi.json': {
     error: 'Cảnh báo',
     diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' },
@@ -54,7 +54,15 @@ describe('start-up', () => {
     // A key the pack lacks shows in English, never as the key.
     expect(translate('close')).toBe('Close');
     expect(translate('diseaseFrequencyResult.disease_frequency_title_text3')).toBe('Incidence rate');
-    expect(server.requested).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/vi.json', 'downloadLang/vi.json']);
+    // A help text the pack lacks is the English one, which follows once.
+    await waitFor(() => expect(translate('help_ma02')).toBe('<p>Association help</p>'));
+    expect(translate('help_mf01')).toBe('<p>Trợ giúp tần suất</p>');
+    expect(server.requested).toEqual([
+      'downloadLang/LanguagesConfig.json',
+      'downloadLang/vi.json',
+      'downloadLang/vi.json',
+      'downloadLang/en.json',
+    ]);
     expect(store.getState().Error).toMatchObject({
       getLanguageList: { code: '200' },
       getLanguage: { code: '200' },
@@ -141,6 +149,7 @@ describe('the help-text trigger', () => {
     // Another entry of the section is no write of "patch_Data".
     store.dispatch(errorActions.setState({ keyboardHeight: 300 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.requested).toEqual(Array(expected).fill(`downloadLang/${lang}.json`));
+    const packRequests = server.requested.filter((path) => path === `downloadLang/${lang}.json`);
+    expect(packRequests).toHaveLength(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
 import type { LanguageClient } from '@/i18n/languageClient';
-import { readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
+import { ENGLISH_CODE, readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { errorActions } from './errorSlice';
@@ -50,15 +50,24 @@ export function startLanguageTask(startListening: StartListening, client: Langua
     },
   });
 
+  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
+  const englishPartsAsked = new Set<string>();
+
   startListening({
     actionCreator: languageActions.downloadAndPatchLanguage,
     effect: async ({ payload: { selectedLanguage, key } }, api) => {
+      const patchPart = async (code: string) => {
+        const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
+        const texts = readPackPart(document, key);
+        if (!texts) return;
+        addLanguageTexts(code, texts);
+        api.dispatch(languageActions.patchLanguage({ code, texts }));
+      };
       const code = String(selectedLanguage.value);
-      const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
-      const texts = readPackPart(document, key);
-      if (!texts) return;
-      addLanguageTexts(code, texts);
-      api.dispatch(languageActions.patchLanguage({ code, texts }));
+      const englishToo = !englishPartsAsked.has(key);
+      englishPartsAsked.add(key);
+      await patchPart(code);
+      if (code !== ENGLISH_CODE && englishToo) await patchPart(ENGLISH_CODE);
     },
   });
 }

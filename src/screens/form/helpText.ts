@@ -9,9 +9,17 @@ function helpEntry(texts: LanguageTexts, name: string | undefined): string | und
 
 /**
  * The help text of a calculation screen: under the announced problem name first, then the
- * problem's glossary name, then its own name; none while the language's texts are not loaded.
+ * problem's glossary name, then its own name; the English one when the language has none; none
+ * while the language's texts are not loaded.
  */
-export function helpText(texts: LanguageTexts | undefined, currentProblemName: string, problem: Problem): string | undefined {
+export function helpText(
+  texts: LanguageTexts | undefined,
+  currentProblemName: string,
+  problem: Problem,
+  englishTexts?: LanguageTexts,
+): string | undefined {
   if (!texts) return undefined;
-  return helpEntry(texts, currentProblemName) ?? helpEntry(texts, problem.glossary) ?? helpEntry(texts, problem.name);
+  const helpIn = (table: LanguageTexts) =>
+    helpEntry(table, currentProblemName) ?? helpEntry(table, problem.glossary) ?? helpEntry(table, problem.name);
+  return helpIn(texts) ?? (englishTexts && helpIn(englishTexts));
 }

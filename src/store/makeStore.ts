@@ -3,10 +3,10 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } fr
 
 import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
 
-import { errorActions } from './errorSlice';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
 import { rootReducer, type SectionsState } from './rootReducer';
+import { statusWriter } from './setErrorState';
 
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -31,9 +31,8 @@ export function makeStore({ storage, languageServer, preloadedState }: MakeStore
     middleware: (getDefault) =>
       getDefault({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(backgroundTask.middleware),
   });
-  // The status writer: each request's status record goes into the store's own `Error` section.
-  const writeStatus = (key: string, value: unknown) => store.dispatch(errorActions.setState({ [key]: value }));
-  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus }));
+  // Each request's status record goes into this store's own `Error` section.
+  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus: statusWriter(store.dispatch) }));
   return store;
 }
 

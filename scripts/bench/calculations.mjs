@@ -1,5 +1,6 @@
-// `npm run bench`: how fast `pelinor batch` answers 10,000 cases beside Node's own start, and how long
-// one dx04 calculation at the most units its form admits takes beside one ma01 calculation. Figures, not verdicts.
+// `npm run bench`: how fast `pelinor batch` answers 10,000 cases beside Node's own start, how long
+// one dx04 calculation at the most units its form admits takes beside one ma01 calculation, and how
+// long a million random numbers take with and without repeats. Figures, not verdicts.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -10,6 +11,7 @@ process.env.TSX_TSCONFIG_PATH = require.resolve('../../tsconfig.json');
 require('tsx/cjs/api').register();
 const { generateCases } = require('./cases.ts');
 const { solve } = require('../cli/solve.ts');
+const { drawNumbers, makeRandomSource } = require('../../src/calculations/randomDraw.ts');
 
 const caseCount = 10_000;
 const repeats = 5;
@@ -70,3 +72,28 @@ const dx04 = timeCalculation({
 const ma01 = timeCalculation({ problem: 'ma01', values: { a: '10', b: '20', c: '30', d: '40' }, decimals: 2 });
 console.log(`One calculation (median of ${repeats}, after one warm-up):`);
 console.log(`  dx04 at N = 1,000,000,000,000: ${dx04.toFixed(2)} ms (target under 50 ms); ma01: ${ma01.toFixed(3)} ms; ratio ${(dx04 / ma01).toFixed(1)}`);
+
+// Each draw starts from the same seed, as a freshly opened screen does.
+function timeDraw(request) {
+  const times = Array.from({ length: 3 }, () => {
+    const start = performance.now();
+    const outcome = drawNumbers(makeRandomSource('pelinor'), request, (key) => key);
+    const milliseconds = performance.now() - start;
+    if (!outcome.ok) throw new Error(`the draw was refused: ${outcome.message}`);
+    return milliseconds;
+  });
+  return median(times);
+}
+
+const million = 1_000_000;
+const withRepeats = timeDraw({ count: million, min: 0, max: million, withReplace: true });
+const halfOfRange = timeDraw({ count: million, min: 0, max: 2 * million, withReplace: false });
+const wholeRange = timeDraw({ count: million, min: 0, max: million, withReplace: false });
+console.log('Random numbers, seed "pelinor" (median of 3):');
+console.log(`  1,000,000 with repeats: ${withRepeats.toFixed(0)} ms`);
+console.log(
+  `  1,000,000 distinct from a range of 2,000,000: ${halfOfRange.toFixed(0)} ms; ratio ${(halfOfRange / withRepeats).toFixed(1)} (target within 3)`,
+);
+console.log(
+  `  1,000,000 distinct from a range of 1,000,000: ${wholeRange.toFixed(0)} ms; ratio ${(wholeRange / withRepeats).toFixed(1)} (target within 25)`,
+);

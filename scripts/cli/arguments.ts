@@ -20,6 +20,7 @@ choice the option's value (conf=0.99, type=irate). Fields not given keep their d
 Examples:
   pelinor mf01 type=prev a=10 n=100
   pelinor ss01 Py=0.5 epsilon_a=0.05 --json
+  pelinor random n=6 seed=abc min=1 max=7 withReplace=No sort=desc
   echo '{"problem": "mf01", "values": {"a": "10", "n": "100"}}' | pelinor batch`;
 
 export const defaultDecimals = 2;

@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { SEED_2024_FIRST_TEN } from '@/testing/pinnedDraws';
+
 import { run } from './main';
 
 type Outcome = { status: number; stdout: string; stderr: string };
@@ -54,11 +56,15 @@ describe('one calculation', () => {
   });
 
   it('passes a choice with the type of its option and the decimal places setting', async () => {
-    // Worked sample-size example: Py 0.2, epsilon 0.1, 90% confidence gives 44.
+    // Worked sample-size example: Py 0.2, epsilon 0.1, 90% confidence gives ⌈1.6449² × 0.2 × 0.8 / 0.1²⌉ = ⌈43.3⌉ = 44.
     const { stdout } = await pelinor(['ss01', 'Py=0.2', 'epsilon_a=0.1', 'conf=0.9', '--decimals', '0', '--json']);
     const [answer] = jsonLines(stdout);
-    expect(answer).toMatchObject({ ok: true, params: { decPlaces: 0, Py: 0.2, epsilon_a: 0.1, conf: 0.9 } });
-    expect(JSON.stringify(answer)).toContain('44');
+    expect(answer).toMatchObject({
+      ok: true,
+      params: { decPlaces: 0, Py: 0.2, epsilon_a: 0.1, conf: 0.9 },
+      result: { success: true, data: { result1: expect.stringContaining(' 90% confident '), result1Value: 44 } },
+      html: expect.stringContaining('<br/><b>44</b></p>'),
+    });
   });
 
   it.each([
@@ -113,6 +119,41 @@ describe('batch', () => {
       expect.objectContaining({ problem: 'ss01', ok: true, params: expect.objectContaining({ decPlaces: 0, Py: 0.5 }) }),
       { ok: false, error: '--decimals must be one of 0, 1, 2, 3, 4, not "9".' },
     ]);
+  });
+});
+
+describe('random numbers', () => {
+  it.each([
+    // Six distinct numbers from 1 to 6 are all of them, whatever the seed.
+    [['withReplace=No'], '1 2 3 4 5 6\n'],
+    [['withReplace=No', 'sort=desc'], '6 5 4 3 2 1\n'],
+  ])('draws 1 to 6 from seed abc with %j', async (extra, expected) => {
+    const outcome = await pelinor(['random', 'n=6', 'seed=abc', 'min=1', 'max=7', ...extra]);
+    expect(outcome).toEqual({ status: 0, stdout: expected, stderr: '' });
+  });
+
+  it('draws what the screen draws on its first press for the same seed', async () => {
+    const { stdout } = await pelinor(['random', 'n=10', 'seed=2024', 'min=1', 'max=1000']);
+    // Pinned in the screen's test too: a change of the sequence, or a difference between the two, shows.
+    expect(stdout).toBe(`${SEED_2024_FIRST_TEN}\n`);
+  });
+
+  it.each([
+    [['n=7', 'seed=1', 'min=1', 'max=7'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
+    [['n=3', 'min=0', 'max=9'], /^Random number seed can't be empty\.\n$/],
+    [['n=3', 'seed=1', 'min=0', 'max=9', 'withReplace=yes'], /^withReplace must be one of Yes, No, not "yes"\.\n$/],
+    [['n=3', 'seed=1', 'min=0', 'max=9', 'sort=up'], /^sort must be one of asc, desc, not "up"\.\n$/],
+  ])('%j exits with 2 and the sentence of its warning', async (args, sentence) => {
+    const outcome = await pelinor(['random', ...args]);
+    expect(outcome).toEqual({ status: 2, stdout: '', stderr: expect.stringMatching(sentence) });
+  });
+
+  it('starts every batch line from its seed, as a freshly opened screen does', async () => {
+    const line = '{"problem": "random", "values": {"n": 10, "seed": "2024", "min": 1, "max": 1000, "withReplace": "Yes"}}';
+    const { stdout } = await pelinor(['batch'], [line, line]);
+    const answer = { problem: 'random', ok: true, result: { success: true, data: { numbers: SEED_2024_FIRST_TEN }, message: '' } };
+    expect(jsonLines(stdout)).toEqual([expect.objectContaining(answer), expect.objectContaining(answer)]);
   });
 });
 

@@ -4,6 +4,7 @@ import { calculate as dx02_2 } from './dx02_2';
 import { calculate as dx03 } from './dx03';
 import { calculate as dx04 } from './dx04';
 import { calculate as mf01 } from './mf01';
+import { calculate as random } from './random';
 import { calculate as ss01 } from './ss01';
 import { calculate as ss02 } from './ss02';
 import { calculate as ss05 } from './ss05';
@@ -71,6 +72,7 @@ const calculators: Readonly<Record<string, Calculator>> = {
   ss23,
   su01,
   su02,
+  random,
 };
 
 /** The calculator registered under a problem name, or undefined when there is none. */

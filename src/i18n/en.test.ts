@@ -16,6 +16,8 @@ const ADDED_KEYS = [
   'tested-cannot-exceed-population',
   '0-must-lie-between-1-and-2',
   'back',
+  'clear-search',
+  'glossary-picture-failed',
   'mf01_interval',
   'interval-wilson',
   'interval-exact',
@@ -40,6 +42,9 @@ const ADDED_KEYS = [
   'rate-ratio-exact-limits',
   'rate-ratio-mid-p-limits',
   '0-is-too-large',
+  'random-count-too-large',
+  'rn01_copied',
+  'rn01_copy-failed',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');
@@ -87,6 +92,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
     'yes', 'no', 'title_Two_by_two_table', 'exposure-as-rows', 'exposure-as-columns', 'save', 'about-content',
     'help_offline',
   ],
+  'glossary': ['clear-search', 'glossary-picture-failed'],
   'controls': [
     'show_results', 'clear-values', 'please_select', 'close', 'total', 'dis-add', 'dis-sub', 'exp-add',
     'exp-sub', 'tar', 'test-plus', 'test-sub',
@@ -179,6 +185,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
   'random numbers': [
     'random_number_generator_title', 'sort', 'number-to-generate', 'random-number-seed', 'lower-bound',
     'upper-bound', 'random_number_replacement', 'generate', 'rn01_sort', 'rn01_copy', 'unable-renerate',
+    'random-count-too-large', 'rn01_copied', 'rn01_copy-failed',
   ],
 };
 

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageTexts } from '@/store/languageSlice';
 import { settingsDefaults } from '@/store/settingsSchema';
-
 import { renderApp } from '@/testing/renderApp';
 
 const helpButton = () => screen.queryByRole('button', { name: 'Help' });

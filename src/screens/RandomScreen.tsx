@@ -1,9 +1,120 @@
-import type { ScreenProps } from '@/app/navigationTypes';
-import { Page } from '@/components/Page';
-import { useTranslate } from '@/components/useTranslate';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Not built yet.
-export function RandomScreen({ route }: ScreenProps<'RandomScreen'>) {
+import type { ScreenProps } from '@/app/navigationTypes';
+import { valueToText } from '@/calculations/shared/format';
+import { drawNumbers, drawRequestOf, numbersText, sortAscending } from '@/calculations/randomDraw';
+import { Colors } from '@/components/colors';
+import { BOTTOM_SPACE } from '@/components/dimensions';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { Page } from '@/components/Page';
+import { deliverPendingReports } from '@/components/pendingReports';
+import { PopupHelp } from '@/components/PopupHelp';
+import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
+import { randomNumbers } from '@/problems/catalogue/randomNumbers';
+import type { RootState } from '@/store';
+import { alertActions } from '@/store/alertSlice';
+import { calculationActions } from '@/store/calculationSlice';
+import { getParams } from '@/store/getParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
+
+import { RandomForm } from './random/RandomForm';
+import { ResultButtons } from './random/ResultButtons';
+import { useCopy } from './random/useCopy';
+import { useSeededSource } from './random/useSeededSource';
+
+export type RandomScreenProps = ScreenProps<'RandomScreen'>;
+
+/**
+ * Numbers per block of the result text. A million numbers make some seven million characters, more
+ * than one text view can lay out without stalling, so the text is drawn in blocks that the list
+ * draws only near the visible part.
+ */
+export const RESULT_BLOCK_SIZE = 1000;
+
+const NO_NUMBERS = new Float64Array(0);
+
+const selectRandomForm = selectFormRecord(randomNumbers.name);
+
+/** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
+export function RandomScreen(_props: RandomScreenProps) {
   const translate = useTranslate();
-  return <Page title={translate(route.params.menuItem?.title ?? '')} />;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const values = useAppSelector(selectRandomForm);
+  const texts = useAppSelector(currentLanguageTexts);
+  const order = values.sort === 'desc' ? 'desc' : 'asc';
+  const sourceFor = useSeededSource(valueToText(values.seed));
+  const { copy, copied } = useCopy(translate);
+  // Kept in ascending order: both orders of the text read from it.
+  const [drawn, setDrawn] = useState<Float64Array>(NO_NUMBERS);
+  const [helpVisible, setHelpVisible] = useState(false);
+
+  const generate = () => {
+    deliverPendingReports();
+    // Read the record now: a report delivered just above has not reached this drawing yet.
+    const form = selectRandomForm(store.getState());
+    const params = getParams(translate, form, randomNumbers);
+    if (!params) return;
+    const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(params), translate);
+    if (!outcome.ok) {
+      dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
+      return;
+    }
+    setDrawn(sortAscending(outcome.numbers));
+  };
+
+  const toggleOrder = () =>
+    dispatch(
+      calculationActions.saveFormValue({ name: randomNumbers.name, key: 'sort', value: order === 'desc' ? 'asc' : 'desc' }),
+    );
+
+  const blocks = Array.from({ length: Math.ceil(drawn.length / RESULT_BLOCK_SIZE) }, (_, index) => index);
+  const title = translate('random_number_generator_title');
+  return (
+    <Page theme="light" title={title} infoVisible onInfoPress={() => setHelpVisible(true)}>
+      <FlatList
+        data={blocks}
+        extraData={`${order}-${drawn.length}`}
+        keyExtractor={(block) => String(block)}
+        renderScrollComponent={(scroll) => <KeyboardScrollView {...scroll} />}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View>
+            <RandomForm values={values} onGenerate={generate} />
+            <Space size={8} />
+            <ResultButtons
+              order={order}
+              onSortPress={toggleOrder}
+              onCopyPress={() => copy(numbersText(drawn, order))}
+              copied={copied}
+            />
+          </View>
+        }
+        renderItem={({ item: block }) => (
+          <Text style={styles.result} testID="random-result">
+            {numbersText(drawn, order, block * RESULT_BLOCK_SIZE, (block + 1) * RESULT_BLOCK_SIZE)}
+          </Text>
+        )}
+        ListFooterComponent={<Space size={BOTTOM_SPACE} />}
+        initialNumToRender={4}
+        windowSize={5}
+        testID="random-list"
+      />
+      <PopupHelp
+        title={title}
+        content={texts?.help_rn01 || translate('help_rn01')}
+        isVisible={helpVisible}
+        hidePopup={() => setHelpVisible(false)}
+        testID="help-popup"
+      />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  result: { fontSize: 16, fontWeight: 'bold', color: Colors.main, textAlign: 'center', paddingHorizontal: 12 },
+});

@@ -14,7 +14,7 @@ const registryNames = [
   'mf01', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04',
   'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
   'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
-  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02',
+  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02', 'random',
 ];
 
 const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>

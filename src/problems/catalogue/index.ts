@@ -1,6 +1,7 @@
 import type { MenuItem } from '../types';
 import { diagnosticTestsMenu } from './diagnosticTests';
 import { diseaseFrequencyMenu } from './diseaseFrequency';
+import { randomNumbers } from './randomNumbers';
 import { sampleSizeMenu } from './sampleSize';
 import { surveillanceMenu } from './surveillance';
 import { associationMenu } from './twoByTwo';
@@ -14,5 +15,5 @@ export const MenuItems: readonly MenuItem[] = [
   sampleSizeMenu,
   diagnosticTestsMenu,
   surveillanceMenu,
-  { title: 'random_number_generator_title', screen: 'RandomScreen', icon: 'random_num' },
+  { title: 'random_number_generator_title', screen: 'RandomScreen', icon: 'random_num', problem: randomNumbers },
 ];

@@ -10,7 +10,6 @@ import { Line } from '@/components/Line';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
-import { resultToHtml } from '@/problems/resultToHtml';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,7 +18,7 @@ import { selectFormRecord } from '@/store/selectors';
 import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
-import { computeResult, showValue, type Computation } from './showValue';
+import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 
 export type SpreadsheetProps = {
@@ -65,12 +64,13 @@ export function Spreadsheet({
       problem: shown,
       ownRecord: selectFormRecord(shown?.name ?? '')(state),
       globalRecord: selectFormRecord(shown?.globalName ?? '')(state),
+      decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
       dispatch,
     });
     setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
-    if (outcome?.result) onShowResult?.();
+    if (outcome) onShowResult?.();
   };
 
   const showResults = () => {
@@ -82,18 +82,18 @@ export function Spreadsheet({
     defaultProblem,
     shown,
     onReCalc: () => {
-      if (current?.result) compute(true);
+      if (current) compute(true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
     onLanguageChange: () => {
-      if (!shown || !current?.result) return;
-      setComputation({ problemName: shown.name, outcome: { params: current.params, result: computeResult(shown, current.params, translate) } });
+      if (!shown || !current) return;
+      const outcome = retranslate(shown, current, translate);
+      setComputation(outcome && { problemName: shown.name, outcome });
     },
   });
 
   const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
-  const result = current?.result;
   return (
     <View>
       <View style={styles.panel}>
@@ -120,14 +120,14 @@ export function Spreadsheet({
         )}
       </View>
       <Space size={8} />
-      {shown && current && result && (
+      {shown && current && (
         <>
           <Space size={8} />
           <ResultOptions problem={shown} lastParams={current.params} />
         </>
       )}
       {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-      {hasFields && <Html content={shown && result ? resultToHtml(shown.result, result.data) : ''} />}
+      {hasFields && <Html content={current?.html ?? ''} />}
     </View>
   );
 }

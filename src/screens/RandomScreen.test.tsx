@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import * as Font from 'expo-font';
+
+import { drawNumbers, makeRandomSource, numbersText, sortAscending } from '@/calculations/randomDraw';
+import type { AppStore } from '@/store/makeStore';
+import { SEED_2024_FIRST_TEN } from '@/testing/pinnedDraws';
+
+import { RESULT_BLOCK_SIZE } from './RandomScreen';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+
+type Entries = Partial<Record<'n' | 'seed' | 'min' | 'max', string>>;
+
+const labels = { n: 'Number to generate', seed: 'Random number seed', min: 'Lower bound', max: 'Upper bound' } as const;
+
+async function openRandomScreen() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Random number generator' }));
+}
+
+async function type(entries: Entries) {
+  for (const [key, text] of Object.entries(entries)) {
+    await fireEvent.changeText(screen.getByLabelText(labels[key as keyof Entries]), text);
+  }
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Presses "Copy" and lets the clipboard answer within the same step. */
+async function copy() {
+  await act(async () => {
+    await press('Copy');
+  });
+}
+
+/** The result text as shown: its blocks joined. */
+const shownText = () =>
+  screen
+    .queryAllByTestId('random-result')
+    .map((block) => block.props.children as string)
+    .join(' ');
+
+const alertOf = (store: AppStore) => store.getState().Alert;
+
+/** The first numbers of a seed after `skip` of them, in ascending order: what a press should show. */
+function expectedText(seed: string, skip: number, count: number, min: number, max: number): string {
+  const outcome = drawNumbers(makeRandomSource(seed), { count: skip + count, min, max, withReplace: true }, (key) => key);
+  if (!outcome.ok) throw new Error(outcome.message);
+  return numbersText(sortAscending(outcome.numbers.slice(skip)), 'asc');
+}
+
+// An icon whose font is not loaded yet loads it and draws again later, outside the test's steps.
+beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...Ionicons.font }));
+
+beforeEach(() => {
+  // The HTML renderer takes a clock near 0 for a burst of updates and warns about it.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  setStringAsync.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the random number screen', () => {
+  it('draws 1 to 6 without repeats, sorts them down and copies what it shows', async () => {
+    await renderApp();
+    await openRandomScreen();
+    await type({ n: '6', seed: '123', min: '1', max: '7' });
+    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await press('Generate');
+    expect(shownText()).toBe('1 2 3 4 5 6');
+
+    await press('Sort');
+    expect(shownText()).toBe('6 5 4 3 2 1');
+    await copy();
+    expect(setStringAsync).toHaveBeenCalledWith('6 5 4 3 2 1');
+    expect(screen.getByText('Copied to the clipboard')).toBeOnTheScreen();
+    await act(() => jest.runAllTimers());
+    expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+  });
+
+  it('draws on its first press what `pelinor random` draws for the same seed', async () => {
+    await renderApp();
+    await openRandomScreen();
+    await type({ n: '10', seed: '2024', min: '1', max: '1000' });
+    await press('Generate');
+    expect(shownText()).toBe(SEED_2024_FIRST_TEN);
+  });
+
+  it('tells when the clipboard refuses the text', async () => {
+    setStringAsync.mockResolvedValueOnce(false);
+    const { store } = await renderApp();
+    await openRandomScreen();
+    await copy();
+    expect(setStringAsync).toHaveBeenCalledWith('');
+    expect(alertOf(store)).toMatchObject({ alertVisible: true, message: 'The numbers could not be copied to the clipboard.' });
+    expect(screen.queryByText('Copied to the clipboard')).toBeNull();
+  });
+
+  // The fields are checked in their order, so an empty count is named first.
+  it.each<[string, Entries, string]>([
+    ['nothing entered', {}, "Number to generate can't be empty."],
+    ['no seed', { n: '3', min: '1', max: '10' }, "Random number seed can't be empty."],
+    ['a lone minus sign as the upper bound', { n: '3', seed: '1', min: '1', max: '-' }, "Upper bound can't be empty."],
+    // Beyond 2^53 neighbouring whole numbers read as one, and a draw without repeats could run forever.
+    [
+      'a lower bound too large to hold exactly',
+      { n: '2', seed: '1', min: '-99999999999999999', max: '0' },
+      'Lower bound must  >= -9007199254740991 and <= 9007199254740991',
+    ],
+    ['more than a million numbers', { n: '1000001', seed: '1', min: '0', max: '9000000' }, 'At most 1,000,000 numbers can be generated at once.'],
+  ])('warns about %s and keeps the shown numbers', async (_, entries, message) => {
+    const { store } = await renderApp();
+    await openRandomScreen();
+    await type({ n: '1', seed: '9', min: '5', max: '6' });
+    await press('Generate');
+    expect(shownText()).toBe('5');
+
+    await type({ n: '', seed: '', min: '', max: '', ...entries });
+    await press('Generate');
+    expect(alertOf(store)).toEqual({ alertVisible: true, title: 'Warning', message });
+    expect(shownText()).toBe('5');
+  });
+
+  it.each(['Yes', 'No'])('refuses a range narrower than the count with repeats "%s"', async (choice) => {
+    const { store } = await renderApp();
+    await openRandomScreen();
+    await type({ n: '7', seed: '1', min: '1', max: '7' });
+    await fireEvent.press(screen.getByRole('radio', { name: choice }));
+    await press('Generate');
+    expect(alertOf(store).message).toBe('Could not generate a sequence of numbers that met the request');
+  });
+
+  it('goes on along the sequence on a second press and starts again when reopened or when the seed comes back', async () => {
+    await renderApp();
+    await openRandomScreen();
+    await type({ n: '5', seed: '7', min: '0', max: '1000' });
+    await press('Generate');
+    const first = shownText();
+    expect(first).toBe(expectedText('7', 0, 5, 0, 1000));
+    await press('Generate');
+    expect(shownText()).toBe(expectedText('7', 5, 5, 0, 1000));
+
+    await type({ seed: '8' });
+    await act(() => jest.advanceTimersByTime(300));
+    await type({ seed: '7' });
+    await press('Generate');
+    expect(shownText()).toBe(first);
+
+    await press('Back');
+    await openRandomScreen();
+    expect(shownText()).toBe('');
+    await press('Generate');
+    expect(shownText()).toBe(first);
+  });
+
+  it('clears the inputs, the order and the choice, and shows the drawn numbers ascending again', async () => {
+    const { store } = await renderApp();
+    await openRandomScreen();
+    await type({ n: '3', seed: '4', min: '-3', max: '0' });
+    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await press('Generate');
+    await press('Sort');
+    expect(shownText()).toBe('-1 -2 -3');
+
+    await press('Clear values');
+    expect(store.getState().Calculation.random).toEqual({ sort: 'asc', withReplace: 'Yes' });
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(screen.getByLabelText('Number to generate').props.value).toBe('');
+    expect(shownText()).toBe('-3 -2 -1');
+  });
+
+  it('draws a large result in blocks, only those near the view, and copies all of it', async () => {
+    await renderApp();
+    await openRandomScreen();
+    await type({ n: '20000', seed: '5', min: '0', max: '20000' });
+    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await press('Generate');
+    const blocks = screen.getAllByTestId('random-result');
+    expect(blocks.length).toBeLessThan(20000 / RESULT_BLOCK_SIZE);
+    expect(blocks[0].props.children).toBe(numbersText(Float64Array.from({ length: RESULT_BLOCK_SIZE }, (_, i) => i), 'asc'));
+
+    await copy();
+    const copied = setStringAsync.mock.calls[0][0].split(' ');
+    expect(copied).toHaveLength(20000);
+    expect(copied[19999]).toBe('19999');
+  });
+
+  it('shows the help text of the language pack behind the info button', async () => {
+    await renderApp({ preloadedState: { Language: { en: { help_rn01: '<p>The upper bound is never drawn.</p>' } } } });
+    await openRandomScreen();
+    await press('Help');
+    expect(screen.getByText('The upper bound is never drawn.')).toBeOnTheScreen();
+  });
+});

@@ -1,7 +1,8 @@
 import type { Problem } from '@/problems/types';
 import type { LanguageTexts } from '@/store/languageSlice';
 
-function helpEntry(texts: LanguageTexts, name: string | undefined): string | undefined {
+/** The help text stored under "help_" and `name`; none when it is absent or empty. */
+export function helpEntry(texts: LanguageTexts, name: string | undefined): string | undefined {
   if (!name) return undefined;
   const text = texts[`help_${name}`];
   return typeof text === 'string' && text !== '' ? text : undefined;

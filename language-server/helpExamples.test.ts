@@ -7,12 +7,8 @@ import { helpExamples } from './helpExamples';
 
 const englishHelp = readEnglishHelp();
 
-// The random number screen asks for its help under a name of its own.
-const screenHelpNames: Readonly<Record<string, string>> = { random: 'rn01' };
-
 /** The help key a screen finds for a problem: its own name first, then its glossary name. */
 function helpNameOf(name: string, glossary: string | undefined): string {
-  if (Object.hasOwn(screenHelpNames, name)) return screenHelpNames[name];
   return `help_${name}` in englishHelp || glossary === undefined ? name : glossary;
 }
 

@@ -17,7 +17,7 @@ import { randomNumbers } from '@/problems/catalogue/randomNumbers';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 import { calculationActions } from '@/store/calculationSlice';
-import { getParams } from '@/store/getParams';
+import { collectParams } from '@/problems/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
@@ -56,10 +56,14 @@ export function RandomScreen(_props: RandomScreenProps) {
   const generate = () => {
     deliverPendingReports();
     // Read the record now: a report delivered just above has not reached this drawing yet.
-    const form = selectRandomForm(store.getState());
-    const params = getParams(translate, form, randomNumbers);
-    if (!params) return;
-    const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(params), translate);
+    const state = store.getState();
+    const form = selectRandomForm(state);
+    const collected = collectParams({ translate, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
+    if (!collected.ok) {
+      dispatch(alertActions.showAlert({ title: translate('error'), message: collected.message }));
+      return;
+    }
+    const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate);
     if (!outcome.ok) {
       dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
       return;

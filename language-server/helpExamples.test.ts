@@ -1,16 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { listProblems } from '@/problems/problemIndex';
 
 import { htmlToSentence } from '../scripts/cli/plainText';
 import { solve } from '../scripts/cli/solve';
-import { languageServerFolder } from './handler';
+import { readEnglishHelp } from './englishHelp';
 import { helpExamples } from './helpExamples';
 
-const englishHelp = (
-  JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', 'en.json'), 'utf8')) as {
-    Help: Record<string, string>;
-  }
-).Help;
+const englishHelp = readEnglishHelp();
+
+/** The help key a calculation screen finds for a problem: its own name first, then its glossary name. */
+function helpNameOf(name: string, glossary: string | undefined): string {
+  return `help_${name}` in englishHelp || glossary === undefined ? name : glossary;
+}
+
+const helpNames = [...new Set(listProblems().map(({ name, problem }) => helpNameOf(name, problem.glossary)))];
 
 describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ help, problem, values, decimals, shows }) => {
   const helpText = htmlToSentence(englishHelp[`help_${help}`] ?? '');
@@ -26,3 +28,7 @@ describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ he
   });
 });
 
+it.each(helpNames)('help_%s works an example that a test reproduces', (name) => {
+  expect(englishHelp[`help_${name}`]).toMatch(/^</);
+  expect(helpExamples.map((example) => example.help)).toContain(name);
+});

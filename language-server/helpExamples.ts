@@ -20,6 +20,30 @@ export const helpExamples: readonly HelpExample[] = [
     decimals: 2,
     shows: ['14.8 (95% CI 10.9 to 19.7) event(s) per 100 subject(s).', '27 to 49'],
   },
+  ...(
+    [
+      ['exact', 'Prevalence (Clopper-Pearson exact interval) 14.8 (95% CI 10.6 to 19.8)'],
+      ['midp', 'Prevalence (mid-p exact interval) 14.8 (95% CI 10.8 to 19.6)'],
+    ] as const
+  ).map(([interval, shown]) => ({
+    help: 'mf01',
+    problem: 'mf01',
+    values: { type: 'prev', a: '37', n: '250', interval },
+    decimals: 2,
+    shows: [shown],
+  })),
+  ...(
+    [
+      ['wilson', 'Incidence rate 2.7 (95% CI 1.5 to 4.6)'],
+      ['exact', 'Incidence rate (exact Poisson interval) 2.7 (95% CI 1.4 to 4.8)'],
+    ] as const
+  ).map(([interval, shown]) => ({
+    help: 'mf01',
+    problem: 'mf01',
+    values: { type: 'irate', a: '12', n: '4380', mult: '1000', interval },
+    decimals: 2,
+    shows: [shown],
+  })),
   {
     help: 'ma02',
     problem: 'ma01',
@@ -342,4 +366,211 @@ export const helpExamples: readonly HelpExample[] = [
     decimals: 2,
     shows: ['Total number of events: 114'],
   },
+  {
+    help: 'ss16',
+    problem: 'ss16',
+    values: { pa: '0.8', pb: '0.8', delta: '0.1', power: '0.8', r: '1', alpha: '0.05' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 550',
+      'Total number in treatment group: 275',
+      'Total number in control group: 275',
+      'Power: 0.8',
+      'Equivalence limit: 0.10',
+    ],
+  },
+  {
+    help: 'ss16',
+    problem: 'ss16',
+    values: { pa: '0.8', pb: '0.8', delta: '0.1', r: '1.5' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 572.5',
+      'Total number in treatment group: 343.5',
+      'Total number in control group: 229',
+    ],
+  },
+  {
+    help: 'ss17',
+    problem: 'ss17',
+    values: { ca: '100', cb: '100', sd: '10', delta: '5' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 138',
+      'Total number in treatment group: 69',
+      'Total number in control group: 69',
+      'Power: 0.8',
+      'Equivalence limit: 5',
+    ],
+  },
+  {
+    help: 'ss18',
+    problem: 'ss18',
+    values: { pa: '0.85', pb: '0.65', delta: '0.05' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 196',
+      'Total number in treatment group: 98',
+      'Total number in control group: 98',
+      'Power: 0.8',
+      'Equivalence limit: 0.05',
+    ],
+  },
+  {
+    help: 'ss19',
+    problem: 'ss19',
+    values: { ca: '105', cb: '100', sd: '10', delta: '1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 156',
+      'Total number in treatment group: 78',
+      'Total number in control group: 78',
+      'Power: 0.8',
+      'Equivalence limit: 1',
+    ],
+  },
+  {
+    help: 'ss20',
+    problem: 'ss20',
+    values: { pa: '0.8', pb: '0.8', delta: '0.1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 396',
+      'Total number in treatment group: 198',
+      'Total number in control group: 198',
+      'Power: 0.8',
+      'Equivalence limit: 0.1',
+    ],
+  },
+  {
+    help: 'ss20',
+    problem: 'ss20',
+    values: { pa: '0.7', pb: '0.8', delta: '0.1' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+    ],
+  },
+  {
+    help: 'ss21',
+    problem: 'ss21',
+    values: { pa: '100', pb: '100', sd: '10', delta: '5' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: 100',
+      'Total number in treatment group: 50',
+      'Total number in control group: 50',
+      'Power: 0.8',
+      'Equivalence limit: 5',
+    ],
+  },
+  {
+    help: 'ss21',
+    problem: 'ss21',
+    values: { pa: '95', pb: '100', sd: '10', delta: '4' },
+    decimals: 2,
+    shows: [
+      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+    ],
+  },
+  {
+    help: 'ss22',
+    problem: 'ss22',
+    values: { N: '1000', pstar_u: '0.02', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'Surveillance units available for sampling: 1000',
+      'Surveillance units to sample to be 95% confident of detecting disease if surveillance unit Se is 90%: 155',
+    ],
+  },
+  {
+    help: 'ss22',
+    problem: 'ss22',
+    values: { pstar_u: '0.02', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'Surveillance units available for sampling: Unknown',
+      'Surveillance units to sample to be 95% confident of detecting disease if surveillance unit Se is 90%: 165',
+    ],
+  },
+  {
+    help: 'ss23',
+    problem: 'ss23',
+    values: { H: '500', N: '100', pstar_c: '0.02', pstar_u: '0.1', se_c: '0.95', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'PSUs to sample to be 95% confident of detecting disease if PSU sensitivity is 95%: 137',
+      'SSUs to sample within each PSU to reach a PSU sensitivity of 95% if SSU sensitivity is 90%: 29',
+      'Total SSUs to sample: 3973',
+    ],
+  },
+  {
+    help: 'su01',
+    problem: 'su01',
+    values: { N: '1000', n: '150', se_u: '0.9', se_p: '0.95' },
+    decimals: 2,
+    shows: [
+      'If 150 surveillance units have been tested from a population of 1,000 and all have returned a negative test result using a test with 0.9 diagnostic sensitivity we can be 95% confident that disease, if it is present in the population, is present at a prevalence of 0.021 or less.',
+    ],
+  },
+  {
+    help: 'su02',
+    problem: 'su02',
+    values: { N: '1000', n: '150', pstar: '0.02', se_u: '0.9' },
+    decimals: 2,
+    shows: [
+      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
+    ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type: 'tests' },
+    decimals: 2,
+    shows: [
+      'χ² test, uncorrected (Pearson) χ² = 16.26, df = 1, P < 0.001',
+      'χ² test with Yates\' continuity correction χ² = 14.93, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test χ² = 16.2, df = 1, P < 0.001',
+      'Fisher\'s exact test, one-sided P < 0.001',
+      'Fisher\'s exact test, two-sided P < 0.001',
+      'Mid-p exact test, one-sided P < 0.001',
+      'Mid-p exact test, two-sided P < 0.001',
+      'Conditional maximum likelihood odds ratio, exact (Fisher) limits 3.83 (95% CI 1.86 to 8.22)',
+      'Conditional maximum likelihood odds ratio, mid-p exact limits 3.83 (95% CI 1.95 to 7.77)',
+    ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'tests' },
+    decimals: 2,
+    shows: [
+      'Exact conditional test of the rate ratio, two-sided P = 0.0163',
+      'Mid-p exact test of the rate ratio, two-sided P = 0.0167',
+      'Incidence rate ratio, exact limits 3 (95% CI 1.13 to 8.46)',
+      'Incidence rate ratio, mid-p exact limits 3 (95% CI 1.22 to 7.71)',
+    ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma01',
+    values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'ratio' },
+    decimals: 2,
+    shows: ['Incidence rate ratio 3 (95% CI 1.23 to 7.34)'],
+  },
+  // Six distinct numbers from 1 to 6 are all of them, whatever the seed; seven cannot be drawn.
+  ...(
+    [
+      [{ n: '6', withReplace: 'No' }, '1 2 3 4 5 6'],
+      [{ n: '6', withReplace: 'No', sort: 'desc' }, '6 5 4 3 2 1'],
+      [{ n: '7', withReplace: 'No' }, 'Could not generate a sequence of numbers that met the request'],
+      [{ n: '7', withReplace: 'Yes' }, 'Could not generate a sequence of numbers that met the request'],
+    ] as const
+  ).map(([entries, shown]) => ({
+    help: 'rn01',
+    problem: 'random',
+    values: { seed: '20240315', min: '1', max: '7', ...entries },
+    decimals: 2,
+    shows: [shown],
+  })),
 ];

@@ -37,7 +37,7 @@ export function generateCases(count: number, seed = 'pelinor'): BatchCase[] {
     const values: Record<string, string> = {};
     for (const entry of formEntries(problem)) {
       if (kindOf(entry.field).isChoice) {
-        const options = optionsOf(entry, values);
+        const options = optionsOf(problem, entry, values);
         if (options.length > 0) values[entry.key] = valueToText(options[Math.floor(random() * options.length)].value);
       } else if (entryTyping(entry)) {
         values[entry.key] = typedText(entry, random);

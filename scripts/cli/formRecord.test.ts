@@ -43,18 +43,23 @@ const problem: Problem = {
   ],
 };
 
+// What the controls of this form store when first drawn (the parity test holds the catalogue's forms to it).
 const untouched = {
   design: 'cohort',
   conf: 0.95,
   mult: '100',
+  events: '',
   rate: '0.5',
   fc: 0,
   pooled: false,
-  measure: 'ratio',
+  a: '',
+  b: '',
+  c: '',
+  d: '',
 };
 
 describe('fillForm', () => {
-  it('leaves untouched fields as the form stores them: choices their option, inputs their default as text', () => {
+  it('leaves untouched fields as the form stores them: choices their option, inputs their default as text, cells empty, result options nothing', () => {
     expect(fillForm(problem, {})).toEqual({ values: untouched, globalValues: { units: '7' } });
   });
 

@@ -1,30 +1,26 @@
 import { valueToText } from '@/calculations/shared/format';
+import { chosenOrDefault } from '@/problems/displayConditions';
 import { entryTyping, fieldOptions, kindOf, type StoredEntry, storedEntries } from '@/problems/fieldKinds';
-import type { FieldValue, Option, Problem } from '@/problems/types';
+import type { FieldValue, FormValues, Option, Problem } from '@/problems/types';
+import { type FormRecords, withUntouchedValues } from '@/problems/untouchedForm';
 
 import { InputError } from './inputError';
 
 /** What the user typed or chose, by field key, as text. */
 export type GivenValues = Readonly<Record<string, string>>;
 
-/** The form records a person would leave behind after entering the given values. */
-export type FilledForm = {
-  values: Record<string, FieldValue>;
-  globalValues: Record<string, FieldValue>;
-};
-
 /** Every key a form stores, in the order drawn: fields, then result fields; rows opened, tables split. */
 export function formEntries(problem: Problem): StoredEntry[] {
   return storedEntries([...problem.fields, ...(problem.resultFields ?? [])]);
 }
 
-/** The options offered now: a filtered field's options follow the value of the field it names. */
-export function optionsOf({ field }: StoredEntry, values: Readonly<Record<string, FieldValue>>): readonly Option[] {
-  return fieldOptions(field, field.filterKey ? values[field.filterKey] : undefined);
+/** The options offered now: a filtered field's options follow the choice of the field it names. */
+export function optionsOf(problem: Problem, { field }: StoredEntry, values: FormValues): readonly Option[] {
+  return fieldOptions(field, field.filterKey ? chosenOrDefault(problem, values, field.filterKey) : undefined);
 }
 
-function chosenValue(entry: StoredEntry, text: string, values: Readonly<Record<string, FieldValue>>): FieldValue {
-  const options = optionsOf(entry, values);
+function chosenValue(problem: Problem, entry: StoredEntry, text: string, values: FormValues): FieldValue {
+  const options = optionsOf(problem, entry, values);
   const option = options.find((candidate) => valueToText(candidate.value) === text);
   if (option) return option.value;
   const allowed = options.map((candidate) => valueToText(candidate.value)).join(', ');
@@ -40,36 +36,25 @@ function typedValue(entry: StoredEntry, text: string): string {
   return text;
 }
 
-/** What an untouched control stores: a choice its default option, an input its default as text. */
-function untouchedValue(entry: StoredEntry): FieldValue | undefined {
-  const { defaultValue } = entry.field;
-  if (entry.isCell || defaultValue === undefined) return undefined;
-  return entryTyping(entry) ? valueToText(defaultValue) : defaultValue;
-}
-
 /**
- * Fills a problem's form as a person would: given values typed or chosen (a choice by its value
- * written as text, stored with the option's own type), every other field left untouched.
+ * Fills a problem's form as a person would: the form opened untouched, then the given values typed
+ * or chosen in the order drawn (a choice by its value written as text, stored with the option's own
+ * type), and the controls these reveal drawn untouched in turn.
  * Throws InputError for a key the form does not have or a choice it does not offer.
  */
-export function fillForm(problem: Problem, given: GivenValues): FilledForm {
+export function fillForm(problem: Problem, given: GivenValues): FormRecords {
   const entries = formEntries(problem);
   const keys = entries.map((entry) => entry.key);
   const unknown = Object.keys(given).find((key) => !keys.includes(key));
   if (unknown !== undefined) {
     throw new InputError(`${problem.name} has no field "${unknown}"; its fields are ${keys.join(', ')}.`, 2);
   }
-  const form: FilledForm = { values: {}, globalValues: {} };
+  const form = withUntouchedValues(problem);
   for (const entry of entries) {
+    if (!Object.hasOwn(given, entry.key)) continue;
+    const text = given[entry.key];
     const record = entry.field.isGlobal && problem.globalName ? form.globalValues : form.values;
-    const text = Object.hasOwn(given, entry.key) ? given[entry.key] : undefined;
-    const value =
-      text === undefined
-        ? untouchedValue(entry)
-        : kindOf(entry.field).isChoice
-          ? chosenValue(entry, text, form.values)
-          : typedValue(entry, text);
-    if (value !== undefined) record[entry.key] = value;
+    record[entry.key] = kindOf(entry.field).isChoice ? chosenValue(problem, entry, text, form.values) : typedValue(entry, text);
   }
-  return form;
+  return withUntouchedValues(problem, form);
 }

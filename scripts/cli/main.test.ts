@@ -56,11 +56,15 @@ describe('one calculation', () => {
   });
 
   it('passes a choice with the type of its option and the decimal places setting', async () => {
-    // Worked sample-size example: Py 0.2, epsilon 0.1, 90% confidence gives 44.
+    // Worked sample-size example: Py 0.2, epsilon 0.1, 90% confidence gives ⌈1.6449² × 0.2 × 0.8 / 0.1²⌉ = ⌈43.3⌉ = 44.
     const { stdout } = await pelinor(['ss01', 'Py=0.2', 'epsilon_a=0.1', 'conf=0.9', '--decimals', '0', '--json']);
     const [answer] = jsonLines(stdout);
-    expect(answer).toMatchObject({ ok: true, params: { decPlaces: 0, Py: 0.2, epsilon_a: 0.1, conf: 0.9 } });
-    expect(JSON.stringify(answer)).toContain('44');
+    expect(answer).toMatchObject({
+      ok: true,
+      params: { decPlaces: 0, Py: 0.2, epsilon_a: 0.1, conf: 0.9 },
+      result: { success: true, data: { result1: expect.stringContaining(' 90% confident '), result1Value: 44 } },
+      html: expect.stringContaining('<br/><b>44</b></p>'),
+    });
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import { findCalculator } from '@/calculations/registry';
 import type { ParamSet, ResultData } from '@/calculations/types';
 import { translate } from '@/i18n/translate';
-import { collectParams } from '@/problems/params';
 import { findProblem } from '@/problems/problemIndex';
-import { resultToHtml } from '@/problems/resultToHtml';
+import { type Alert, solveProblem } from '@/problems/solveProblem';
 
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
@@ -21,37 +19,24 @@ export type Answer =
       result: { success: boolean; data: ResultData; message: string };
       html: string;
     }
-  | { problem: string; ok: false; alert: { title: string; message: string } };
+  | { problem: string; ok: false; alert: Alert };
+
+function unknownProblem(name: string): InputError {
+  const names = computableProblems().map((entry) => entry.name);
+  return new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
+}
 
 /**
- * Runs the road of a form: the filled form through parameter collection, the registered calculator
- * and the problem's result template. Throws InputError when the problem or a value is unknown.
+ * Runs the road of a form on the form filled with the given values. Throws InputError when the
+ * problem or a value is unknown.
  */
 export function solve({ problem: name, values: given, decimals }: Calculation): Answer {
   const problem = findProblem(name);
-  const calculate = findCalculator(name);
-  if (!problem || !calculate) {
-    const names = computableProblems().map((entry) => entry.name);
-    throw new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
-  }
+  if (!problem) throw unknownProblem(name);
   const { values, globalValues } = fillForm(problem, given);
-  const collected = collectParams({
-    translate,
-    values,
-    problem,
-    globalValues: problem.globalName ? globalValues : undefined,
-    decPlaces: decimals,
-  });
-  const alert = (message: string): Answer => ({ problem: name, ok: false, alert: { title: translate('error'), message } });
-  if (!collected.ok) return alert(collected.message);
-
-  const { success, data, message, warning } = calculate(collected.params, translate);
-  if (warning) return alert(warning);
-  return {
-    problem: name,
-    ok: true,
-    params: collected.params,
-    result: { success, data, message },
-    html: resultToHtml(problem.result, data),
-  };
+  const solution = solveProblem({ problem, values, globalValues, decPlaces: decimals, translate });
+  if (!solution) throw unknownProblem(name);
+  if (!solution.ok) return { problem: name, ok: false, alert: solution.alert };
+  const { success, data, message } = solution.result;
+  return { problem: name, ok: true, params: solution.params, result: { success, data, message }, html: solution.html };
 }

@@ -14,7 +14,7 @@ export const loadLaterScreens = screensChunk.load;
  * A screen drawn once its code has loaded. Until then its page frame shows in the screen's theme,
  * with the back button, so that nothing flashes white and a slow network does not trap the user.
  */
-function lazyScreen<Props extends object>(pick: (screens: ScreensChunk) => ComponentType<Props>, theme: PageTheme) {
+export function laterScreen<Props extends object>(pick: (chunk: ScreensChunk) => ComponentType<Props>, theme: PageTheme) {
   const Screen = lazy(async () => ({ default: pick(await screensChunk.loadUntilLoaded()) }));
   return function LazyScreen(props: Props) {
     return (
@@ -24,11 +24,3 @@ function lazyScreen<Props extends object>(pick: (screens: ScreensChunk) => Compo
     );
   };
 }
-
-export const AboutScreen = lazyScreen((screens) => screens.AboutScreen, 'dark');
-export const CalculationScreen = lazyScreen((screens) => screens.CalculationScreen, 'light');
-export const CategoryScreen = lazyScreen((screens) => screens.CategoryScreen, 'dark');
-export const GlossaryScreen = lazyScreen((screens) => screens.GlossaryScreen, 'light');
-export const RandomScreen = lazyScreen((screens) => screens.RandomScreen, 'dark');
-export const TwoByTwoByNTable = lazyScreen((screens) => screens.TwoByTwoByNTable, 'light');
-export const WebBrowser = lazyScreen((screens) => screens.WebBrowser, 'dark');

@@ -16,6 +16,8 @@ const ADDED_KEYS = [
   'tested-cannot-exceed-population',
   '0-must-lie-between-1-and-2',
   'back',
+  'clear-search',
+  'glossary-picture-failed',
   'mf01_interval',
   'interval-wilson',
   'interval-exact',
@@ -90,6 +92,7 @@ const SHOWN_KEYS: Record<string, string[]> = {
     'yes', 'no', 'title_Two_by_two_table', 'exposure-as-rows', 'exposure-as-columns', 'save', 'about-content',
     'help_offline',
   ],
+  'glossary': ['clear-search', 'glossary-picture-failed'],
   'controls': [
     'show_results', 'clear-values', 'please_select', 'close', 'total', 'dis-add', 'dis-sub', 'exp-add',
     'exp-sub', 'tar', 'test-plus', 'test-sub',

@@ -46,6 +46,8 @@ export const en = {
     '<h3>References</h3>' +
     '<p>Rothman KJ, Greenland S, Lash TL. Modern Epidemiology. 3rd ed. Philadelphia: Lippincott Williams &amp; Wilkins; 2008.</p>',
   glossary: 'Glossary',
+  'clear-search': 'Clear the search',
+  'glossary-picture-failed': 'The picture could not be loaded. Check the internet connection and open the term again.',
   'test-sensitivity-and-test-specificity': 'Test sensitivity and test specificity',
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',
   '------------Validate---------': 'Validate input value',

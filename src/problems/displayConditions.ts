@@ -17,6 +17,12 @@ function findField(fields: readonly Field[], key: string): Field | undefined {
   return undefined;
 }
 
+/** The value a choice of the form stands for: the stored one, or the field's default while nothing is chosen. */
+export function chosenOrDefault(problem: Pick<Problem, 'fields'>, values: FormValues, key: string): FieldValue | undefined {
+  const stored = values[key];
+  return isUnsetChoice(stored) ? findField(problem.fields, key)?.defaultValue : stored;
+}
+
 /**
  * Whether a field is shown and collected: every pattern of its display condition must match the other
  * field's stored value, or that field's default while nothing is chosen. A value that is absent both
@@ -30,8 +36,7 @@ export function isFieldDisplayed(
   const condition = problem.displayConditions?.[field.key];
   if (!condition) return true;
   return Object.entries(condition).every(([otherKey, pattern]) => {
-    const stored = values[otherKey];
-    const value = isUnsetChoice(stored) ? findField(problem.fields, otherKey)?.defaultValue : stored;
+    const value = chosenOrDefault(problem, values, otherKey);
     // search() ignores lastIndex, so a pattern written with the g flag still tests every call afresh.
     return valueToText(value).search(pattern) !== -1;
   });

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
-
 import { renderApp } from '@/testing/renderApp';
 
 describe('the About page', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageTexts } from '@/store/languageSlice';
-
 import { renderApp } from '@/testing/renderApp';
 
 const helpButton = () => screen.queryByRole('button', { name: 'Help' });

@@ -1,6 +1,76 @@
-import { Page } from '@/components/Page';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-// Not built yet.
+import { BOTTOM_SPACE } from '@/components/dimensions';
+import { Line } from '@/components/Line';
+import { Page } from '@/components/Page';
+import { Space } from '@/components/Space';
+import type { GlossaryEntry } from '@/store/glossarySlice';
+import { useAppSelector } from '@/store/hooks';
+import { currentGlossary, currentLanguageCode } from '@/store/selectors';
+
+import { glossaryRows, letterGroups, matchingEntries, type GlossaryRow } from './glossary/glossaryList';
+import { LetterHeading } from './glossary/LetterHeading';
+import { PopupGlossary } from './glossary/PopupGlossary';
+import { TermRow } from './glossary/TermRow';
+import { TextInputSearch } from './glossary/TextInputSearch';
+import { useGlossarySearch } from './glossary/useGlossarySearch';
+
+// The same in every language.
+const TITLE = 'Glossary';
+
+// Enough to draw the 19 closed groups of the English list at once, without waiting for a scroll.
+const INITIAL_ROWS = 24;
+
+const rowKey = (row: GlossaryRow) => (row.kind === 'heading' ? `letter:${row.letter}` : `term:${row.entry.name}`);
+
+/** The terms of the current language's glossary by initial, searchable by name, each opening its definition. */
 export function GlossaryScreen() {
-  return <Page title="Glossary" theme="light" />;
+  const entries = useAppSelector(currentGlossary);
+  const languageCode = useAppSelector(currentLanguageCode);
+  const { search, flags, changeSearch, toggleGroup } = useGlossarySearch();
+  const [selected, setSelected] = useState<GlossaryEntry | undefined>(undefined);
+
+  const groups = useMemo(() => letterGroups(matchingEntries(entries, search), languageCode), [entries, search, languageCode]);
+  const rows = glossaryRows(groups, flags, search);
+
+  const renderRow = ({ item }: { item: GlossaryRow }) =>
+    item.kind === 'heading' ? (
+      <LetterHeading letter={item.letter} open={item.open} onToggle={toggleGroup} />
+    ) : (
+      <TermRow entry={item.entry} lastOfGroup={item.lastOfGroup} onSelect={setSelected} />
+    );
+
+  return (
+    <Page title={TITLE} theme="light">
+      <Space size={12} />
+      <TextInputSearch value={search} onChangeText={changeSearch} />
+      <Space size={12} />
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListFooterComponent={rows.length === 0 ? null : <ListEnd />}
+        initialNumToRender={INITIAL_ROWS}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        style={styles.list}
+        testID="glossary-list"
+      />
+      <PopupGlossary entry={selected} onClose={() => setSelected(undefined)} />
+    </Page>
+  );
 }
+
+function ListEnd() {
+  return (
+    <>
+      <Line />
+      <Space size={BOTTOM_SPACE} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

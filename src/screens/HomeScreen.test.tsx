@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
-import { makeTestStore } from '@/testing/renderWithProviders';
-
 import { renderApp } from '@/testing/renderApp';
+import { makeTestStore } from '@/testing/renderWithProviders';
 
 const openSettings = () => fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
 const popup = () => within(screen.getByTestId('settings-popup'));

@@ -14,10 +14,10 @@ import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
+import { collectParams } from '@/problems/params';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 import { calculationActions } from '@/store/calculationSlice';
-import { getParams } from '@/store/getParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
@@ -39,6 +39,8 @@ const NO_NUMBERS = new Float64Array(0);
 
 const selectRandomForm = selectFormRecord(randomNumbers.name);
 
+const HELP_KEY = `help_${randomNumbers.glossary}`;
+
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
 export function RandomScreen(_props: RandomScreenProps) {
   const translate = useTranslate();
@@ -56,15 +58,15 @@ export function RandomScreen(_props: RandomScreenProps) {
   const generate = () => {
     deliverPendingReports();
     // Read the record now: a report delivered just above has not reached this drawing yet.
-    const form = selectRandomForm(store.getState());
-    const params = getParams(translate, form, randomNumbers);
-    if (!params) return;
-    const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(params), translate);
-    if (!outcome.ok) {
-      dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
-      return;
-    }
-    setDrawn(sortAscending(outcome.numbers));
+    const state = store.getState();
+    const form = selectRandomForm(state);
+    const collected = collectParams({ translate, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
+    const outcome = collected.ok
+      ? drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate)
+      : collected;
+    // A refusal of the form or of the draw leaves the shown numbers as they are.
+    if (!outcome.ok) dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
+    else setDrawn(sortAscending(outcome.numbers));
   };
 
   const toggleOrder = () =>
@@ -106,7 +108,7 @@ export function RandomScreen(_props: RandomScreenProps) {
       />
       <PopupHelp
         title={title}
-        content={texts?.help_rn01 || translate('help_rn01')}
+        content={texts?.[HELP_KEY] || translate(HELP_KEY)}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/buildSettings';
-
 import { renderApp } from '@/testing/renderApp';
 
 const webPage = () => screen.getByTestId('web-page');

@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
-import { AboutScreen } from '@/screens/AboutScreen';
-import { CalculationScreen } from '@/screens/CalculationScreen';
-import { CategoryScreen } from '@/screens/CategoryScreen';
-import { HomeScreen } from '@/screens/HomeScreen';
-import { RandomScreen } from '@/screens/RandomScreen';
-import { WebBrowser } from '@/screens/WebBrowser';
+import type { RootStackParamList, RouteName } from '@/app/navigationTypes';
+import { stackScreens } from '@/app/stackScreens';
 
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
@@ -15,16 +10,27 @@ jest.mock('react-native-webview', () => jest.requireActual('./webViewStub'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Renders these screens on a stack opened at the home screen, over a fresh store; tests tap on from there. */
-export function renderApp(options: ProvidersOptions = {}) {
+/** A route of the stack with the parameters it opens with. */
+export type OpenedRoute = { [Name in RouteName]: { name: Name; params: RootStackParamList[Name] } }[RouteName];
+
+export type AppOptions = ProvidersOptions & {
+  /** The screen the stack opens at; the home screen when not given. */
+  route?: OpenedRoute;
+};
+
+/** Renders every screen of the app's stack, opened at the home screen or `route`, over a fresh store; tests tap on from there. */
+export function renderApp({ route, ...options }: AppOptions = {}) {
+  const opened = route?.name ?? 'HomeScreen';
   return renderWithProviders(
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="CategoryScreen" component={CategoryScreen} />
-      <Stack.Screen name="CalculationScreen" component={CalculationScreen} />
-      <Stack.Screen name="WebBrowser" component={WebBrowser} />
-      <Stack.Screen name="AboutScreen" component={AboutScreen} />
-      <Stack.Screen name="RandomScreen" component={RandomScreen} />
+    <Stack.Navigator initialRouteName={opened} screenOptions={{ headerShown: false, animation: 'none' }}>
+      {stackScreens.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === opened ? route?.params : undefined}
+        />
+      ))}
     </Stack.Navigator>,
     options,
   );

@@ -1,21 +1,16 @@
 import type { Estimate } from '../shared/limits';
 import type { TableCells } from '../shared/tableCells';
-import { type ConditionalTable, conditionalTable, probabilitiesAtOddsRatio, tails, windowCounts } from './conditionalTable';
+import { type ConditionalTable, conditionalTable, distributionAtOddsRatio } from './conditionalTable';
 import { bisectPositive } from './search';
-
-function expectedCount(table: ConditionalTable, oddsRatio: number): number {
-  const counts = windowCounts(table);
-  return probabilitiesAtOddsRatio(table, oddsRatio).reduce((sum, p, index) => sum + p * counts[index], 0);
-}
 
 /** P(a ≥ observed) and P(a ≤ observed) at an odds ratio, with the observed table counted `atWeight` times. */
 function upperTail(table: ConditionalTable, oddsRatio: number, atWeight: number): number {
-  const { at, above } = tails(table, probabilitiesAtOddsRatio(table, oddsRatio));
+  const { at, above } = distributionAtOddsRatio(table, oddsRatio);
   return above + atWeight * at;
 }
 
 function lowerTail(table: ConditionalTable, oddsRatio: number, atWeight: number): number {
-  const { below, at } = tails(table, probabilitiesAtOddsRatio(table, oddsRatio));
+  const { below, at } = distributionAtOddsRatio(table, oddsRatio);
   return below + atWeight * at;
 }
 
@@ -55,7 +50,7 @@ export function conditionalOddsRatio(cells: TableCells, conf: number): { exact: 
       ? 0
       : table.observed === table.highest
         ? Infinity
-        : bisectPositive((oddsRatio) => expectedCount(table, oddsRatio), table.observed, true);
+        : bisectPositive((oddsRatio) => distributionAtOddsRatio(table, oddsRatio).mean, table.observed, true);
   return {
     exact: { estimate, ...conditionalLimits(table, conf, 1) },
     midP: { estimate, ...conditionalLimits(table, conf, 0.5) },

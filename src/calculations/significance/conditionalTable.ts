@@ -16,49 +16,63 @@ export type ConditionalTable = {
   /** The first count of the window. */
   windowStart: number;
   /** ln C(n1, x) + ln C(n0, m1 − x) for each count x of the window: the weights at odds ratio 1. */
-  logWeights: number[];
+  logWeights: Float64Array;
 };
 
-/** Half the window: 40 standard deviations of the widest hypergeometric distribution of this size, √(N/16). */
-function halfWindow(total: number): number {
-  return Math.ceil(10 * Math.sqrt(total)) + 50;
+/**
+ * Half the window: 40 standard deviations of the count, taking the larger of its variance under
+ * independence and the large-sample variance 1 / (1/a + 1/b + 1/c + 1/d) at the observed table (a
+ * half added to each cell), which the distribution keeps near its limits, plus a margin of 50.
+ */
+function halfWindow(cells: TableCells): number {
+  const { exposed, unexposed, diseased, healthy, total } = tableMargins(cells);
+  const nullVariance = (exposed * unexposed * diseased * healthy) / (total ** 2 * (total - 1));
+  const observedVariance = 1 / Object.values(cells).reduce((sum, count) => sum + 1 / (count + 0.5), 0);
+  return Math.ceil(40 * Math.sqrt(Math.max(nullVariance || 0, observedVariance))) + 50;
 }
 
 export function conditionalTable(cells: TableCells): ConditionalTable {
-  const { exposed, unexposed, diseased, total } = tableMargins(cells);
+  const { exposed, unexposed, diseased } = tableMargins(cells);
   const lowest = Math.max(0, diseased - unexposed);
   const highest = Math.min(exposed, diseased);
-  const windowStart = Math.max(lowest, cells.a - halfWindow(total));
-  const windowEnd = Math.min(highest, cells.a + halfWindow(total));
-  const logWeights = Array.from({ length: Math.max(0, windowEnd - windowStart + 1) }, (_, index) => {
+  const windowStart = Math.max(lowest, cells.a - halfWindow(cells));
+  const windowEnd = Math.min(highest, cells.a + halfWindow(cells));
+  const logWeights = new Float64Array(Math.max(0, windowEnd - windowStart + 1));
+  for (let index = 0; index < logWeights.length; index++) {
     const count = windowStart + index;
-    return binomialCoefficientLn(exposed, count) + binomialCoefficientLn(unexposed, diseased - count);
-  });
+    logWeights[index] = binomialCoefficientLn(exposed, count) + binomialCoefficientLn(unexposed, diseased - count);
+  }
   return { observed: cells.a, lowest, highest, windowStart, logWeights };
 }
 
-/** The counts of the window, lowest first. */
-export function windowCounts({ windowStart, logWeights }: ConditionalTable): number[] {
-  return logWeights.map((_, index) => windowStart + index);
-}
+/** The noncentral distribution's mass below, at and above the observed count, and its mean. */
+export type Distribution = { below: number; at: number; above: number; mean: number };
 
 /**
- * P(a = x) for the counts of the window when the odds ratio is `oddsRatio`: Fisher's noncentral
- * hypergeometric distribution, weights C(n1, x)·C(n0, m1 − x)·ψ^x normalised, worked on the log
- * scale so that large tables and extreme odds ratios neither overflow nor vanish.
+ * The distribution of the exposed diseased count when the odds ratio is `oddsRatio`: Fisher's
+ * noncentral hypergeometric distribution, weights C(n1, x)·C(n0, m1 − x)·ψ^x normalised, worked on
+ * the log scale so that large tables and extreme odds ratios neither overflow nor vanish. One pass
+ * without intermediate lists, since a root search evaluates it many times.
  */
-export function probabilitiesAtOddsRatio(table: ConditionalTable, oddsRatio: number): number[] {
+export function distributionAtOddsRatio(table: ConditionalTable, oddsRatio: number): Distribution {
+  const { logWeights, windowStart, observed } = table;
   const logOddsRatio = Math.log(oddsRatio);
-  const logWeights = table.logWeights.map((logWeight, index) => logWeight + index * logOddsRatio);
-  const largest = logWeights.reduce((most, logWeight) => Math.max(most, logWeight), -Infinity);
-  const weights = logWeights.map((logWeight) => Math.exp(logWeight - largest));
-  const sum = weights.reduce((total, weight) => total + weight, 0);
-  return weights.map((weight) => weight / sum);
-}
-
-/** The probabilities below, at and above the observed count. */
-export function tails(table: ConditionalTable, probabilities: readonly number[]) {
-  const index = table.observed - table.windowStart;
-  const sum = (values: readonly number[]) => values.reduce((total, p) => total + p, 0);
-  return { below: sum(probabilities.slice(0, index)), at: probabilities[index], above: sum(probabilities.slice(index + 1)) };
+  let largest = -Infinity;
+  for (let index = 0; index < logWeights.length; index++) {
+    largest = Math.max(largest, logWeights[index] + index * logOddsRatio);
+  }
+  const observedIndex = observed - windowStart;
+  let below = 0;
+  let at = 0;
+  let above = 0;
+  let weightedCounts = 0;
+  for (let index = 0; index < logWeights.length; index++) {
+    const weight = Math.exp(logWeights[index] + index * logOddsRatio - largest);
+    if (index < observedIndex) below += weight;
+    else if (index === observedIndex) at = weight;
+    else above += weight;
+    weightedCounts += weight * (windowStart + index);
+  }
+  const sum = below + at + above;
+  return { below: below / sum, at: at / sum, above: above / sum, mean: weightedCounts / sum };
 }

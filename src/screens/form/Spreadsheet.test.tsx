@@ -7,6 +7,7 @@ import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
 import { calculationActions } from '@/store/calculationSlice';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
+import { settingsActions } from '@/store/settingsSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Spreadsheet } from './Spreadsheet';
@@ -75,8 +76,11 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Number of [disease] events', '15');
     await type('Population at risk', '10');
     await showResults();
-    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning' });
-    expect(store.getState().Alert.message).not.toBe('');
+    expect(store.getState().Alert).toEqual({
+      alertVisible: true,
+      title: 'Warning',
+      message: 'The number of events cannot be greater than the population at risk.',
+    });
     expect(screen.queryByText(/event\(s\) per/)).toBeNull();
   });
 });
@@ -141,6 +145,19 @@ describe('Spreadsheet result options of the two-by-two table', () => {
     expect(resultType().props.accessibilityValue.text).toBe('Odds ratio');
     expect(store.getState().Calculation.ma01).toMatchObject({ type: 'odd' });
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
+  });
+
+  it('computes with the decimal places setting of the moment "Show results" is tapped', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+      preloadedState: {
+        Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'cCount', type: 'odd', ...counts } },
+        ...withSettings({ decimalPlaces: 2 }),
+      },
+    });
+    await act(() => store.dispatch(settingsActions.setState({ decimalPlaces: 4 })));
+    await showResults();
+    // 190/90 with four decimals, as `pelinor ma01 a=10 b=90 c=5 d=95 type=odd --decimals 4` prints it.
+    expect(screen.getByText(/^2\.1111 \(95% CI 0\.6947 to 6\.4158\)/)).toBeOnTheScreen();
   });
 
   it('drops the result without an alert when a silent recomputation finds the form invalid', async () => {

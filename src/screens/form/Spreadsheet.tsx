@@ -10,7 +10,6 @@ import { Line } from '@/components/Line';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
-import { resultToHtml } from '@/problems/resultToHtml';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,12 +64,13 @@ export function Spreadsheet({
       problem: shown,
       ownRecord: selectFormRecord(shown?.name ?? '')(state),
       globalRecord: selectFormRecord(shown?.globalName ?? '')(state),
+      decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
       dispatch,
     });
     setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
-    if (outcome?.result) onShowResult?.();
+    if (outcome) onShowResult?.();
   };
 
   const showResults = () => {
@@ -82,13 +82,12 @@ export function Spreadsheet({
     defaultProblem,
     shown,
     onReCalc: () => {
-      if (current?.result) compute(true);
+      if (current) compute(true);
     },
   });
 
   const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
-  const result = current?.result;
   return (
     <View>
       <View style={styles.panel}>
@@ -115,14 +114,14 @@ export function Spreadsheet({
         )}
       </View>
       <Space size={8} />
-      {shown && current && result && (
+      {shown && current && (
         <>
           <Space size={8} />
           <ResultOptions problem={shown} lastParams={current.params} />
         </>
       )}
       {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-      {hasFields && <Html content={shown && result ? resultToHtml(shown.result, result.data) : ''} />}
+      {hasFields && <Html content={current?.html ?? ''} />}
     </View>
   );
 }

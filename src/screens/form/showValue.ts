@@ -1,22 +1,24 @@
-import { findCalculator } from '@/calculations/registry';
 import type { CalculationResult, Translate } from '@/calculations/types';
+import { solveProblem } from '@/problems/solveProblem';
 import type { FormValues, ParamSet, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { alertActions } from '@/store/alertSlice';
-import { getParams } from '@/store/getParams';
 
 /** The outcome of one computation of the form. */
 export type Computation = {
   /** The parameters the result was computed from; the result options are set from them. */
   params: ParamSet;
-  /** What the form shows; undefined when there is no calculator or the result must not be shown. */
-  result: CalculationResult | undefined;
+  result: CalculationResult;
+  /** The result laid out by the problem's template. */
+  html: string;
 };
 
 export type ShowValueInput = {
   problem: Problem | undefined;
   ownRecord: FormValues;
   globalRecord: FormValues;
+  /** The decimal places setting. */
+  decPlaces: number;
   translate: Translate;
   /** A recomputation the user did not ask for: failures pass without an alert. */
   silent: boolean;
@@ -24,18 +26,16 @@ export type ShowValueInput = {
 };
 
 /**
- * Validates the form record and runs the problem's calculator. Undefined means nothing was
- * computed: the form shows no result (and, unless silent, the validation alert is already up).
+ * Runs the problem's calculation on the form records. Undefined means the form shows no result: there
+ * is nothing to compute, or (unless silent) the alert is already up with the reason.
  */
-export function showValue({ problem, ownRecord, globalRecord, translate, silent, dispatch }: ShowValueInput): Computation | undefined {
+export function showValue({ problem, ownRecord, globalRecord, decPlaces, translate, silent, dispatch }: ShowValueInput): Computation | undefined {
   if (!problem?.name) return undefined;
-  const params = getParams(translate, ownRecord, problem, globalRecord, silent);
-  if (!params) return undefined;
-  const result = findCalculator(problem.name)?.(params, translate);
-  if (result?.warning) {
-    // A refusal the user must read: the alert carries it and no stale or empty result is shown.
-    if (!silent) dispatch(alertActions.showAlert({ title: translate('error'), message: result.warning }));
-    return { params, result: undefined };
+  const solution = solveProblem({ problem, values: ownRecord, globalValues: globalRecord, decPlaces, translate });
+  if (!solution) return undefined;
+  if (!solution.ok) {
+    if (!silent) dispatch(alertActions.showAlert(solution.alert));
+    return undefined;
   }
-  return { params, result };
+  return { params: solution.params, result: solution.result, html: solution.html };
 }

@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+
+const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V'];
+
+test('searching the glossary for risk opens a term with its picture; clearing shows the 19 groups closed', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Glossary');
+  await expect(onTop(page).title('Glossary')).toBeVisible();
+
+  await typeInto(page, 'Search', 'risk');
+  // The letters of the groups shown open (or closed); a heading's text also holds the glyph of its arrow.
+  const headings = (expanded: boolean) =>
+    page
+      .getByRole('button', { expanded })
+      .filter({ visible: true })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  await expect.poll(() => headings(true)).toEqual(['A', 'C', 'I', 'P', 'R']);
+  await saveScreenshot(page, testInfo, 'glossary-risk');
+
+  await tap(page, 'Attributable risk (AR)');
+  const popup = page.getByTestId('glossary-popup');
+  await expect(popup.getByText(/^The incidence risk in the exposed minus/)).toBeVisible();
+  await expect(popup.getByTestId('glossary-picture-loading')).toHaveCount(0);
+  const picture = popup.getByTestId('glossary-picture').locator('img');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(960);
+  await expect(popup).toHaveCSS('opacity', '1');
+  await saveScreenshot(page, testInfo, 'glossary-term');
+
+  await popup.getByRole('button', { name: 'Close', exact: true }).tap();
+  await expect(popup).toHaveCount(0);
+  await page.getByTestId('clear-search').filter({ visible: true }).tap();
+  await expect(page.getByLabel('Search', { exact: true }).filter({ visible: true })).toHaveValue('');
+  await expect.poll(() => headings(false)).toEqual(LETTERS);
+  expect(await headings(true)).toEqual([]);
+  await saveScreenshot(page, testInfo, 'glossary-closed');
+});

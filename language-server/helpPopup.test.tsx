@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '@/testing/renderApp';
+
+import { readEnglishHelp } from './englishHelp';
+
+const englishHelp = readEnglishHelp();
+
+// The packs' help texts as the info button shows them: headings, paragraphs and table cells drawn.
+it.each([
+  {
+    menu: ['Measures of disease frequency'],
+    shown: ['Worked example', 'limits = [2a + z² ∓ z·√(z² + 4a(1 − a/n))] / [2(n + z²)] × multiplier'],
+  },
+  { menu: ['Diagnostic tests', 'Diagnostic test evaluation'], shown: ['Assumptions and pitfalls', '(a + b)/N', 'Dis+'] },
+])('the help of $menu draws its headings, formulas and tables', async ({ menu, shown }) => {
+  await renderApp({ preloadedState: { Language: { en: englishHelp } } });
+  for (const entry of menu) await fireEvent.press(screen.getByRole('button', { name: entry }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+  for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { listProblems } from '@/problems/problemIndex';
+import * as road from '@/problems/solveProblem';
+import type { Problem } from '@/problems/types';
+import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import type { SectionsState } from '@/store/rootReducer';
+import { settingsDefaults } from '@/store/settingsSchema';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { generateCases } from '../bench/cases';
+import { fillForm, type GivenValues } from './formRecord';
+import { solve } from './solve';
+
+const problems = listProblems().map(({ name, problem }) => ({ name, problem }));
+// One case per problem, with values drawn inside each field's bounds.
+const filledCases = new Map(generateCases(problems.length, 'parity').map((entry) => [entry.problem, entry]));
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Draws the form over the records the command line fills, taps "Show results" and reads what the form computed. */
+async function showResults(name: string, problem: Problem, given: GivenValues, decimals: number) {
+  const filled = fillForm(problem, given);
+  const preloadedState: Partial<SectionsState> = {
+    Settings: { ...settingsDefaults, decimalPlaces: decimals },
+    Calculation: {
+      currentProblemName: '',
+      reCalc: 0,
+      ...(Object.keys(filled.values).length > 0 ? { [name]: filled.values } : {}),
+      ...(problem.globalName ? { [problem.globalName]: filled.globalValues } : {}),
+    },
+  };
+  const { store } = await renderWithProviders(<Spreadsheet defaultProblem={problem} />, { preloadedState });
+  const records = store.getState().Calculation;
+  const stored = { values: records[name] ?? {}, globalValues: (problem.globalName && records[problem.globalName]) || {} };
+
+  const computed = jest.spyOn(road, 'solveProblem');
+  await fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+  // A result draws its result options, which store their choice and so compute it once more, silently.
+  const [shown, ...again] = computed.mock.results.map((call) => call.value as road.Solution);
+  for (const later of again) expect(later).toEqual(shown);
+  return { store, stored, filled, shown };
+}
+
+// The command line promises the road of a form; every problem of the catalogue holds it to that.
+describe.each(problems)('the form of $name', ({ name, problem }) => {
+  it('stores untouched what the command line assumes, and shows the same alert', async () => {
+    const { store, stored, shown } = await showResults(name, problem, {}, 2);
+    // Drawn over empty records, the controls store the values the command line starts from.
+    expect(stored).toEqual(fillForm(problem, {}));
+    const answer = solve({ problem: name, values: {}, decimals: 2 });
+    // No problem computes before anything is entered.
+    expect(answer.ok).toBe(false);
+    if (answer.ok) return;
+    expect(shown).toEqual({ ok: false, alert: answer.alert });
+    expect(store.getState().Alert).toEqual({ alertVisible: true, ...answer.alert });
+  });
+
+  it('filled with values inside the bounds, computes what the command line answers', async () => {
+    const { values, decimals } = filledCases.get(name)!;
+    const { store, stored, filled, shown } = await showResults(name, problem, values, decimals);
+    // Drawing the controls over the filled records changes nothing in them.
+    expect(stored).toEqual(filled);
+    const answer = solve({ problem: name, values, decimals });
+    if (answer.ok) {
+      expect(shown).toMatchObject({ ok: true, params: answer.params, html: answer.html });
+      expect(store.getState().Alert.alertVisible).toBe(false);
+    } else {
+      expect(shown).toEqual({ ok: false, alert: answer.alert });
+      expect(store.getState().Alert).toEqual({ alertVisible: true, ...answer.alert });
+    }
+  });
+});

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+
+import { buildSettings } from '@/buildSettings';
+import { MenuItems } from '@/problems/catalogue';
+import { diagnosticTestsMenu } from '@/problems/catalogue/diagnosticTests';
+import { diseaseFrequencyMenu } from '@/problems/catalogue/diseaseFrequency';
+import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import type { MenuItem } from '@/problems/types';
+import { type OpenedRoute, renderApp } from '@/testing/renderApp';
+
+import type { RouteName } from './navigationTypes';
+import { routes } from './routes';
+
+const randomItem = MenuItems.find((item) => item.screen === 'RandomScreen') as MenuItem;
+const help: MenuItem = { title: 'help', screen: 'WebBrowser', params: { url: buildSettings.documentationUrl } };
+
+/** Each route opened as the app opens it, and the heading its screen shows. */
+const opened: Record<RouteName, { route: OpenedRoute; heading: string }> = {
+  HomeScreen: { route: { name: 'HomeScreen', params: undefined }, heading: 'Pelinor' },
+  CategoryScreen: { route: { name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }, heading: 'Diagnostic tests' },
+  CalculationScreen: { route: { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, heading: 'Measures of disease frequency' },
+  TwoByTwoByNTable: { route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } }, heading: 'Measures of association' },
+  GlossaryScreen: { route: { name: 'GlossaryScreen', params: undefined }, heading: 'Glossary' },
+  RandomScreen: { route: { name: 'RandomScreen', params: { menuItem: randomItem } }, heading: 'Random number generator' },
+  WebBrowser: { route: { name: 'WebBrowser', params: { menuItem: help } }, heading: 'Help' },
+  AboutScreen: { route: { name: 'AboutScreen', params: undefined }, heading: 'About' },
+};
+
+describe('the routes', () => {
+  it.each(Object.keys(routes) as RouteName[])('open %s in the test app', async (name) => {
+    await renderApp({ route: opened[name].route });
+    expect(screen.getByRole('header', { name: opened[name].heading })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import type { PageTheme } from '@/components/Page';
+import type { MenuScreen } from '@/problems/types';
+import { HomeScreen } from '@/screens/HomeScreen';
+
+import type { RouteName, ScreenProps } from './navigationTypes';
+import type * as ScreensChunk from './screensChunk';
+
+/**
+ * One route of the stack: its screen, drawn at once (the home screen) or taken from the chunk of
+ * later screens, and the theme of the page frame shown while that chunk is still loading.
+ */
+export type Route<Name extends RouteName> = { theme: PageTheme } & (
+  | { screen: ComponentType<ScreenProps<Name>> }
+  | { laterScreen: (chunk: typeof ScreensChunk) => ComponentType<ScreenProps<Name>> }
+);
+
+/** Every route of the stack once, in the order registered; the first is shown at start. */
+export const routes: { readonly [Name in RouteName]: Route<Name> } = {
+  HomeScreen: { theme: 'dark', screen: HomeScreen },
+  CategoryScreen: { theme: 'dark', laterScreen: (chunk) => chunk.CategoryScreen },
+  CalculationScreen: { theme: 'light', laterScreen: (chunk) => chunk.CalculationScreen },
+  TwoByTwoByNTable: { theme: 'light', laterScreen: (chunk) => chunk.TwoByTwoByNTable },
+  GlossaryScreen: { theme: 'light', laterScreen: (chunk) => chunk.GlossaryScreen },
+  RandomScreen: { theme: 'dark', laterScreen: (chunk) => chunk.RandomScreen },
+  WebBrowser: { theme: 'dark', laterScreen: (chunk) => chunk.WebBrowser },
+  AboutScreen: { theme: 'dark', laterScreen: (chunk) => chunk.AboutScreen },
+};
+
+/** Fails to compile when a menu entry can name a screen that is not a route. */
+type RoutesOnly<Names extends RouteName> = Names;
+export type MenuRoutes = RoutesOnly<MenuScreen>;

@@ -1,0 +1,51 @@
+import { findCalculator } from '@/calculations/registry';
+import type { CalculationResult, ParamSet, Translate } from '@/calculations/types';
+
+import { collectParams } from './params';
+import { resultToHtml } from './resultToHtml';
+import type { FormValues, Problem } from './types';
+
+/** What the "Warning" alert shows instead of a result. */
+export type Alert = { title: string; message: string };
+
+export type SolveInput = {
+  problem: Problem;
+  /** The problem's own form record, as the controls store it. */
+  values: FormValues;
+  /** The record named by the problem's `globalName`, read by fields marked `isGlobal`. */
+  globalValues?: FormValues;
+  /** The decimal places setting. */
+  decPlaces: number;
+  translate: Translate;
+  /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
+  tableLabel?: string;
+};
+
+/** What the form shows after "Show results": the result under it, or the alert instead. */
+export type Solution =
+  | { ok: true; params: ParamSet; result: CalculationResult; html: string }
+  | { ok: false; alert: Alert };
+
+/**
+ * The road of one calculation: the stored values collected and checked into parameters, computed by
+ * the problem's registered calculator and laid out by its result template. A value out of bounds, an
+ * empty one or a refusal the user must read comes back as the alert. Undefined when no calculator is
+ * registered under the problem's name.
+ */
+export function solveProblem({ problem, values, globalValues, decPlaces, translate, tableLabel }: SolveInput): Solution | undefined {
+  const calculate = findCalculator(problem.name);
+  if (!calculate) return undefined;
+  const alert = (message: string): Solution => ({ ok: false, alert: { title: translate('error'), message } });
+  const collected = collectParams({
+    translate,
+    values,
+    problem,
+    globalValues: problem.globalName ? globalValues : undefined,
+    decPlaces,
+    tableLabel,
+  });
+  if (!collected.ok) return alert(collected.message);
+  const result = calculate(collected.params, translate);
+  if (result.warning) return alert(result.warning);
+  return { ok: true, params: collected.params, result, html: resultToHtml(problem.result, result.data) };
+}

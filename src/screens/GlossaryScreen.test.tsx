@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { buildSettings } from '@/buildSettings';
+import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
+import type { GlossaryEntry } from '@/store/glossarySlice';
+import { settingsDefaults } from '@/store/settingsSchema';
+import { makeTestStore } from '@/testing/renderWithProviders';
+
+import { renderApp } from '@/testing/renderApp';
+
+// The initials of the built-in English glossary, in order.
+const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V'];
+
+// The English terms whose names hold "risk" in any letter case, by group.
+const RISK_TERMS = {
+  A: ['Attributable risk (AR)'],
+  C: ['Case fatality risk'],
+  I: ['Incidence risk', 'Incidence risk ratio'],
+  P: ['Population at risk', 'Population attributable risk (PAR)'],
+  R: ['Relative risk', 'Risk', 'Risk difference'],
+};
+
+const heading = (letter: string) => screen.queryByRole('button', { name: letter });
+const shownLetters = () => LETTERS.filter((letter) => heading(letter) !== null);
+const openLetters = () => LETTERS.filter((letter) => screen.queryByRole('button', { name: letter, expanded: true }) !== null);
+const term = (name: string) => screen.queryByRole('button', { name });
+const shownTerms = () => screen.queryAllByTestId('glossary-term').map((row) => row.props.accessibilityLabel);
+const popup = () => within(screen.getByTestId('glossary-popup'));
+
+async function openGlossary(options: Parameters<typeof renderApp>[0] = {}) {
+  const rendered = await renderApp(options);
+  await fireEvent.press(screen.getByRole('button', { name: 'Glossary' }));
+  return rendered;
+}
+
+async function search(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('Search'), text);
+  await act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the glossary list', () => {
+  it('starts with all 19 groups closed and no clear button', async () => {
+    await openGlossary();
+    expect(screen.getByRole('header', { name: 'Glossary' })).toBeOnTheScreen();
+    expect(shownLetters()).toEqual(LETTERS);
+    expect(openLetters()).toEqual([]);
+    expect(screen.queryByTestId('clear-search')).toBeNull();
+  });
+
+  it('opens a group at a tap, in the order of the list, and closes it at the next', async () => {
+    await openGlossary();
+    await fireEvent.press(heading('R')!);
+    expect(openLetters()).toEqual(['R']);
+    // The names of group R as the built-in list holds them.
+    expect(shownTerms()).toEqual(['Random error', 'Randomisation', 'Rate', 'Recall bias', 'Relative risk', 'Risk', 'Risk difference']);
+    await fireEvent.press(heading('R')!);
+    expect(openLetters()).toEqual([]);
+    expect(shownTerms()).toEqual([]);
+  });
+
+  it('marks the illustrated terms only', async () => {
+    await openGlossary();
+    await fireEvent.press(heading('R')!);
+    expect(within(term('Relative risk')!).queryByTestId('illustrated-marker')).toBeOnTheScreen();
+    expect(within(term('Risk')!).queryByTestId('illustrated-marker')).toBeNull();
+  });
+
+  it('lists, after the pause, only the groups whose names hold "risk" in any case, all open', async () => {
+    await openGlossary();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'RiSk');
+    await act(() => jest.advanceTimersByTime(REPORT_DELAY_MS - 1));
+    expect(shownLetters()).toEqual(LETTERS);
+
+    await act(() => jest.advanceTimersByTime(1));
+    expect(shownLetters()).toEqual(Object.keys(RISK_TERMS));
+    expect(openLetters()).toEqual(Object.keys(RISK_TERMS));
+    expect(shownTerms()).toEqual(Object.values(RISK_TERMS).flat());
+  });
+
+  it.each([
+    { typed: '(OR)', found: ['Odds ratio (OR)'] },
+    { typed: 'k (a', found: ['Attributable risk (AR)'] },
+    { typed: '(s', found: ['Secondary sampling unit (SSU)', 'Sensitivity (Se)', 'Specificity (Sp)', 'Standardised mortality ratio (SMR)'] },
+  ])('finds $typed literally, parenthesis and all', async ({ typed, found }) => {
+    await openGlossary();
+    await search(typed);
+    expect(shownTerms()).toEqual(found);
+  });
+
+  it('closes a group of a result at the first tap, and opens every group again when the search changes', async () => {
+    await openGlossary();
+    await search('risk');
+    await fireEvent.press(heading('R')!);
+    expect(shownTerms()).not.toContain('Risk');
+    expect(openLetters()).toEqual(['A', 'C', 'I', 'P']);
+
+    await search('ris');
+    expect(openLetters()).toEqual(['A', 'C', 'I', 'P', 'R']);
+  });
+
+  it.each([
+    { way: 'the clear button', clear: () => fireEvent.press(screen.getByTestId('clear-search')) },
+    { way: 'deleting the text', clear: () => search('') },
+  ])('shows all 19 groups closed again after emptying the search by $way', async ({ clear }) => {
+    await openGlossary();
+    await search('risk');
+    await clear();
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
+    expect(shownLetters()).toEqual(LETTERS);
+    expect(openLetters()).toEqual([]);
+    expect(screen.queryByTestId('clear-search')).toBeNull();
+  });
+
+  it('leaves an empty list under the search box when nothing matches', async () => {
+    await openGlossary();
+    await search('risk.');
+    expect(shownLetters()).toEqual([]);
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('risk.');
+  });
+});
+
+describe('the term popup', () => {
+  async function openTerm(name: string) {
+    const rendered = await openGlossary();
+    await search(name);
+    await fireEvent.press(term(name)!);
+    return rendered;
+  }
+
+  it('shows the definition and loads the picture, with a spinner until it has arrived', async () => {
+    const { store } = await openTerm('Relative risk');
+    const entry = store.getState().Glossary.en.find(({ name }) => name === 'Relative risk')!;
+    expect(popup().getByRole('header', { name: 'Relative risk' })).toBeOnTheScreen();
+    expect(popup().getByText(entry.definition)).toBeOnTheScreen();
+    const picture = popup().getByTestId('glossary-picture');
+    expect(picture.props.source).toEqual({ uri: `${buildSettings.languageServerUrl}downloadLang/sRR_s` });
+    expect(popup().getByTestId('glossary-picture-loading')).toBeOnTheScreen();
+
+    await fireEvent(picture, 'load');
+    expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
+    expect(popup().getByTestId('glossary-picture')).toBeOnTheScreen();
+  });
+
+  it('keeps the definition readable and says so in place of a picture that cannot be loaded', async () => {
+    await openTerm('Relative risk');
+    await fireEvent(popup().getByTestId('glossary-picture'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(popup().queryByTestId('glossary-picture')).toBeNull();
+    expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
+    expect(popup().getByText(/The picture could not be loaded/)).toBeOnTheScreen();
+    expect(popup().getByText(/A general name for the ratio measures/)).toBeOnTheScreen();
+  });
+
+  it('shows no picture for a term without one, and closes with "Close"', async () => {
+    await openTerm('Rate');
+    expect(popup().getByText(/A measure of how fast events occur/)).toBeOnTheScreen();
+    expect(popup().queryByTestId('glossary-picture')).toBeNull();
+    expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
+
+    await fireEvent.press(popup().getByRole('button', { name: 'Close' }));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('glossary-popup')).toBeNull();
+  });
+});
+
+describe('the list shown', () => {
+  const vietnamese: GlossaryEntry[] = [
+    { category: 'Đ', name: 'Độ nhạy', url: '', definition: 'Một câu. Hai câu.' },
+    { category: 'T', name: 'Tỷ số chênh', url: 'OR_s', definition: 'Một câu. Hai câu.' },
+  ];
+
+  it.each([
+    { lang: 'vi', letters: ['Đ', 'T'] },
+    { lang: 'th', letters: LETTERS },
+  ])('for the language $lang is its own, else the English one', async ({ lang, letters }) => {
+    const { Glossary } = makeTestStore().getState();
+    await openGlossary({ preloadedState: { Settings: { ...settingsDefaults, lang }, Glossary: { ...Glossary, vi: vietnamese } } });
+    const shown = [...LETTERS, 'Đ'].filter((letter) => heading(letter) !== null);
+    expect(shown.sort()).toEqual([...letters].sort());
+  });
+});

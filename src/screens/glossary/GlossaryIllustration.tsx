@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/components/colors';
+import { useTranslate } from '@/components/useTranslate';
+
+import { illustrationAddress } from './illustrationAddress';
+
+export type GlossaryIllustrationProps = {
+  /** The picture's file name on the language server. */
+  url: string;
+  /** What a screen reader says for the picture: the term it illustrates. */
+  name: string;
+};
+
+type Loading = 'loading' | 'shown' | 'failed';
+
+/**
+ * A term's picture from the language server, 250 high and fitted whole, with a spinner until it has
+ * arrived and a short message in its place when it cannot be loaded. Its owner gives each picture a
+ * key of its own, so that another term starts loading afresh.
+ */
+export function GlossaryIllustration({ url, name }: GlossaryIllustrationProps) {
+  const translate = useTranslate();
+  const [loading, setLoading] = useState<Loading>('loading');
+  if (loading === 'failed') {
+    return (
+      <View style={[styles.area, styles.failed]} testID="glossary-picture-failed">
+        <Text style={styles.message}>{translate('glossary-picture-failed')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area}>
+      <Image
+        source={{ uri: illustrationAddress(url) }}
+        resizeMode="contain"
+        accessibilityLabel={name}
+        accessibilityIgnoresInvertColors
+        onLoad={() => setLoading('shown')}
+        onError={() => setLoading('failed')}
+        style={styles.picture}
+        testID="glossary-picture"
+      />
+      {loading === 'loading' ? (
+        <ActivityIndicator size="large" color={Colors.main} style={StyleSheet.absoluteFill} testID="glossary-picture-loading" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { marginTop: 16, height: 250, alignSelf: 'stretch' },
+  picture: { width: '100%', height: '100%' },
+  failed: { alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: Colors.lightPage },
+  message: { fontSize: 15, color: Colors.seconary, textAlign: 'center', marginHorizontal: 16 },
+});

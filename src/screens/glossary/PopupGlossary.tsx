@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/components/colors';
+import { Popup } from '@/components/Popup';
+import type { GlossaryEntry } from '@/store/glossarySlice';
+
+import { GlossaryIllustration } from './GlossaryIllustration';
+
+export type PopupGlossaryProps = {
+  /** The term shown; none closes the popup. */
+  entry: GlossaryEntry | undefined;
+  /** Clears the selection: the close button, the backdrop and the system back button call it. */
+  onClose: () => void;
+};
+
+/** A term's definition and, when it has one, its illustration. */
+export function PopupGlossary({ entry, onClose }: PopupGlossaryProps) {
+  // The popup slides away after the selection is cleared; the last term stays in it meanwhile.
+  const [shown, setShown] = useState(entry);
+  if (entry !== undefined && entry !== shown) setShown(entry);
+  return (
+    <Popup title={shown?.name ?? ''} isVisible={entry !== undefined} hidePopup={onClose} testID="glossary-popup">
+      {shown === undefined ? null : (
+        <>
+          <Text style={styles.definition}>{shown.definition}</Text>
+          {shown.url === '' ? null : <GlossaryIllustration key={shown.name} url={shown.url} name={shown.name} />}
+        </>
+      )}
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  definition: { fontSize: 16, lineHeight: 22, color: Colors.seconary },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/colors';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { ValidatedInput } from '@/components/ValidatedInput';
+
+// The same in every language, like the screen's title.
+const PLACEHOLDER = 'Search';
+
+export type TextInputSearchProps = {
+  /** The search text; the clear button shows while it is not empty. */
+  value: string;
+  /** Receives the typed text after the pause in typing, and "" from the clear button. */
+  onChangeText: (text: string) => void;
+};
+
+/** The glossary's search box: a magnifier, the text field and a button that empties it. */
+export function TextInputSearch({ value, onChangeText }: TextInputSearchProps) {
+  return (
+    <View style={styles.box}>
+      <Icon name="search1" iconFont="AntDesign" size={18} color={Colors.main} />
+      <ValidatedInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={PLACEHOLDER}
+        accessibilityLabel={PLACEHOLDER}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {value === '' ? null : (
+        <IconButton
+          name="closecircleo"
+          iconFont="AntDesign"
+          size={16}
+          color={Colors.main}
+          accessibilityLabel="clear-search"
+          onPress={() => onChangeText('')}
+          containerStyle={styles.clear}
+          testID="clear-search"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    marginHorizontal: 16,
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderColor: Colors.main,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  field: { flex: 1, height: '100%', marginLeft: 8, paddingVertical: 0, fontSize: 17, fontStyle: 'italic', color: Colors.seconary },
+  // The touch area keeps its finger size but must not push the 40-high box taller.
+  clear: { minHeight: 38, minWidth: 44 },
+});

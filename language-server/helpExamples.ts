@@ -558,4 +558,18 @@ export const helpExamples: readonly HelpExample[] = [
     decimals: 2,
     shows: ['Incidence rate ratio 3 (95% CI 1.23 to 7.34)'],
   },
+  {
+    help: 'rn01',
+    problem: 'random',
+    values: { n: '6', seed: '20240315', min: '1', max: '7', withReplace: 'No' },
+    decimals: 2,
+    shows: ['1 2 3 4 5 6'],
+  },
+  {
+    help: 'rn01',
+    problem: 'random',
+    values: { n: '7', seed: '20240315', min: '1', max: '7', withReplace: 'Yes' },
+    decimals: 2,
+    shows: ['Could not generate a sequence of numbers that met the request'],
+  },
 ];

@@ -11,6 +11,10 @@ import { statusWriter } from './setErrorState';
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+// The development checks walk the whole state, language packs included, after each action; on a
+// busy machine that passes their default 32 ms without anything being wrong.
+const CHECK_WARN_AFTER_MS = 200;
+
 /** Where the language server is and how it is reached; the store reports the requests itself. */
 export type LanguageServerSettings = Omit<LanguageClientSettings, 'writeStatus'>;
 
@@ -29,7 +33,10 @@ export function makeStore({ storage, languageServer, preloadedState }: MakeStore
     reducer: persistSections(storage, rootReducer),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(backgroundTask.middleware),
+      getDefault({
+        serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }).prepend(backgroundTask.middleware),
   });
   // Each request's status record goes into this store's own `Error` section.
   backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus: statusWriter(store.dispatch) }));

@@ -99,6 +99,12 @@ describe('one calculation', () => {
     });
   });
 
+  // Equal proportions leave nothing to detect: the sizes are Infinity, which plain JSON would write as null.
+  it('writes an infinite size in --json as "Infinity"', async () => {
+    const [answer] = jsonLines((await pelinor(['ss13', 'treat=0.2', 'control=0.2', '--json'])).stdout);
+    expect(answer).toMatchObject({ ok: true, result: { data: { result1Value: 'Infinity', result5Value: 1 } } });
+  });
+
   it('answers a failed validation in --json with the alert', async () => {
     const { status, stdout } = await pelinor(['mf01', 'a=10', '--json']);
     expect(status).toBe(2);

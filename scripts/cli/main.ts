@@ -1,6 +1,7 @@
 import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
 import { InputError } from './inputError';
+import { jsonText } from './jsonText';
 import { lineFeedLines } from './lines';
 import { computableProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
@@ -29,7 +30,7 @@ async function runBatch(streams: Streams): Promise<number> {
     number += 1;
     const answer = answerLine(line, number);
     if ('error' in answer) status = 1;
-    streams.stdout(`${JSON.stringify(answer)}\n`);
+    streams.stdout(`${jsonText(answer)}\n`);
   }
   return status;
 }
@@ -37,7 +38,7 @@ async function runBatch(streams: Streams): Promise<number> {
 function runCalculation(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
   const answer = solve(command.calculation);
   if (command.json) {
-    streams.stdout(`${JSON.stringify(answer)}\n`);
+    streams.stdout(`${jsonText(answer)}\n`);
     return answer.ok ? 0 : 2;
   }
   if (!answer.ok) {

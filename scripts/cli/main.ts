@@ -1,11 +1,14 @@
+import { version } from '../../package.json';
+
 import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
+import { problemHelp } from './fieldHelp';
 import { InputError } from './inputError';
 import { jsonText } from './jsonText';
 import { lineFeedLines } from './lines';
 import { computableProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
-import { solve } from './solve';
+import { solve, unknownProblem } from './solve';
 
 /** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
 export type Streams = {
@@ -14,6 +17,13 @@ export type Streams = {
   stdout: (text: string) => void;
   stderr: (text: string) => void;
 };
+
+function problemHelpTo(name: string, streams: Streams): number {
+  const found = computableProblems().find((entry) => entry.name === name);
+  if (!found) throw unknownProblem(name);
+  streams.stdout(`${problemHelp(found)}\n`);
+  return 0;
+}
 
 function listProblemsTo(streams: Streams): number {
   const problems = computableProblems();
@@ -61,6 +71,11 @@ export async function run(args: readonly string[], streams: Streams): Promise<nu
       case 'help':
         streams.stdout(`${usage}\n`);
         return 0;
+      case 'version':
+        streams.stdout(`${version}\n`);
+        return 0;
+      case 'problemHelp':
+        return problemHelpTo(command.problem, streams);
       case 'list':
         return listProblemsTo(streams);
       case 'batch':

@@ -3,6 +3,7 @@ import { translate } from '@/i18n/translate';
 import { findProblem } from '@/problems/problemIndex';
 import { type Alert, solveAsShown } from '@/problems/solveProblem';
 
+import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
 import { computableProblems } from './listing';
@@ -21,7 +22,8 @@ export type Answer =
     }
   | { problem: string; ok: false; alert: Alert };
 
-function unknownProblem(name: string): InputError {
+/** The refusal of a problem name that the command does not know, with the names it knows. */
+export function unknownProblem(name: string): InputError {
   const names = computableProblems().map((entry) => entry.name);
   return new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
 }
@@ -34,7 +36,7 @@ export function solve({ problem: name, values: given, decimals }: Calculation): 
   const problem = findProblem(name);
   if (!problem) throw unknownProblem(name);
   const { values, globalValues } = fillForm(problem, given);
-  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate });
+  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate, nameField: fieldName });
   if (!solution) throw unknownProblem(name);
   if (!solution.ok) return { problem: name, ok: false, alert: solution.alert };
   const { success, data, message } = solution.result;

@@ -27,6 +27,18 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([[reported]]);
   });
 
+  it('opens the keyboard with numbers and punctuation in a form row, the plain keyboard elsewhere', async () => {
+    await renderWithProviders(
+      <>
+        <Input title="Sample size" />
+        <ValidatedInput accessibilityLabel="Search" />
+      </>,
+    );
+    // The tests run as iOS, whose number pad has no minus key.
+    expect(field()).toHaveProp('keyboardType', 'numbers-and-punctuation');
+    expect(screen.getByLabelText('Search')).not.toHaveProp('keyboardType');
+  });
+
   it('reports a burst of typing once, with its last text, 300 ms after the last keystroke', async () => {
     const onChangeText = jest.fn();
     await renderWithProviders(<ValidatedInput accessibilityLabel="Sample size" onChangeText={onChangeText} />);

@@ -1,28 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
 import { associationMenu } from '@/problems/catalogue/twoByTwo';
 import type { FormValues } from '@/problems/types';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
-import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { renderApp } from '@/testing/renderApp';
+import type { ProvidersOptions } from '@/testing/renderWithProviders';
 
 import { SCROLL_DELAY_MS } from './stratified/useScrollToEndLater';
-import { TwoByTwoByNTable } from './TwoByTwoByNTable';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderScreen(options: ProvidersOptions = {}) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="TwoByTwoByNTable" component={TwoByTwoByNTable} initialParams={{ menuItem: associationMenu }} />
-    </Stack.Navigator>,
-    options,
-  );
+  return renderApp({ ...options, route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } } });
 }
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));

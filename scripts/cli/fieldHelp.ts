@@ -1,11 +1,10 @@
 import { valueToText } from '@/calculations/shared/format';
 import { translate } from '@/i18n/translate';
 import { entryTyping, kindOf, type StoredEntry } from '@/problems/fieldKinds';
-import type { Field, FieldValue, Option } from '@/problems/types';
+import type { Field, FieldValue, Option, Problem } from '@/problems/types';
 
 import { entryLabel } from './fieldNames';
 import { formEntries } from './formRecord';
-import type { computableProblems } from './listing';
 
 /** A cell that holds a time at risk in a cohort table with time says so. */
 function helpLabel(entry: StoredEntry): string {
@@ -49,7 +48,7 @@ function entryDetails(entry: StoredEntry): string[] {
 }
 
 /** `pelinor PROBLEM --help`: the problem's title and each field with its label and what it takes. */
-export function problemHelp({ name, title, problem }: ReturnType<typeof computableProblems>[number]): string {
+export function problemHelp({ name, title, problem }: { name: string; title: string; problem: Problem }): string {
   const entries = formEntries(problem);
   const width = Math.max(...entries.map((entry) => entry.key.length));
   const lines = entries.flatMap((entry) => [

@@ -1,3 +1,6 @@
+import { ma02 } from '@/problems/catalogue';
+import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
+
 import { version } from '../../package.json';
 
 import { type Command, parseArguments, usage } from './arguments';
@@ -6,9 +9,10 @@ import { problemHelp } from './fieldHelp';
 import { InputError } from './inputError';
 import { jsonText } from './jsonText';
 import { lineFeedLines } from './lines';
-import { computableProblems } from './listing';
+import { computableProblems, listedProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
 import { solve, unknownProblem } from './solve';
+import { stratifiedListing } from './strata';
 
 /** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
 export type Streams = {
@@ -19,14 +23,16 @@ export type Streams = {
 };
 
 function problemHelpTo(name: string, streams: Streams): number {
-  const found = computableProblems().find((entry) => entry.name === name);
+  // The stratified summary's own choices; its tables come as --stratum a,b,c,d.
+  const summary = { ...stratifiedListing(), problem: { ...ma02, name: STRATIFIED_SUMMARY } };
+  const found = name === STRATIFIED_SUMMARY ? summary : computableProblems().find((entry) => entry.name === name);
   if (!found) throw unknownProblem(name);
   streams.stdout(`${problemHelp(found)}\n`);
   return 0;
 }
 
 function listProblemsTo(streams: Streams): number {
-  const problems = computableProblems();
+  const problems = listedProblems();
   const width = Math.max(0, ...problems.map(({ name }) => name.length));
   for (const { name, title } of problems) streams.stdout(`${name.padEnd(width)}  ${title}\n`);
   return 0;

@@ -1,3 +1,5 @@
+
+
 /**
  * The built-in English text table, the shape of every language pack. Entries whose key is a run
  * of "-" around a tag only divide the table into sections for translators; nothing looks them up.
@@ -602,6 +604,7 @@ export const en = {
   'incidence-rate': 'Incidence rate',
   close: 'Close',
   back: 'Back',
+  to: 'to',
   '------------DX04---------': 'Expected test outcomes',
   dx04_title: 'Expected number of false positive and false negative test results',
   dx04_pstar_u: 'Design prevalence:',

@@ -1,18 +1,18 @@
 import { format } from '@/calculations/shared/format';
-import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
+import type { FieldValue, ParamSet } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
 import { innerFields, tableCells } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
-import type { Field, FieldType, FormValues, Problem } from './types';
+import type { Field, FieldType, FormValues, Problem, TranslateLabel } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
 
 export type ParamsOutcome = { ok: true; params: ParamSet } | { ok: false; message: string };
 
 export type ParamsInput = {
-  translate: Translate;
+  translate: TranslateLabel;
   /** The problem's own form record. */
   values: FormValues;
   problem: Pick<Problem, 'fields'> & Partial<Problem>;
@@ -37,7 +37,7 @@ type Collection = {
   boundMessage: string;
 };
 
-function boundMessage(field: Field, label: string, translate: Translate): string {
+function boundMessage(field: Field, label: string, translate: TranslateLabel): string {
   const phrases = [
     ['greater-than-0', field.greater],
     ['greater-than-0-0', field.min],
@@ -92,7 +92,7 @@ function collectStored(collection: Collection, field: Field, stored: FieldValue 
 }
 
 /** A cell's bound message names it by the headings beside it: «Exp+ Dis+ must  >= 0 ». */
-function cellLabel(field: Field, index: number, source: FormValues, translate: Translate): string {
+function cellLabel(field: Field, index: number, source: FormValues, translate: TranslateLabel): string {
   const headings = tableHeadings('labels' in field ? field.labels : [], isTimeTable(field, source));
   return cellHeadings(headings, index)
     .map((key) => translate(key))

@@ -1,9 +1,9 @@
 import { findCalculator } from '@/calculations/registry';
-import type { CalculationResult, ParamSet, Translate } from '@/calculations/types';
+import type { CalculationResult, ParamSet } from '@/calculations/types';
 
 import { collectParams } from './params';
 import { resultToHtml } from './resultToHtml';
-import type { FormValues, Problem } from './types';
+import type { FormValues, Problem, TranslateLabel } from './types';
 
 /** What the "Warning" alert shows instead of a result. */
 export type Alert = { title: string; message: string };
@@ -16,7 +16,7 @@ export type SolveInput = {
   globalValues?: FormValues;
   /** The decimal places setting. */
   decPlaces: number;
-  translate: Translate;
+  translate: TranslateLabel;
   /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
   tableLabel?: string;
 };

@@ -7,7 +7,7 @@ import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
 
 import { AssociationHeader } from './stratified/AssociationHeader';
@@ -23,6 +23,8 @@ const stratumName = stratumProblem(STRATUM).name;
 /** Measures of association from a two-by-two table, with its design, confidence and multiplier above it. */
 export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
   const translate = useTranslate();
+  // Help texts and the form's labels are not keys of the English table.
+  const translateText = useTranslateText();
   const { menuItem } = route.params;
   const [helpVisible, setHelpVisible] = useState(false);
   const scrollView = useRef<ScrollView>(null);
@@ -38,7 +40,7 @@ export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
       </KeyboardScrollView>
       <PopupHelp
         title={menuItem.title}
-        content={translate('help_ma02')}
+        content={translateText('help_ma02')}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

@@ -21,6 +21,7 @@ import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
+import { helpEntry } from './form/helpText';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
 import { useCopy } from './random/useCopy';
@@ -38,6 +39,8 @@ export const RESULT_BLOCK_SIZE = 1000;
 const NO_NUMBERS = new Float64Array(0);
 
 const selectRandomForm = selectFormRecord(randomNumbers.name);
+
+const HELP_KEY = `help_${randomNumbers.glossary}`;
 
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
 export function RandomScreen(_props: RandomScreenProps) {
@@ -61,16 +64,12 @@ export function RandomScreen(_props: RandomScreenProps) {
     const state = store.getState();
     const form = selectRandomForm(state);
     const collected = collectParams({ translate: translateText, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
-    if (!collected.ok) {
-      dispatch(alertActions.showAlert({ title: translate('error'), message: collected.message }));
-      return;
-    }
-    const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate);
-    if (!outcome.ok) {
-      dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
-      return;
-    }
-    setDrawn(sortAscending(outcome.numbers));
+    const outcome = collected.ok
+      ? drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate)
+      : collected;
+    // A refusal of the form or of the draw leaves the shown numbers as they are.
+    if (!outcome.ok) dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
+    else setDrawn(sortAscending(outcome.numbers));
   };
 
   const toggleOrder = () =>
@@ -112,7 +111,7 @@ export function RandomScreen(_props: RandomScreenProps) {
       />
       <PopupHelp
         title={title}
-        content={texts?.help_rn01 || translateText('help_rn01')}
+        content={(texts && helpEntry(texts, randomNumbers.glossary)) ?? translateText(HELP_KEY)}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

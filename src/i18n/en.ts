@@ -1,5 +1,3 @@
-
-
 /**
  * The built-in English text table, the shape of every language pack. Entries whose key is a run
  * of "-" around a tag only divide the table into sections for translators; nothing looks them up.
@@ -178,6 +176,9 @@ export const en = {
     df: 'df',
     value: 'P-value',
   },
+  'stratified-chi-square-uncorrected': 'Mantel-Haenszel χ² test of association across strata',
+  'stratified-chi-square-corrected': 'Mantel-Haenszel χ² test of association across strata, with continuity correction',
+  'breslow-day-tarone-test': "Breslow-Day test of homogeneity of odds ratios, with Tarone's correction",
   '------------SampleSize---------': 'Sample size',
   please_select: 'Please select',
   'sample-size': 'Sample size',

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
 
+import { readEnglishHelp } from './englishHelp';
 import { languageServerFolder } from './handler';
 
 const packFolder = join(languageServerFolder, 'downloadLang');
@@ -25,30 +26,38 @@ function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
   return texts;
 }
 
-/**
- * What a translation must carry over unchanged, each sorted since word order differs between
- * languages: the placeholders {0} and markers #a# that the app fills in, the HTML tags, and the
- * numbers.
- */
-function fixedParts(text: string) {
-  const all = (pattern: RegExp) => (text.match(pattern) ?? []).sort();
-  return {
-    placeholders: all(/\{\d+\}|#[a-z]+#/g),
-    tags: all(/<\/?[a-z][a-z0-9]*/gi),
-    numbers: all(/\d+(?:[.,]\d+)*/g),
-  };
-}
+const sortedMatches = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).sort();
 
-/** The paths whose translation lacks, or adds to, what the English text holds. */
-function mismatches(english: Map<string, unknown>, translated: Map<string, unknown>): string[] {
-  return [...english].filter(([path, text]) => {
-    const translation = translated.get(path);
-    return (
-      typeof translation !== 'string' ||
-      (translation.trim() === '' && String(text).trim() !== '') ||
-      JSON.stringify(fixedParts(translation)) !== JSON.stringify(fixedParts(String(text)))
-    );
-  }).map(([path]) => path);
+/** The placeholders {0} and markers #a# that the app fills in, sorted: word order differs between languages. */
+const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
+
+/**
+ * What an interface text must carry over unchanged: its placeholders, HTML tags and numbers. Help
+ * texts are held to their placeholders only, since their English wording goes on being revised
+ * while the translations follow a step behind.
+ */
+const interfaceParts = (text: string) => ({
+  placeholders: placeholders(text),
+  tags: sortedMatches(text, /<\/?[a-z][a-z0-9]*/gi),
+  numbers: sortedMatches(text, /\d+(?:[.,]\d+)*/g),
+});
+
+/** The paths whose translation is missing or empty, or differs from the English text in its fixed parts. */
+function mismatches(
+  english: Map<string, unknown>,
+  translated: Map<string, unknown>,
+  fixedParts: (text: string) => unknown,
+): string[] {
+  return [...english]
+    .filter(([path, text]) => {
+      const translation = translated.get(path);
+      return (
+        typeof translation !== 'string' ||
+        (translation.trim() === '' && String(text).trim() !== '') ||
+        JSON.stringify(fixedParts(translation)) !== JSON.stringify(fixedParts(String(text)))
+      );
+    })
+    .map(([path]) => path);
 }
 
 const missingFrom = (translated: Map<string, unknown>, english: Map<string, unknown>) =>
@@ -58,14 +67,16 @@ const missingFrom = (translated: Map<string, unknown>, english: Map<string, unkn
 const translatedPacks = readdirSync(packFolder).filter((file) => /^[a-z]{2}\.json$/.test(file) && file !== 'en.json');
 
 const englishTexts = flatten(en);
+const englishHelp = new Map(Object.entries(readEnglishHelp()));
 
 it('finds the Vietnamese and Thai packs', () => {
   expect(translatedPacks).toEqual(expect.arrayContaining(['vi.json', 'th.json']));
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { Help: _help, ...interfaceTexts } = readPack(file);
+  const { Help: help, ...interfaceTexts } = readPack(file);
   const texts = flatten(interfaceTexts);
+  const helpTexts = flatten((help ?? {}) as TextTree);
 
   it('has every interface text of the English table, and no other', () => {
     expect(missingFrom(texts, englishTexts)).toEqual([]);
@@ -73,6 +84,15 @@ describe.each(translatedPacks)('the pack %s', (file) => {
   });
 
   it('keeps the placeholders, markers, tags and numbers of each English interface text', () => {
-    expect(mismatches(englishTexts, texts)).toEqual([]);
+    expect(mismatches(englishTexts, texts, interfaceParts)).toEqual([]);
+  });
+
+  it('has every help text of the English pack, and no other', () => {
+    expect(missingFrom(helpTexts, englishHelp)).toEqual([]);
+    expect(missingFrom(englishHelp, helpTexts)).toEqual([]);
+  });
+
+  it('keeps the placeholders of each English help text', () => {
+    expect(mismatches(englishHelp, helpTexts, placeholders)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { persistStore, type WebStorage } from 'redux-persist';
 
 import { makeStore } from '@/store/makeStore';
+import { offlineLanguageServer } from '@/testing/languageServer';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 import { Root } from './Root';
@@ -10,7 +11,7 @@ import { Root } from './Root';
 // The native web view has no test host; the help page is not opened here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const storedSettings = { decimalPlaces: 3, rememberPreviousValue: false, twoByTwoTable: 'columns', lang: 'en', languages: [] };
+const storedSettings = { decimalPlaces: 3, rememberPreviousValue: false, twoByTwoTable: 'columns', lang: 'en', languages: [{ text: 'english', value: 'en' }] };
 
 /** A device whose reads wait until the test lets them through. */
 function slowDevice() {
@@ -42,17 +43,18 @@ function watchKeyboard() {
 
 async function startApp() {
   const device = slowDevice();
-  const store = makeStore({ storage: device.storage });
+  const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });
   const sent: { type: string; decimalPlaces: number }[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     const { type } = action as { type: string };
-    // The persistence layer's own actions are not the app's.
-    if (!type.startsWith('persist/')) sent.push({ type, decimalPlaces: store.getState().Settings.decimalPlaces });
+    // Neither the persistence layer's own actions nor the background task's reports are the root's.
+    const fromRoot = !type.startsWith('persist/') && type !== 'Error/setState' && type !== 'Language/patchLanguage';
+    if (fromRoot) sent.push({ type, decimalPlaces: store.getState().Settings.decimalPlaces });
     return dispatch(action);
   });
   const persistor = persistStore(store);
-  const view = await render(<Root store={store} persistor={persistor} />);
+  const view = await renderAsync(<Root store={store} persistor={persistor} />);
   return { ...device, store, sent, view };
 }
 
@@ -89,7 +91,7 @@ describe('the application root', () => {
     await keyboard.emit('keyboardDidShow', {});
     expect(store.getState().Error.keyboardHeight).toBeUndefined();
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(keyboard.removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });
 });

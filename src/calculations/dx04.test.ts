@@ -68,13 +68,14 @@ describe('expected test outcomes', () => {
     ]);
   });
 
+  // The time of one call is measured by `npm run bench`; here a bisection that stopped converging would
+  // run into the test's time limit instead.
   it.each([
     [0.1, 0.9, 0.95],
     [0.0000001, 0.9, 0.9999999],
     [0.5, 0.5, 0.5],
-  ])('computes the most units the form admits at once (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
-    const started = performance.now();
-    calculate({ decPlaces: 2, N: 1e12, pstar_u, se_u, sp_u, ci: 0.95 }, keysOnly);
-    expect(performance.now() - started).toBeLessThan(50);
-  });
+  ])('answers for the most units the form admits (prevalence %p, Se %p, Sp %p)', (pstar_u, se_u, sp_u) => {
+    const { data } = calculate({ decPlaces: 2, N: 1e12, pstar_u, se_u, sp_u, ci: 0.95 }, keysOnly);
+    expect(Object.values(data).join(' ')).not.toMatch(/NaN|Infinity/);
+  }, 2000);
 });

@@ -45,6 +45,7 @@ const ADDED_KEYS = [
   'random-count-too-large',
   'rn01_copied',
   'rn01_copy-failed',
+  'to',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');

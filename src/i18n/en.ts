@@ -63,6 +63,7 @@ export const en = {
   'less-than-0': ' <= {0}',
   and: 'and',
   '------------Shared---------': 'Labels shared by several forms',
+  to: 'to',
   'number-of-ssus-in-the-population': 'Number of SSUs in the population',
   help: 'Help',
   'sample-size-to-achieve-a-desired-surveillance-system-sensitivity': 'Sample size to achieve a desired surveillance system sensitivity',

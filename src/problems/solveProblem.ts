@@ -2,6 +2,7 @@ import { findCalculator } from '@/calculations/registry';
 import type { CalculationResult, ParamSet, Translate } from '@/calculations/types';
 
 import { collectParams } from './params';
+import { resultChoice } from './resultChoice';
 import { resultToHtml } from './resultToHtml';
 import type { FormValues, Problem } from './types';
 
@@ -33,9 +34,7 @@ export type Solution =
  * registered under the problem's name.
  */
 export function solveProblem({ problem, values, globalValues, decPlaces, translate, tableLabel }: SolveInput): Solution | undefined {
-  const calculate = findCalculator(problem.name);
-  if (!calculate) return undefined;
-  const alert = (message: string): Solution => ({ ok: false, alert: { title: translate('error'), message } });
+  if (!findCalculator(problem.name)) return undefined;
   const collected = collectParams({
     translate,
     values,
@@ -44,8 +43,38 @@ export function solveProblem({ problem, values, globalValues, decPlaces, transla
     decPlaces,
     tableLabel,
   });
-  if (!collected.ok) return alert(collected.message);
-  const result = calculate(collected.params, translate);
-  if (result.warning) return alert(result.warning);
-  return { ok: true, params: collected.params, result, html: resultToHtml(problem.result, result.data) };
+  if (!collected.ok) return alertOf(collected.message, translate);
+  return solveParams(problem, collected.params, translate);
+}
+
+/**
+ * The second half of the road, for parameters already collected: computed and laid out, or the
+ * refusal as the alert. A result on screen is computed again this way when the language changes.
+ */
+export function solveParams(problem: Problem, params: ParamSet, translate: Translate): Solution | undefined {
+  const calculate = findCalculator(problem.name);
+  if (!calculate) return undefined;
+  const result = calculate(params, translate);
+  if (result.warning) return alertOf(result.warning, translate);
+  return { ok: true, params, result, html: resultToHtml(problem.result, result.data) };
+}
+
+function alertOf(message: string, translate: Translate): Solution {
+  return { ok: false, alert: { title: translate('error'), message } };
+}
+
+/**
+ * "Show results" followed to the result the user reads: drawn with its result, each result option
+ * shows the choice used, or its first option when that one is not offered (a result type of another
+ * study design), and stores it, which computes again.
+ */
+export function solveAsShown(input: SolveInput): Solution | undefined {
+  const solution = solveProblem(input);
+  if (!solution?.ok) return solution;
+  const { params } = solution;
+  const shown = (input.problem.resultFields ?? []).map((field) => ({ field, value: resultChoice(field, params).value }));
+  const changed = shown.filter(({ field, value }) => value !== undefined && value !== params[field.key]);
+  if (changed.length === 0) return solution;
+  const chosen = Object.fromEntries(changed.map(({ field, value }) => [field.key, value]));
+  return solveProblem({ ...input, values: { ...input.values, ...chosen } });
 }

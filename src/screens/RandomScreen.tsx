@@ -21,6 +21,7 @@ import { collectParams } from '@/problems/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
+import { helpEntry } from './form/helpText';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
 import { useCopy } from './random/useCopy';
@@ -110,7 +111,7 @@ export function RandomScreen(_props: RandomScreenProps) {
       />
       <PopupHelp
         title={title}
-        content={texts?.help_rn01 || translate('help_rn01')}
+        content={(texts && helpEntry(texts, 'rn01')) ?? translate('help_rn01')}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

@@ -1,24 +1,33 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { renderAsync, type RenderAsyncOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { bindStore } from '@/store/boundStore';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { makeStore, type AppStore, type LanguageServerSettings } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
 
+import { offlineLanguageServer } from './languageServer';
 import { memoryStorage } from './memoryStorage';
 
-export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+export type ProvidersOptions = Omit<RenderAsyncOptions, 'wrapper'> & {
   /** Sections to start the fresh store with. */
   preloadedState?: Partial<SectionsState>;
   /** A store to use instead of a fresh one. */
   store?: AppStore;
 };
 
+export type TestStoreOptions = {
+  /** The language server the store's background task asks; none by default. */
+  languageServer?: LanguageServerSettings;
+};
+
 /** A fresh store, not persisted, bound for the functions that send to the store outside React. */
-export function makeTestStore(preloadedState?: Partial<SectionsState>): AppStore {
-  const store = makeStore({ storage: memoryStorage().storage, preloadedState });
+export function makeTestStore(
+  preloadedState?: Partial<SectionsState>,
+  { languageServer = offlineLanguageServer }: TestStoreOptions = {},
+): AppStore {
+  const store = makeStore({ storage: memoryStorage().storage, languageServer, preloadedState });
   bindStore(store);
   return store;
 }
@@ -32,6 +41,6 @@ export async function renderWithProviders(ui: ReactElement, { preloadedState, st
       <NavigationContainer>{children}</NavigationContainer>
     </Provider>
   );
-  const result = await render(ui, { wrapper: Wrapper, ...options });
+  const result = await renderAsync(ui, { wrapper: Wrapper, ...options });
   return { ...result, store: usedStore };
 }

@@ -1,32 +1,37 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
+import { applyLanguage } from '@/i18n/translate';
 import { calculationActions } from '@/store/calculationSlice';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { settingsActions } from '@/store/settingsSlice';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { languageServerWith } from '@/testing/languageServer';
+import { makeTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Spreadsheet } from './Spreadsheet';
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 
 async function type(label: string, text: string) {
-  await fireEvent.changeText(screen.getByLabelText(label), text);
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
   await pause();
 }
 
-const showResults = () => fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+const showResults = () => fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
 
 function withSettings(settings: Partial<SectionsState['Settings']>): Partial<SectionsState> {
   return { Settings: { ...settingsDefaults, ...settings } };
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  applyLanguage('en');
+});
 
 describe('Spreadsheet with disease frequency', () => {
   it('computes the prevalence example and shows it through the result template', async () => {
@@ -42,7 +47,7 @@ describe('Spreadsheet with disease frequency', () => {
   it('computes with what was typed when "Show results" comes before the pause in typing ends', async () => {
     await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
     await type('Number of [disease] events', '10');
-    await fireEvent.changeText(screen.getByLabelText('Population at risk'), '100');
+    await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     await showResults();
     expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
@@ -54,6 +59,27 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Multiplier', '');
     await showResults();
     expect(screen.getByText(/^12\.5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+
+  it('shows a result on screen in the language chosen afterwards, computed from the same entries', async () => {
+    const pack = {
+      show_results: 'Hiện kết quả',
+      diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
+    };
+    const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await showResults();
+    // An entry changed after the result is not in it until the user asks again.
+    await type('Population at risk', '200');
+    await act(async () => {
+      store.dispatch(settingsActions.setLanguage('vi'));
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
 
   it('labels the population input by the type of frequency', async () => {
@@ -95,7 +121,7 @@ describe('Spreadsheet form values', () => {
       preloadedState: withSettings({ rememberPreviousValue: remember }),
     });
     await type('Number of [disease] events', '42');
-    await first.unmount();
+    await first.unmountAsync();
     await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store: first.store });
     expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue(shown);
   });
@@ -108,8 +134,8 @@ describe('Spreadsheet form values', () => {
     expect(screen.queryByRole('button', { name: 'Show results' })).toBeNull();
     expect(screen.queryByText('Clear values')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('eapp-sampling'));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
+    await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
     expect(store.getState().Calculation.currentProblemName).toBe('ss07');
     expect(screen.getByRole('button', { name: 'Show results' })).toBeOnTheScreen();
     expect(screen.getByText('Clear values')).toBeOnTheScreen();
@@ -130,8 +156,8 @@ describe('Spreadsheet result options of the two-by-two table', () => {
     // Risk ratio of 10/100 against 5/100.
     expect(screen.getByText(/^2 \(95% CI/)).toBeOnTheScreen();
 
-    await fireEvent.press(resultType());
-    await fireEvent.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    await fireEventAsync.press(resultType());
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
     expect(screen.queryByText(/^2 \(95% CI/)).toBeNull();
     // Odds ratio of 10/90 against 5/95: 190/90.
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
@@ -165,10 +191,10 @@ describe('Spreadsheet result options of the two-by-two table', () => {
       preloadedState: preloaded('cCount'),
     });
     await showResults();
-    await fireEvent.changeText(screen.getByTestId('ma01-a,b,c,d-a'), '');
+    await fireEventAsync.changeText(screen.getByTestId('ma01-a,b,c,d-a'), '');
     await pause();
-    await fireEvent.press(resultType());
-    await fireEvent.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    await fireEventAsync.press(resultType());
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
     expect(screen.queryByText(/95% CI/)).toBeNull();
     expect(store.getState().Alert.alertVisible).toBe(false);
   });

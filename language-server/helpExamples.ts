@@ -607,6 +607,8 @@ export const helpExamples: readonly HelpExample[] = [
       'χ2 test statistic 12.31',
       'df 2',
       'P-value 0.00212',
+      'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
     ],
   },
   {
@@ -622,7 +624,13 @@ export const helpExamples: readonly HelpExample[] = [
     shows: [
       'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',
       'Mantel-Haenszel adjusted odds ratio 1.75 (95% CI 1.35 to 2.28)',
+      'Test of homogeneity of odds ratios (Woolf)',
       'χ2 test statistic 15.96',
+      'df 2',
+      'P-value < 0.001',
+      'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
+      'Breslow-Day test of homogeneity of odds ratios, with Tarone\'s correction χ² = 16.2, df = 2, P < 0.001',
     ],
   },
 ];

@@ -200,6 +200,9 @@ describe('forms of the catalogue', () => {
     ['strata2', { a: '20', b: '80', c: '10', d: '-90' }, 'Exp- Dis- must  >= 0 '],
     ['dx01', { a: '90', b: '10', c: '-20', d: '180' }, 'Test- Dis+ must  >= 0 '],
     ['mf01', { a: '9'.repeat(400), n: '9'.repeat(400) }, 'Population at risk is too large.'],
+    // Counts past 2^53 − 1 cannot be held exactly; a = n = 10^21 once made the exact interval throw.
+    ['mf01', { a: '1' + '0'.repeat(21), n: '1' + '0'.repeat(21), interval: 'exact' }, 'Population at risk is too large.'],
+    ['ma01', { a: '9007199254740992', b: '20', c: '30', d: '40' }, 'Exp+ Dis+ is too large.'],
     ['ss13', { treat: '0.2', control: '0.1', r: '0' }, 'r must  >0 '],
     ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
     ['ss10', { design: '0' }, 'Design effect must  >= 1 '],

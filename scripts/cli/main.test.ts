@@ -304,6 +304,9 @@ describe('stratified summary', () => {
     ['a stratum of three cells', ['ma02', '--stratum', '1,2,3'], 'A stratum is its four cells a,b,c,d separated by commas, not "1,2,3".'],
     ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'Exp- Dis+ (c) takes a whole number as typed on the keypad, not "x".'],
     ['strata for another problem', ['mf01', 'type=prev', 'a=1', 'n=2', '--stratum', '1,2,3,4'], 'Only ma02 takes strata.'],
+    // Its settings once gave way silently, and the summary answered with an empty result.
+    ['a summary multiplier out of bounds', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,8', 'mult=0'], 'Multiplier (mult) must >0'],
+    ['a negative cell', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,-8'], 'Exp- Dis- (d) must >= 0'],
   ])('refuses %s with exit status 2', async (_case, args, message) => {
     const { status, stdout, stderr } = await pelinor(args);
     expect({ status, stdout, stderr }).toEqual({ status: 2, stdout: '', stderr: `${message}\n` });

@@ -4,6 +4,7 @@ import { associationMenu } from '@/problems/catalogue/twoByTwo';
 import type { Solution } from '@/problems/solveProblem';
 import { STRATIFIED_SUMMARY, solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
 
+import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
 
@@ -37,5 +38,5 @@ export function solveStrata(values: GivenValues, strata: readonly GivenValues[],
   }
   const shared = fillForm({ ...ma02, name: STRATIFIED_SUMMARY }, values).values;
   const records = strata.map((given, index) => fillForm(stratumProblem(index + 1), given).values);
-  return solveStratifiedSummary({ translate, strata: records, shared, decPlaces: decimals });
+  return solveStratifiedSummary({ translate, strata: records, shared, decPlaces: decimals, nameField: fieldName });
 }

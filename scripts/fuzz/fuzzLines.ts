@@ -8,7 +8,7 @@ import { formEntries, optionsOf } from '../cli/formRecord';
 import { computableProblems } from '../cli/listing';
 
 import { baseStrata, baseValues, moreContexts } from './baseValues';
-import { choiceValues, decimalsValues, malformedLines, type RawJson, seedValues, typedValues } from './hostileValues';
+import { choiceValues, commonTypedValues, decimalsValues, malformedLines, type RawJson, seedValues, typedValues } from './hostileValues';
 
 /** One line fed to `pelinor batch`, with the problem its answer must name and what the line tries. */
 export type FuzzLine = { text: string; problem?: string; what: string };
@@ -92,6 +92,15 @@ function fieldLines(problem: Problem, name: string): FuzzLine[] {
         const what = `${name} ${entry.key}=${value.slice(0, 60)}${where}`;
         lines.push({ text: lineText(name, { ...context, [entry.key]: value }), problem: name, what });
       }
+    }
+  }
+  // Every typed field given the same value at once, where one field's check can no longer stand
+  // in for another's (10^21 events in a population of 10^21).
+  const typedKeys = formEntries(problem).filter((entry) => entryTyping(entry)).map((entry) => entry.key);
+  for (const context of contexts) {
+    for (const value of commonTypedValues) {
+      const values = { ...context, ...Object.fromEntries(typedKeys.map((key) => [key, value])) };
+      lines.push({ text: lineText(name, values), problem: name, what: `${name} every typed field=${value.slice(0, 60)}${contextText(base, context)}` });
     }
   }
   for (const decimals of decimalsValues) {

@@ -31,9 +31,12 @@ const otherJson: readonly RawJson[] = [
   'true', 'false', 'null', '[]', '[1]', '{}', '{"a":1}', '"\\u0000"', '"\\ud800"',
 ];
 
-/** The values typed into a field: the common texts, other JSON types, and values at and just past its bounds. */
+/** The values typed into every typed field: the common texts and other JSON types. */
+export const commonTypedValues: readonly RawJson[] = [...typedTexts.map(text), ...otherJson];
+
+/** The values typed into a field: the common ones, and values at and just past its bounds. */
 export function typedValues(field: Field, wholeNumbers: boolean): RawJson[] {
-  return [...typedTexts.map(text), ...otherJson, ...boundTexts(field, wholeNumbers).map(text)];
+  return [...commonTypedValues, ...boundTexts(field, wholeNumbers).map(text)];
 }
 
 /** A number as a keypad types it: plain digits, never an exponent. */

@@ -5,17 +5,21 @@ export type Command =
   | { name: 'help' }
   | { name: 'list' }
   | { name: 'batch' }
-  | { name: 'solve'; calculation: Calculation; json: boolean };
+  | { name: 'solve'; calculation: Calculation; output: Output };
+
+/** How one calculation is printed: its result lines, the JSON answer, or the report the app shares. */
+export type Output = 'lines' | 'json' | 'report';
 
 export const usage = `Usage:
   pelinor list                                        problems and their titles
-  pelinor PROBLEM key=value ... [--decimals N] [--json]
+  pelinor PROBLEM key=value ... [--decimals N] [--json | --report]
                                                       one calculation, as the form computes it
   pelinor batch                                       JSON lines on stdin, one JSON answer per line
 
 Values are what a person enters: typed text for numbers and table cells (a, b, c, d), and for a
 choice the option's value (conf=0.99, type=irate). Fields not given keep their defaults.
---decimals is the decimal places setting, 0 to 4 (default 2).
+--decimals is the decimal places setting, 0 to 4 (default 2). --report prints the plain-text
+report that the app's "Share" and "Copy" give: title, inputs, result.
 
 Examples:
   pelinor mf01 type=prev a=10 n=100
@@ -37,10 +41,15 @@ export function parseDecimals(text: string): number {
 function parseCalculation(problem: string, rest: readonly string[]): Command {
   const values: Record<string, string> = {};
   let decimals = defaultDecimals;
-  let json = false;
+  let output: Output = 'lines';
+  const setOutput = (wanted: Output) => {
+    if (output !== 'lines' && output !== wanted) throw new InputError('--json and --report cannot be given together.', 2);
+    output = wanted;
+  };
   for (let index = 0; index < rest.length; index += 1) {
     const argument = rest[index];
-    if (argument === '--json') json = true;
+    if (argument === '--json') setOutput('json');
+    else if (argument === '--report') setOutput('report');
     else if (argument === '--decimals') {
       index += 1;
       if (index === rest.length) throw new InputError('--decimals needs a number of decimal places.', 2);
@@ -55,7 +64,7 @@ function parseCalculation(problem: string, rest: readonly string[]): Command {
       values[key] = argument.slice(equals + 1);
     }
   }
-  return { name: 'solve', calculation: { problem, values, decimals }, json };
+  return { name: 'solve', calculation: { problem, values, decimals }, output };
 }
 
 /** The command that the arguments after "pelinor" ask for. Throws InputError for a malformed one. */

@@ -3,8 +3,8 @@ import { answerLine } from './batch';
 import { InputError } from './inputError';
 import { lineFeedLines } from './lines';
 import { computableProblems } from './listing';
-import { htmlToLines, htmlToSentence } from './plainText';
-import { solve } from './solve';
+import { htmlToLines, htmlToSentence } from '@/problems/plainText';
+import { solve, solveReport } from './solve';
 
 /** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
 export type Streams = {
@@ -34,9 +34,20 @@ async function runBatch(streams: Streams): Promise<number> {
   return status;
 }
 
+function printReport(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
+  const report = solveReport(command.calculation);
+  if (!report.ok) {
+    streams.stderr(`${htmlToSentence(report.message)}\n`);
+    return 2;
+  }
+  streams.stdout(`${report.text}\n`);
+  return 0;
+}
+
 function runCalculation(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
+  if (command.output === 'report') return printReport(command, streams);
   const answer = solve(command.calculation);
-  if (command.json) {
+  if (command.output === 'json') {
     streams.stdout(`${JSON.stringify(answer)}\n`);
     return answer.ok ? 0 : 2;
   }

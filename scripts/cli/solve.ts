@@ -1,7 +1,10 @@
 import type { ParamSet, ResultData } from '@/calculations/types';
 import { translate } from '@/i18n/translate';
-import { findProblem } from '@/problems/problemIndex';
-import { type Alert, solveAsShown } from '@/problems/solveProblem';
+import { findEntry } from '@/problems/problemIndex';
+import { formReport, reportText } from '@/problems/report';
+import { type Alert, solveAsShown, type Solution } from '@/problems/solveProblem';
+import type { Problem } from '@/problems/types';
+import type { FormRecords } from '@/problems/untouchedForm';
 
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
@@ -26,17 +29,38 @@ function unknownProblem(name: string): InputError {
   return new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
 }
 
+type Solved = { solution: Solution; problem: Problem; records: FormRecords; titleKeys: string[] };
+
+function solveFilled({ problem: name, values: given, decimals }: Calculation): Solved {
+  const entry = findEntry(name);
+  if (!entry) throw unknownProblem(name);
+  const { problem, pathKeys } = entry;
+  const records = fillForm(problem, given);
+  const solution = solveAsShown({ problem, ...records, decPlaces: decimals, translate });
+  if (!solution) throw unknownProblem(name);
+  return { solution, problem, records, titleKeys: pathKeys };
+}
+
 /**
  * Runs the road of a form on the form filled with the given values. Throws InputError when the
  * problem or a value is unknown.
  */
-export function solve({ problem: name, values: given, decimals }: Calculation): Answer {
-  const problem = findProblem(name);
-  if (!problem) throw unknownProblem(name);
-  const { values, globalValues } = fillForm(problem, given);
-  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate });
-  if (!solution) throw unknownProblem(name);
+export function solve(calculation: Calculation): Answer {
+  const name = calculation.problem;
+  const { solution } = solveFilled(calculation);
   if (!solution.ok) return { problem: name, ok: false, alert: solution.alert };
   const { success, data, message } = solution.result;
   return { problem: name, ok: true, params: solution.params, result: { success, data, message }, html: solution.html };
+}
+
+/**
+ * The plain-text report the app shares for the same calculation, or the message the user would
+ * read instead; the result options read as the form shows them after the computation.
+ */
+export function solveReport(calculation: Calculation): { ok: true; text: string } | { ok: false; message: string } {
+  const { solution, problem, records, titleKeys } = solveFilled(calculation);
+  if (!solution.ok) return { ok: false, message: solution.alert.message };
+  if (!solution.result.success) return { ok: false, message: solution.result.message };
+  const report = formReport({ titleKeys, problem, records, params: solution.params, html: solution.html, translate });
+  return { ok: true, text: reportText(report, translate) };
 }

@@ -46,6 +46,23 @@ const ADDED_KEYS = [
   'rn01_copied',
   'rn01_copy-failed',
   'to',
+  'share',
+  'copy-report',
+  'report-copied',
+  'report-copy-failed',
+  'report-share-failed',
+  'sort-ascending',
+  'sort-descending',
+  'summary-results',
+  'history',
+  'history-empty',
+  'history-hint',
+  'history-delete',
+  'history-delete-0',
+  'history-clear-all',
+  'history-clear-confirm',
+  'history-cancel',
+  'history-numbers-not-kept',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');

@@ -26,6 +26,7 @@ export const routes: { readonly [Name in RouteName]: Route<Name> } = {
   RandomScreen: { theme: 'dark', laterScreen: (chunk) => chunk.RandomScreen },
   WebBrowser: { theme: 'dark', laterScreen: (chunk) => chunk.WebBrowser },
   AboutScreen: { theme: 'dark', laterScreen: (chunk) => chunk.AboutScreen },
+  HistoryScreen: { theme: 'light', laterScreen: (chunk) => chunk.HistoryScreen },
 };
 
 /** Fails to compile when a menu entry can name a screen that is not a route. */

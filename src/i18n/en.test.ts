@@ -48,6 +48,7 @@ const ADDED_KEYS = [
   'to',
   'share',
   'copy-report',
+  'copy-whole-report',
   'report-copied',
   'report-copy-failed',
   'report-share-failed',

@@ -596,6 +596,7 @@ export const en = {
   },
   share: 'Share',
   'copy-report': 'Copy',
+  'copy-whole-report': 'Copy report',
   'report-copied': 'Copied to the clipboard',
   'report-copy-failed': 'The report could not be copied to the clipboard.',
   'report-share-failed': 'The report could not be shared.',

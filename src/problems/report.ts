@@ -109,13 +109,13 @@ export function formInputs(
 }
 
 /**
- * Whether the decimal places setting shaped a result: computed again with another setting, the
- * result reads otherwise. A sample size rounded up to whole subjects, for one, does not depend on it.
+ * Whether the decimal places setting shaped a result: computed with another setting, the result
+ * reads otherwise. A sample size rounded up to whole subjects, for one, does not depend on it.
  */
-export function decimalsShaped(problem: Problem, params: ParamSet, html: string, translate: Translate): boolean {
+export function decimalsShaped(problem: Problem, params: ParamSet, translate: Translate): boolean {
   const other = params.decPlaces === 4 ? 3 : 4;
-  const again = solveParams(problem, { ...params, decPlaces: other }, translate);
-  return again?.ok === true && again.html !== html;
+  const [given, changed] = [params, { ...params, decPlaces: other }].map((used) => solveParams(problem, used, translate));
+  return given?.ok === true && changed?.ok === true && given.html !== changed.html;
 }
 
 export type FormReportInput = {
@@ -136,6 +136,6 @@ export function formReport({ titleKeys, problem, records, params, html, translat
     titlePath: titleKeys.map((key) => translate(key)),
     inputs: formInputs(problem, records, params, translate),
     results: htmlToLines(html),
-    decimalPlaces: decimalsShaped(problem, params, html, translate) ? Number(params.decPlaces) : undefined,
+    decimalPlaces: decimalsShaped(problem, params, translate) ? Number(params.decPlaces) : undefined,
   };
 }

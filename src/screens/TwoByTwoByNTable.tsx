@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { BOTTOM_SPACE } from '@/components/dimensions';
@@ -9,6 +10,8 @@ import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
+import type { RootState } from '@/store';
+import { selectHistoryEntry } from '@/store/history/historySlice';
 
 import { AssociationHeader } from './stratified/AssociationHeader';
 import { StratumSlide } from './stratified/StratumSlide';
@@ -23,7 +26,10 @@ const stratumName = stratumProblem(STRATUM).name;
 /** Measures of association from a two-by-two table, with its design, confidence and multiplier above it. */
 export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
   const translate = useTranslate();
-  const { menuItem } = route.params;
+  const { menuItem, historyId } = route.params;
+  const store = useStore<RootState>();
+  // Read once: the form opens with it, and later changes of the history do not reach it.
+  const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
   const [helpVisible, setHelpVisible] = useState(false);
   const scrollView = useRef<ScrollView>(null);
   const scrollToEndLater = useScrollToEndLater(scrollView);
@@ -33,7 +39,7 @@ export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
     <Page theme="light" title={translate(menuItem.title)} infoVisible onInfoPress={() => setHelpVisible(true)}>
       <KeyboardScrollView ref={scrollView}>
         <AssociationHeader stratumName={stratumName} />
-        <StratumSlide stratum={STRATUM} onShowResult={scrollToEndLater} />
+        <StratumSlide stratum={STRATUM} onShowResult={scrollToEndLater} restore={restore} />
         <Space size={BOTTOM_SPACE} />
       </KeyboardScrollView>
       <PopupHelp

@@ -7,17 +7,21 @@ import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
 import { Line } from '@/components/Line';
+import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
+import { formReport, reportText } from '@/problems/report';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
+import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
 import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
+import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 
@@ -32,9 +36,21 @@ export type SpreadsheetProps = {
   onNextPress?: () => void;
   /** Called after every successful computation, asked for or silent. */
   onShowResult?: () => void;
+  /** A calculation of the history to open with: its records filled in and its result shown. */
+  restore?: HistoryEntry;
+  /** Where the calculation's history entry reopens it, and the titles its report and entry carry. */
+  place?: FormPlace;
 };
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
+
+/** A computation on screen, with what it was computed from and the history entry it is kept under. */
+type ShownComputation = {
+  problemName: string;
+  outcome: Computation;
+  records: ComputedRecords;
+  historyId: string;
+};
 
 /** The one form that draws any problem of the catalogue and shows its result. */
 export function Spreadsheet({
@@ -44,6 +60,8 @@ export function Spreadsheet({
   onPrevPress,
   onNextPress,
   onShowResult,
+  restore,
+  place,
 }: SpreadsheetProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
@@ -53,42 +71,67 @@ export function Spreadsheet({
   const ownRecord = useAppSelector(selectFormRecord(shown?.name ?? ''));
   const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
-  const [computation, setComputation] = useState<{ problemName: string; outcome: Computation } | undefined>();
+  const [computation, setComputation] = useState<ShownComputation | undefined>();
   // A result belongs to the sub-problem it was computed for; another one shows its own form afresh.
-  const current = computation && computation.problemName === shown?.name ? computation.outcome : undefined;
+  const shownComputation = computation && computation.problemName === shown?.name ? computation : undefined;
+  const current = shownComputation?.outcome;
+  const formPlace = place ?? placeOf(shown);
 
-  const compute = (silent: boolean) => {
+  /**
+   * `historyId` names the history entry the result is kept under: a new one for "Show results",
+   * the shown result's own for a silent recomputation, the reopened one for a restore.
+   */
+  const compute = (silent: boolean, historyId: string | undefined, keep: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
     const state = store.getState();
+    const records = formRecords(state, defaultProblem, shown);
     const outcome = showValue({
       problem: shown,
-      ownRecord: selectFormRecord(shown?.name ?? '')(state),
-      globalRecord: selectFormRecord(shown?.globalName ?? '')(state),
+      ownRecord: records.values,
+      globalRecord: records.globalValues,
       decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
       dispatch,
     });
-    setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
-    if (outcome) onShowResult?.();
+    if (!outcome || !shown || !historyId) {
+      setComputation(undefined);
+      return;
+    }
+    setComputation({ problemName: shown.name, outcome, records, historyId });
+    // A silent recomputation that reads as before is no new calculation.
+    if (keep && (!silent || outcome.html !== current?.html)) {
+      dispatch(historyActions.record(formHistoryEntry({ id: historyId, place: formPlace, problem: shown, records, html: outcome.html })));
+    }
+    onShowResult?.();
+  };
+
+  const report = () => {
+    if (!shown || !shownComputation) return '';
+    const { outcome, records } = shownComputation;
+    const { params, html } = outcome;
+    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
   };
 
   const showResults = () => {
     deliverPendingReports();
-    compute(false);
+    compute(false, newHistoryId(), true);
   };
 
   useFormLifecycle({
     defaultProblem,
     shown,
+    restore: restore?.records,
+    // The reopened entry stays as it was; only a change of its result option computes it anew.
+    onRestored: () => compute(false, restore?.id, false),
     onReCalc: () => {
-      if (current) compute(true);
+      if (current) compute(true, shownComputation?.historyId, true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
     onLanguageChange: () => {
       if (!shown || !current) return;
       const outcome = retranslate(shown, current, translate);
-      setComputation(outcome && { problemName: shown.name, outcome });
+      setComputation(outcome && shownComputation && { ...shownComputation, outcome });
     },
   });
 
@@ -128,6 +171,7 @@ export function Spreadsheet({
       )}
       {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
       {hasFields && <Html content={current?.html ?? ''} />}
+      {shown && current && <ReportButtons report={report} testID={`${shown.name}-report`} />}
     </View>
   );
 }

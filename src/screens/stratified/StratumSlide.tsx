@@ -6,22 +6,25 @@ import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
 import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import type { HistoryEntry } from '@/store/history/historySlice';
 
 export type StratumSlideProps = {
   /** The stratum's number, from 1. */
   stratum: number;
   /** Called after every successful computation of the stratum's form. */
   onShowResult?: () => void;
+  /** A calculation of the history to open the stratum's form with. */
+  restore?: HistoryEntry;
 };
 
 /** The two-by-two form of one stratum, titled with its number. */
-export function StratumSlide({ stratum, onShowResult }: StratumSlideProps) {
+export function StratumSlide({ stratum, onShowResult, restore }: StratumSlideProps) {
   const translate = useTranslate();
   const problem = useMemo(() => stratumProblem(stratum), [stratum]);
   return (
     <View style={styles.slide} testID={`slide-${problem.name}`}>
       <View style={styles.raised}>
-        <Spreadsheet defaultProblem={problem} onShowResult={onShowResult} />
+        <Spreadsheet defaultProblem={problem} onShowResult={onShowResult} restore={restore} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {format(translate('strata-0'), stratum)}

@@ -34,6 +34,14 @@ export type HistoryState = {
   restored: boolean;
 };
 
+let lastId = 0;
+
+/** An id no other entry of this run or an earlier one has: the time, and a counter for the same millisecond. */
+export function newHistoryId(): string {
+  lastId = Math.max(lastId + 1, Date.now());
+  return lastId.toString(36);
+}
+
 const initialState: HistoryState = { entries: [], restored: false };
 
 function sameInputs(first: HistoryEntry, second: HistoryEntry): boolean {
@@ -84,3 +92,7 @@ const historySlice = createSlice({
 
 export const historyActions = historySlice.actions;
 export const historyReducer = historySlice.reducer;
+
+/** The entry of the history under `id`; undefined without an id or once it is deleted. */
+export const selectHistoryEntry = (id: string | undefined) => (state: { History: HistoryState }) =>
+  id === undefined ? undefined : state.History.entries.find((entry) => entry.id === id);

@@ -609,7 +609,7 @@ export const en = {
   'history-delete': 'Delete',
   'history-delete-0': 'Delete {0}',
   'history-clear-all': 'Clear all',
-  'history-clear-confirm': 'Delete all {0} calculations from the history? This cannot be undone.',
+  'history-clear-confirm': 'Delete every calculation of the history ({0} in all)? This cannot be undone.',
   'history-cancel': 'Cancel',
   'history-numbers-not-kept': '{0} numbers drawn; too many to keep, so open the calculation and generate them again.',
   '------------Common---------': 'Buttons and messages of several screens',

@@ -1,11 +1,14 @@
-import { valueToText } from '@/calculations/shared/format';
+import { format, valueToText } from '@/calculations/shared/format';
 import type { ParamSet, Translate } from '@/calculations/types';
 
 import { chosenOrDefault, isFieldDisplayed } from './displayConditions';
 import { fieldOptions, innerFields, kindOf, tableCells } from './fieldKinds';
 import { htmlToLines } from './plainText';
 import { resultChoice } from './resultChoice';
-import { solveParams } from './solveProblem';
+import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
+import { associationMenu } from './catalogue/twoByTwo';
+import { solveParams, type Solution } from './solveProblem';
+import { solveStratifiedSummary } from './solveStratifiedSummary';
 import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
 import type { Field, FieldValue, FormValues, Option, Problem } from './types';
 
@@ -101,21 +104,29 @@ export function formInputs(
   translate: Translate,
 ): ReportInput[] {
   const fields = problem.fields.flatMap((field) => fieldInputs(problem, field, records, translate));
-  const resultOptions = (problem.resultFields ?? []).map((field) => {
+  return [...fields, ...resultOptionInputs(problem, params, translate)];
+}
+
+/** The result options as they were used for a result. */
+function resultOptionInputs(problem: Problem, params: ParamSet, translate: Translate): ReportInput[] {
+  const inputs = (problem.resultFields ?? []).map((field) => {
     const { options, value } = resultChoice(field, params);
     return { label: translate(field.title), value: choiceCaption(options, value, translate) };
   });
-  return [...fields, ...resultOptions.filter(({ value }) => value !== '')];
+  return inputs.filter(({ value }) => value !== '');
 }
 
 /**
  * Whether the decimal places setting shaped a result: computed with another setting, the result
  * reads otherwise. A sample size rounded up to whole subjects, for one, does not depend on it.
  */
-export function decimalsShaped(problem: Problem, params: ParamSet, translate: Translate): boolean {
-  const other = params.decPlaces === 4 ? 3 : 4;
-  const [given, changed] = [params, { ...params, decPlaces: other }].map((used) => solveParams(problem, used, translate));
+function decimalsShaped(decPlaces: number, solveAt: (decPlaces: number) => Solution | undefined): boolean {
+  const [given, changed] = [decPlaces, decPlaces === 4 ? 3 : 4].map(solveAt);
   return given?.ok === true && changed?.ok === true && given.html !== changed.html;
+}
+
+function shapingDecimals(decPlaces: number, solveAt: (decPlaces: number) => Solution | undefined): number | undefined {
+  return decimalsShaped(decPlaces, solveAt) ? decPlaces : undefined;
 }
 
 export type FormReportInput = {
@@ -136,6 +147,40 @@ export function formReport({ titleKeys, problem, records, params, html, translat
     titlePath: titleKeys.map((key) => translate(key)),
     inputs: formInputs(problem, records, params, translate),
     results: htmlToLines(html),
-    decimalPlaces: decimalsShaped(problem, params, translate) ? Number(params.decPlaces) : undefined,
+    decimalPlaces: shapingDecimals(Number(params.decPlaces), (decPlaces) => solveParams(problem, { ...params, decPlaces }, translate)),
+  };
+}
+
+export type SummaryReportInput = {
+  /** The form record of each stratum, stratum 1 first, and the record they share. */
+  strata: readonly FormValues[];
+  shared: FormValues;
+  /** The parameters and the HTML of the summary. */
+  params: ParamSet;
+  html: string;
+  translate: Translate;
+};
+
+/**
+ * The report of the stratified summary: the settings the summary reads from the shared record, each
+ * stratum's table under its number, the summary's result type, and the summary.
+ */
+export function summaryReport({ strata, shared, params, html, translate }: SummaryReportInput): Report {
+  const records = { values: shared, globalValues: {} };
+  const settings = ma02.fields.flatMap((field) => fieldInputs(ma02, field, records, translate));
+  const [table] = twoByTwoTable.fields.filter((field) => field.type === 'tableN');
+  const tables = strata.flatMap((values, index) =>
+    tableInputs(table, values, translate).map(({ label, value }) => ({
+      label: `${format(translate('strata-0'), index + 1)}, ${label}`,
+      value,
+    })),
+  );
+  const decPlaces = Number(params.decPlaces);
+  const solveAt = (places: number) => solveStratifiedSummary({ translate, strata, shared, decPlaces: places });
+  return {
+    titlePath: [translate(associationMenu.title), SUMMARY_TITLE],
+    inputs: [...settings, ...tables, ...resultOptionInputs(ma02, params, translate)],
+    results: htmlToLines(html),
+    decimalPlaces: shapingDecimals(decPlaces, solveAt),
   };
 }

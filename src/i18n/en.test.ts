@@ -57,7 +57,6 @@ const ADDED_KEYS = [
   'report-share-failed',
   'sort-ascending',
   'sort-descending',
-  'summary-results',
   'history',
   'history-empty',
   'history-hint',

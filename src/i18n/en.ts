@@ -605,7 +605,6 @@ export const en = {
   'report-share-failed': 'The report could not be shared.',
   'sort-ascending': 'Ascending',
   'sort-descending': 'Descending',
-  'summary-results': 'Summary results',
   history: 'History',
   'history-empty': 'No calculations yet. Every result you compute is kept here, the last 200 of them.',
   'history-hint': 'Tap a calculation to open it again. Long press or swipe it to delete it.',

@@ -30,7 +30,7 @@ import { helpEntry } from './form/helpText';
 import { drawHistoryEntry, drawReport, keptNumbers } from './random/drawHistory';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
-import { useRestoredRecords } from './random/useRestoredRecords';
+import { useRestoredRecords } from './history/useRestoredRecords';
 import { useSeededSource } from './random/useSeededSource';
 
 export type RandomScreenProps = ScreenProps<'RandomScreen'>;

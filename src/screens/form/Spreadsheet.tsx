@@ -84,7 +84,7 @@ export function Spreadsheet({
   const compute = (silent: boolean, historyId: string | undefined, keep: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
     const state = store.getState();
-    const records = formRecords(state, defaultProblem, shown);
+    const records = formRecords(state, defaultProblem, shown, formPlace.records);
     const outcome = showValue({
       problem: shown,
       ownRecord: records.values,

@@ -12,6 +12,8 @@ export type FormPlace = {
   titleKeys: readonly string[];
   /** The number of strata shown beside it, on the stratified screen. */
   strata?: number;
+  /** Further records kept with the calculation and put back with it: the other strata's. */
+  records?: readonly string[];
 };
 
 /** The place of a problem's form as the menus lead to it. */
@@ -25,8 +27,13 @@ export function placeOf(problem: Problem | undefined): FormPlace {
 /** The records a computation reads, and all a form has stored, by record name, to be put back. */
 export type ComputedRecords = { values: FormValues; globalValues: FormValues; stored: Record<string, FormValues> };
 
-export function formRecords(state: RootState, defaultProblem: Problem, shown: Problem | undefined): ComputedRecords {
-  const names = [defaultProblem.name, shown?.name, shown?.globalName].filter((name) => !!name) as string[];
+export function formRecords(
+  state: RootState,
+  defaultProblem: Problem,
+  shown: Problem | undefined,
+  further: readonly string[] = [],
+): ComputedRecords {
+  const names = [defaultProblem.name, shown?.name, shown?.globalName, ...further].filter((name) => !!name) as string[];
   const stored = Object.fromEntries(
     names.filter((name) => typeof state.Calculation[name] === 'object').map((name) => [name, selectFormRecord(name)(state)]),
   );

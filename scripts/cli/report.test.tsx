@@ -50,7 +50,7 @@ async function copiedReport(name: string, given: GivenValues, decimals: number):
 }
 
 // One formatter serves both: what the app copies is what `pelinor … --report` prints, line for line.
-describe.each([
+describe.each<{ case: string; name: string; given: GivenValues; decimals: number }>([
   { case: 'a form with choices', name: 'mf01', given: { type: 'irate', a: '17', n: '113', conf: '0.99' }, decimals: 3 },
   { case: 'a sub-problem chosen by its header', name: 'ss01', given: { Py: '0.3', epsilon_a: '0.05' }, decimals: 2 },
   { case: 'a two-by-two table with a result option', name: 'ma01', given: { a: '62', b: '199', c: '49', d: '141', type: 'odd' }, decimals: 1 },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { TextKey } from '@/i18n/textKeys';
+
 import { Colors } from './colors';
 import { useTranslate } from './useTranslate';
 
@@ -7,7 +9,7 @@ export type CopiedNoteProps = {
   /** Show that the last copy has reached the clipboard. */
   copied: boolean;
   /** Text key of the confirmation. */
-  title: string;
+  title: TextKey;
   /** Finds the shown confirmation in tests. */
   testID?: string;
 };

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/textKeys';
 import { alertActions } from '@/store/alertSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -15,7 +16,7 @@ export type ReportButtonsProps = {
   /** The plain-text report of the result shown above; built when a button is pressed. */
   report: () => string;
   /** Text key of the copy button's caption, where "Copy" already copies something else. */
-  copyTitle?: string;
+  copyTitle?: TextKey;
   /** Prefix of the buttons' test identities. */
   testID?: string;
 };

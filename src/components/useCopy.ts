@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Translate } from '@/calculations/types';
+import type { TextKey } from '@/i18n/textKeys';
 import { alertActions } from '@/store/alertSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -12,7 +13,7 @@ export const COPIED_NOTE_MS = 2500;
  * Puts a text on the clipboard and says so for a moment; a clipboard that refuses (a browser
  * without the permission) is told in the "Warning" alert instead, with the text of `failedKey`.
  */
-export function useCopy(translate: Translate, failedKey: string): { copy: (text: string) => void; copied: boolean } {
+export function useCopy(translate: Translate, failedKey: TextKey): { copy: (text: string) => void; copied: boolean } {
   const dispatch = useAppDispatch();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -5,11 +5,10 @@ import { findEntry } from './problemIndex';
 import { formReport, reportText, summaryReport } from './report';
 import { solveAsShown } from './solveProblem';
 import { solveStratifiedSummary } from './solveStratifiedSummary';
-import type { FormValues } from './types';
 import { withUntouchedValues } from './untouchedForm';
 
 /** A problem's form drawn untouched, then filled with `typed`, computed as "Show results" does, and reported. */
-function reportOf(name: string, typed: FormValues, decPlaces = 2): string {
+function reportOf(name: string, typed: Record<string, string>, decPlaces = 2): string {
   const entry = findEntry(name);
   if (!entry) throw new Error(`no problem ${name}`);
   const records = withUntouchedValues(entry.problem, withUntouchedValues(entry.problem, { values: { ...typed }, globalValues: {} }));
@@ -50,13 +49,13 @@ describe('the report of a result', () => {
 
   it.each([
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
-    { design: 'cCount', exposedLabel: 'Exp+, Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },
+    { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },
     // 62 cases in 199 person-years against 49 in 141: 0.3116 / 0.3475 = 0.90.
-    { design: 'cTime', exposedLabel: 'Exp+, TAR: 199', result: /^Incidence rate ratio 0\.9 / },
+    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.9 / },
   ])('reports a two-by-two table ($design) cell by cell under its headings, its result option and the decimal places', ({ design, exposedLabel, result }) => {
     const lines = reportOf('ma01', { typeAnaly: design, a: '62', b: '199', c: '49', d: '141' }).split('\n');
     expect(lines).toContain(exposedLabel);
-    expect(lines).toContain('Exp-, Dis+: 49');
+    expect(lines).toContain('Exp- Dis+: 49');
     expect(lines.find((line) => line.startsWith('Incidence'))).toMatch(result);
     expect(lines.at(-1)).toBe('Decimal places: 2');
   });
@@ -72,7 +71,7 @@ describe('the report of a result', () => {
     const lines = reportText(summaryReport({ strata, shared, params: solution.params, html: solution.html, translate }), translate).split('\n');
     expect(lines[1]).toBe('Measures of association › Summary results');
     expect(lines).toEqual(
-      expect.arrayContaining(['Strata 1, Exp+, Dis+: 62', 'Strata 2, Exp-, Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
+      expect.arrayContaining(['Strata 1, Exp+ Dis+: 62', 'Strata 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
     );
     // Crude pooled odds ratio of both tables: (72 × 181) / (219 × 79) = 0.75.
     expect(lines.find((line) => line.startsWith('Crude'))).toMatch(/^Crude pooled odds ratio 0\.75 /);

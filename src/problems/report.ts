@@ -1,5 +1,5 @@
 import { format, valueToText } from '@/calculations/shared/format';
-import type { ParamSet, Translate } from '@/calculations/types';
+import type { ParamSet } from '@/calculations/types';
 
 import { chosenOrDefault, isFieldDisplayed } from './displayConditions';
 import { fieldOptions, innerFields, kindOf, tableCells } from './fieldKinds';
@@ -9,8 +9,8 @@ import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
 import { associationMenu } from './catalogue/twoByTwo';
 import { solveParams, type Solution } from './solveProblem';
 import { solveStratifiedSummary } from './solveStratifiedSummary';
-import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
-import type { Field, FieldValue, FormValues, Option, Problem } from './types';
+import { cellLabel } from './tableHeadings';
+import type { Field, FieldValue, FormValues, Option, Problem, TranslateLabel } from './types';
 
 /** One input as the form shows it: its label and its value, translated. */
 export type ReportInput = { label: string; value: string };
@@ -33,7 +33,7 @@ export const TITLE_SEPARATOR = ' › ';
  * the result one paragraph per line, and the decimal places when they mattered; blocks apart by an
  * empty line, so it reads the same in a chat, a mail or a protocol.
  */
-export function reportText({ titlePath, inputs, results, decimalPlaces }: Report, translate: Translate): string {
+export function reportText({ titlePath, inputs, results, decimalPlaces }: Report, translate: TranslateLabel): string {
   const blocks = [
     [translate('app_name'), titlePath.join(TITLE_SEPARATOR)],
     inputs.map(({ label, value }) => `${label}: ${value}`),
@@ -47,12 +47,12 @@ export function reportText({ titlePath, inputs, results, decimalPlaces }: Report
     .join('\n\n');
 }
 
-function optionCaption(option: Option, translate: Translate): string {
+function optionCaption(option: Option, translate: TranslateLabel): string {
   return (option.text && translate(option.text)) || valueToText(option.value);
 }
 
 /** The caption of the option shown for `value`, or the value itself when no option has it. */
-function choiceCaption(options: readonly Option[], value: FieldValue | undefined, translate: Translate): string {
+function choiceCaption(options: readonly Option[], value: FieldValue | undefined, translate: TranslateLabel): string {
   const option = options.find((candidate) => candidate.value === value);
   return option ? optionCaption(option, translate) : valueToText(value);
 }
@@ -63,16 +63,12 @@ function labelOf(field: Field, values: FormValues, problem: Problem): string {
   return problem.reportTitles?.[field.key] ?? field.title;
 }
 
-function tableInputs(field: Field, values: FormValues, translate: Translate): ReportInput[] {
+function tableInputs(field: Field, values: FormValues, translate: TranslateLabel): ReportInput[] {
   if (field.type !== 'table' && field.type !== 'tableN') return [];
-  const headings = tableHeadings(field.labels, isTimeTable(field, values));
-  return tableCells(field).map((cell, index) => {
-    const [exposure, disease] = cellHeadings(headings, index);
-    return { label: `${translate(exposure)}, ${translate(disease)}`, value: valueToText(values[cell]) };
-  });
+  return tableCells(field).map((cell, index) => ({ label: cellLabel(field, index, values, translate), value: valueToText(values[cell]) }));
 }
 
-function fieldInputs(problem: Problem, field: Field, records: FormRecordsOf, translate: Translate): ReportInput[] {
+function fieldInputs(problem: Problem, field: Field, records: FormRecordsOf, translate: TranslateLabel): ReportInput[] {
   if (field.type === 'row') return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, records, translate));
   if (!isFieldDisplayed(field, problem, records.values)) return [];
   const values = field.isGlobal && problem.globalName ? records.globalValues : records.values;
@@ -101,14 +97,14 @@ export function formInputs(
   problem: Problem,
   records: FormRecordsOf,
   params: ParamSet,
-  translate: Translate,
+  translate: TranslateLabel,
 ): ReportInput[] {
   const fields = problem.fields.flatMap((field) => fieldInputs(problem, field, records, translate));
   return [...fields, ...resultOptionInputs(problem, params, translate)];
 }
 
 /** The result options as they were used for a result. */
-function resultOptionInputs(problem: Problem, params: ParamSet, translate: Translate): ReportInput[] {
+function resultOptionInputs(problem: Problem, params: ParamSet, translate: TranslateLabel): ReportInput[] {
   const inputs = (problem.resultFields ?? []).map((field) => {
     const { options, value } = resultChoice(field, params);
     return { label: translate(field.title), value: choiceCaption(options, value, translate) };
@@ -138,7 +134,7 @@ export type FormReportInput = {
   /** The parameters and the HTML of the computation. */
   params: ParamSet;
   html: string;
-  translate: Translate;
+  translate: TranslateLabel;
 };
 
 /** The report of one computed form, as the app shares it and `pelinor --report` prints it. */
@@ -158,7 +154,7 @@ export type SummaryReportInput = {
   /** The parameters and the HTML of the summary. */
   params: ParamSet;
   html: string;
-  translate: Translate;
+  translate: TranslateLabel;
 };
 
 /**

@@ -10,7 +10,7 @@ import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 import type { RootState } from '@/store';
 import { selectHistoryEntry } from '@/store/history/historySlice';
@@ -37,6 +37,8 @@ export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
   const store = useStore<RootState>();
   // Read once: the screen opens with it, and later changes of the history do not reach it.
   const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
+  // Help texts and the form's labels are not keys of the English table.
+  const translateText = useTranslateText();
   const [helpVisible, setHelpVisible] = useState(false);
   const [strataCount, setStrataCount] = useState(() => reopenedSlide(restore).strataCount);
   const [current, setCurrent] = useState(() => reopenedSlide(restore).current);
@@ -87,7 +89,7 @@ export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
       </KeyboardScrollView>
       <PopupHelp
         title={menuItem.title}
-        content={translate('help_ma02')}
+        content={translateText('help_ma02')}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

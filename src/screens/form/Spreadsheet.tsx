@@ -10,8 +10,8 @@ import { Line } from '@/components/Line';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
 import { formReport, reportText } from '@/problems/report';
+import { useTranslateText } from '@/components/useTranslate';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
@@ -63,7 +63,8 @@ export function Spreadsheet({
   restore,
   place,
 }: SpreadsheetProps) {
-  const translate = useTranslate();
+  // The form's labels are the catalogue's, held as plain strings.
+  const translate = useTranslateText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const topRecord = useAppSelector(selectFormRecord(defaultProblem.name));

@@ -5,7 +5,7 @@ import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { IconButton } from '@/components/IconButton';
 import { TouchArea } from '@/components/TouchArea';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { TITLE_SEPARATOR } from '@/problems/report';
 import type { HistoryEntry } from '@/store/history/historySlice';
 
@@ -23,9 +23,11 @@ export type HistoryRowProps = {
 /** One calculation of the history: its titles, its result's first line and its time; pulled aside or held, it goes. */
 export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
   const translate = useTranslate();
+  // The titles are the catalogue's keys, or texts already written out (a stratum's number).
+  const translateText = useTranslateText();
   const [width, setWidth] = useState(0);
   const { offset, handlers } = useSwipeAway(width, onDelete);
-  const title = entry.titleKeys.map((key) => translate(key)).join(TITLE_SEPARATOR);
+  const title = entry.titleKeys.map((key) => translateText(key)).join(TITLE_SEPARATOR);
   return (
     <Animated.View
       style={[styles.row, { transform: [{ translateX: offset }] }]}

@@ -1,10 +1,9 @@
 import { format } from '@/calculations/shared/format';
 import { numbersText } from '@/calculations/randomDraw';
-import type { Translate } from '@/calculations/types';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
 import { findEntry } from '@/problems/problemIndex';
 import { formInputs, type Report } from '@/problems/report';
-import type { FormValues } from '@/problems/types';
+import type { FormValues, TranslateLabel } from '@/problems/types';
 import { type HistoryEntry, newHistoryId } from '@/store/history/historySlice';
 
 /**
@@ -16,7 +15,7 @@ export const KEPT_NUMBERS_LIMIT = 10_000;
 const titleKeys = findEntry(randomNumbers.name)?.pathKeys ?? [];
 
 /** The report of drawn numbers: the form they were drawn with, and the numbers as shown. */
-export function drawReport(form: FormValues, shownNumbers: string, translate: Translate): Report {
+export function drawReport(form: FormValues, shownNumbers: string, translate: TranslateLabel): Report {
   return {
     titlePath: titleKeys.map((key) => translate(key)),
     inputs: formInputs(randomNumbers, { values: form, globalValues: {} }, { decPlaces: 0 }, translate),
@@ -24,7 +23,7 @@ export function drawReport(form: FormValues, shownNumbers: string, translate: Tr
   };
 }
 
-export function drawHistoryEntry(form: FormValues, ascending: Float64Array, translate: Translate): HistoryEntry {
+export function drawHistoryEntry(form: FormValues, ascending: Float64Array, translate: TranslateLabel): HistoryEntry {
   const order = form.sort === 'desc' ? 'desc' : 'asc';
   const kept = ascending.length <= KEPT_NUMBERS_LIMIT;
   return {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, twoByTwoTable } from '@/problems/catalogue';
 import { reportText, summaryReport } from '@/problems/report';
 import { solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
@@ -35,7 +35,8 @@ type Computed = { strata: FormValues[]; shared: FormValues; params: ParamSet; ht
  * are not cancelled by newer changes: each one computes from the store as it is when it fires.
  */
 export function useStratifiedSummary(strataCount: number, onSummary: boolean): StratifiedSummaryState {
-  const translate = useTranslate();
+  // The strata's labels are the catalogue's, held as plain strings.
+  const translate = useTranslateText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const language = useAppSelector(currentLanguageCode);

@@ -20,7 +20,8 @@ function entry(id: string, overrides: Partial<HistoryEntry> = {}): HistoryEntry 
 }
 
 const ids = (state: HistoryState) => state.entries.map(({ id }) => id);
-const recorded = (...entries: HistoryEntry[]) => entries.map((one) => historyActions.record(one)).reduce(historyReducer, undefined);
+const recorded = (...entries: HistoryEntry[]): HistoryState =>
+  entries.map((one) => historyActions.record(one)).reduce(historyReducer, historyReducer(undefined, { type: 'start' }));
 
 describe('the history section', () => {
   it('lists calculations newest first and keeps only the newest 200', () => {

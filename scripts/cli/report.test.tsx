@@ -4,13 +4,17 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Font from 'expo-font';
 
+import { associationMenu } from '@/problems/catalogue/twoByTwo';
 import { findEntry } from '@/problems/problemIndex';
 import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import { summaryHistoryEntry } from '@/screens/stratified/strataHistory';
 import { settingsDefaults } from '@/store/settingsSchema';
+import { renderApp } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { fillForm, type GivenValues } from './formRecord';
 import { run } from './main';
+import { fillStrata, stratumCells } from './strata';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
@@ -59,5 +63,25 @@ describe.each<{ case: string; name: string; given: GivenValues; decimals: number
     const values = Object.entries(given).map(([key, value]) => `${key}=${value}`);
     const printed = await printedReport([name, ...values, '--decimals', String(decimals)]);
     expect(`${await copiedReport(name, given, decimals)}\n`).toBe(printed);
+  });
+});
+
+describe('the report of the stratified summary', () => {
+  it('copied on the summary slide reads as `pelinor ma02 --report` prints it', async () => {
+    const strata = ['62,199,49,141', '244,254,54,156', '7,67,5,59'];
+    const printed = await printedReport(['ma02', ...strata.flatMap((table) => ['--stratum', table]), 'type=odd']);
+    const { shared, strata: records } = fillStrata({ type: 'odd' }, strata.map(stratumCells));
+    // Reopened from the history: the summary slide of three strata, computed as it comes to rest.
+    const entry = summaryHistoryEntry({ strata: shared, ...Object.fromEntries(records.map((record, index) => [`strata${index + 1}`, record])) }, 3, '');
+    await renderApp({
+      preloadedState: { History: { entries: [entry], restored: true } },
+      route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu, historyId: entry.id } },
+    });
+    await screen.findByTestId('summary-report-copy', {}, { timeout: 2000 });
+    setStringAsync.mockClear();
+    await act(async () => {
+      await fireEventAsync.press(screen.getByTestId('summary-report-copy'));
+    });
+    expect(`${setStringAsync.mock.calls[0][0]}\n`).toBe(printed);
   });
 });

@@ -4,6 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import type { HistoryEntry } from '@/store/history/historySlice';
 import type { AppStore } from '@/store/makeStore';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { renderApp } from '@/testing/renderApp';
@@ -87,5 +89,37 @@ describe('the history screen', () => {
     await fireEventAsync.press(entries()[0]);
     for (const [label, text] of Object.entries(typed)) expect(shownText(label)).toBe(text);
     expect(screen.getByTestId('random-result').props.children).toBe('1 2 3 4 5 6');
+  });
+});
+
+describe('a stratum reopened from the history', () => {
+  it('shows its own slide among as many strata as it had, every table filled as it was', async () => {
+    const tables = { strata1: { a: '62', b: '199', c: '49', d: '141' }, strata2: { a: '244', b: '254', c: '54', d: '156' } };
+    const entry: HistoryEntry = {
+      id: 'k1',
+      time: 0,
+      screen: 'TwoByTwoByNTable',
+      problem: 'strata2',
+      titleKeys: ['measures-of-association', 'Strata 2'],
+      records: { strata: {}, ...tables },
+      result: [],
+      strata: 2,
+    };
+    await renderApp({
+      ...forgetful,
+      preloadedState: { ...forgetful.preloadedState, History: { entries: [entry], restored: true } },
+      route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu, historyId: entry.id } },
+    });
+    expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('2');
+    // Stratum 1's slide is beside the one on screen, out of reach of a screen reader until it moves there.
+    for (const [stratum, cells] of Object.entries(tables)) {
+      for (const [key, text] of Object.entries(cells)) {
+        const shown = screen.getByTestId(`${stratum}-a,b,c,d-${key}`, { includeHiddenElements: true });
+        expect(shown.props.value).toBe(text);
+      }
+    }
+    expect(screen.getByTestId('strata2-a,b,c,d-a')).toBeOnTheScreen();
+    // Stratum 2 computed as its form does: 244/498 exposed against 54/210 unexposed ill, a risk ratio of 1.91.
+    expect(await screen.findByText(/^1\.91 \(95% CI/)).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,59 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The direction of imports in src/README.md: calculations ← problems ← store, i18n ← components ←
+ * screens ← app. Each folder may import only the folders left of it; the screens also read the
+ * route types. The pelinor command and the other scripts use the engine, never the user interface.
+ */
+const layers = [
+  { folder: 'calculations', above: ['problems', 'store', 'i18n', 'components', 'screens', 'app'] },
+  { folder: 'problems', above: ['store', 'i18n', 'components', 'screens', 'app'] },
+  { folder: 'store', above: ['components', 'screens', 'app'] },
+  { folder: 'i18n', above: ['components', 'screens', 'app'] },
+  { folder: 'components', above: ['screens', 'app'] },
+  { folder: 'screens', above: ['app'] },
+];
+
+const zones = [
+  ...layers.flatMap(({ folder, above }) =>
+    above.map((upper) => ({
+      target: `./src/${folder}`,
+      from: `./src/${upper}`,
+      except: upper === 'app' && folder === 'screens' ? ['./navigationTypes.ts'] : [],
+      message: `src/${folder} sits below src/${upper} and must not import it (see src/README.md).`,
+    })),
+  ),
+  ...['store', 'components', 'screens', 'app'].map((upper) => ({
+    target: './scripts',
+    from: `./src/${upper}`,
+    message: 'Scripts run the engine in Node and must not import the user interface or the store.',
+  })),
+  {
+    target: './src',
+    from: './src/testing',
+    message: 'Test support is for tests only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'scripts/bench/minimal/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs}'],
+    // Tests and their support draw whatever they check.
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/calculations/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: ['react', 'react-native'].map((name) => ({ name, message: 'The calculators run in plain Node.' })) },
+      ],
+    },
+  },
 ]);

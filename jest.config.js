@@ -1,8 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Results draw through a renderer that warns when its props change within 60 ms of performance.now();
+  // a faked clock starts that at 0, so it would warn on every first draw.
+  fakeTimers: { doNotFake: ['performance'] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@jsamr/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|@stdlib/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@jsamr/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|redux-persist)',
   ],
 };

@@ -4,11 +4,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { MAIN, SECONARY, WHITE } from './pictures/palette.mjs';
 import { renderSvgs } from './pictures/renderSvg.mjs';
 
-const MAIN = '#094183';
-const SECONARY = '#012A58';
-const WHITE = '#fff';
 const outputDir = new URL('../assets/images/', import.meta.url).pathname;
 
 /** A gear of `teeth` teeth around (12, 12), drawn as one outline so the hole can be cut with even-odd. */

@@ -1,5 +1,7 @@
 // Runs every check of the project in turn and ends with one line "N passed, N failed".
 // Jest and browser tests count one each; the type check and the lint count one failure when they fail.
+// Each stage prints one line; its own output is shown only when it failed or printed a console
+// message from a test, since either is something to fix.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,15 +10,27 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const reportDir = mkdtempSync(join(tmpdir(), 'pelinor-test-'));
 
-function run(title, command, args, env = {}) {
-  console.log(`\n== ${title}`);
+/** Runs a stage with its output held back; the output comes back for `report`. */
+function run(command, args, env = {}) {
   const child = spawnSync(join(root, 'node_modules', '.bin', command), args, {
     cwd: root,
-    stdio: 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 1 << 30,
     env: { ...process.env, ...env },
   });
-  if (child.error) console.error(`${command} did not start: ${child.error.message}`);
-  return child.status === 0;
+  const output = `${child.stdout ?? ''}${child.stderr ?? ''}`;
+  if (child.error) return { ok: false, output: `${output}${command} did not start: ${child.error.message}\n` };
+  return { ok: child.status === 0, output };
+}
+
+// Jest heads the messages that a test printed with this line.
+const CONSOLE_MARK = /^\s*● Console$/m;
+
+/** One line for a stage, after its output when it failed or a test printed something. */
+function report(title, { ok, output }, counts) {
+  if (!ok || CONSOLE_MARK.test(output)) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  const outcome = counts ? `${counts.passed} passed, ${counts.failed} failed` : ok ? 'passed' : 'failed';
+  console.log(`${title}: ${outcome}`);
 }
 
 /** A runner's JSON report; undefined when the runner stopped before writing it, which counts as a failure. */
@@ -54,19 +68,27 @@ function add({ passed, failed }) {
   totals.failed += failed;
 }
 
-add({ passed: 0, failed: run('Type check', 'tsc', ['--noEmit']) ? 0 : 1 });
-add({ passed: 0, failed: run('Lint', 'eslint', ['.']) ? 0 : 1 });
+for (const [title, command, args] of [
+  ['Type check', 'tsc', ['--noEmit']],
+  ['Lint', 'eslint', ['.']],
+]) {
+  const stage = run(command, args);
+  report(title, stage);
+  add({ passed: 0, failed: stage.ok ? 0 : 1 });
+}
 
 const jestReport = join(reportDir, 'jest.json');
-const jestOk = run('Unit and component tests', 'jest', ['--ci', '--json', `--outputFile=${jestReport}`]);
-add(jestCounts(readReport(jestReport), jestOk));
+const jest = run('jest', ['--ci', '--json', `--outputFile=${jestReport}`]);
+const jestTotals = jestCounts(readReport(jestReport), jest.ok);
+report('Unit and component tests', jest, jestTotals);
+add(jestTotals);
 
 const browserReport = join(reportDir, 'browser.json');
-const browserOk = run('Browser tests', 'playwright', ['test', '--reporter=list,json'], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport,
-});
-add(browserCounts(readReport(browserReport), browserOk));
+const browser = run('playwright', ['test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport });
+const browserTotals = browserCounts(readReport(browserReport), browser.ok);
+report('Browser tests', browser, browserTotals);
+add(browserTotals);
 
 rmSync(reportDir, { recursive: true, force: true });
-console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -1,9 +1,10 @@
-import { defaultDecimals, parseDecimals } from './arguments';
+import { defaultDecimals } from './arguments';
 import type { GivenValues } from './formRecord';
 import { InputError } from './inputError';
 import { type Answer, solve } from './solve';
 
-export type BatchError = { ok: false; error: string };
+/** A line that could not be run: its number from 1, its problem when it names one, and why. */
+export type BatchError = { line: number; problem?: string; ok: false; error: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,22 +28,36 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The answer to one batch line: the --json answer of its calculation, or an error that names the fault. */
-export function answerLine(line: string): Answer | BatchError {
+/** The decimal places of a line: a whole number 0 to 4, as a number or a text. */
+function lineDecimals(decimals: unknown): number {
+  if (decimals === undefined) return defaultDecimals;
+  if (typeof decimals === 'number' || typeof decimals === 'string') {
+    const places = Number(decimals);
+    if (String(decimals).trim() !== '' && Number.isInteger(places) && places >= 0 && places <= 4) return places;
+  }
+  throw new InputError(`"decimals" must be a whole number from 0 to 4, not ${JSON.stringify(decimals)}.`, 2);
+}
+
+/**
+ * The answer to batch line `number` (from 1): the --json answer of its calculation, or an error
+ * that names the line, its problem when known, and the fault.
+ */
+export function answerLine(line: string, number: number): Answer | BatchError {
   let request: unknown;
   try {
     request = JSON.parse(line);
   } catch (error) {
-    return { ok: false, error: `The line is not valid JSON: ${reason(error)}` };
+    return { line: number, ok: false, error: `The line is not valid JSON: ${reason(error)}` };
   }
+  const problem = isRecord(request) && typeof request.problem === 'string' ? request.problem : undefined;
   try {
-    if (!isRecord(request) || typeof request.problem !== 'string') {
+    if (!isRecord(request) || problem === undefined) {
       throw new InputError('A line must be an object with a "problem" name.', 2);
     }
-    const decimals = request.decimals === undefined ? defaultDecimals : parseDecimals(String(request.decimals));
-    return solve({ problem: request.problem, values: givenValues(request.values), decimals });
+    return solve({ problem, values: givenValues(request.values), decimals: lineDecimals(request.decimals) });
   } catch (error) {
     // A fault in one calculation must not stop the lines after it.
-    return { ok: false, error: error instanceof InputError ? error.message : `The calculation failed: ${reason(error)}` };
+    const message = error instanceof InputError ? error.message : `The calculation failed: ${reason(error)}`;
+    return { line: number, ...(problem === undefined ? {} : { problem }), ok: false, error: message };
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { listProblems } from '@/problems/problemIndex';
 import * as road from '@/problems/solveProblem';
@@ -35,7 +35,7 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
   const stored = { values: records[name] ?? {}, globalValues: (problem.globalName && records[problem.globalName]) || {} };
 
   const computed = jest.spyOn(road, 'solveProblem');
-  await fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
   // A result draws its result options, which store their choice and so compute it once more, silently.
   const [shown, ...again] = computed.mock.results.map((call) => call.value as road.Solution);
   for (const later of again) expect(later).toEqual(shown);

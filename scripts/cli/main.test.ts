@@ -10,13 +10,17 @@ import { run } from './main';
 
 type Outcome = { status: number; stdout: string; stderr: string };
 
-/** Runs a command in this process with stand-in streams; stdin holds the given lines. */
-async function pelinor(args: string[], stdinLines: string[] = []): Promise<Outcome> {
+/** Runs a command in this process with stand-in streams; stdin holds the given lines, or the given text. */
+async function pelinor(args: string[], stdin: string[] | string = []): Promise<Outcome> {
   let stdout = '';
   let stderr = '';
+  const text = typeof stdin === 'string' ? stdin : stdin.map((line) => `${line}\n`).join('');
   const status = await run(args, {
-    stdinLines: async function* () {
-      yield* stdinLines;
+    stdin: async function* () {
+      // In two pieces, as a pipe may deliver it, the first ending inside a line.
+      const middle = Math.floor(text.length / 2);
+      yield text.slice(0, middle);
+      yield text.slice(middle);
     },
     stdout: (text) => (stdout += text),
     stderr: (text) => (stderr += text),
@@ -81,6 +85,20 @@ describe('one calculation', () => {
     expect(outcome).toEqual({ status, stdout: '', stderr: expect.stringMatching(sentence) });
   });
 
+  // As on the form, a result type the design does not offer gives way to the first it offers: the
+  // odds ratio 10·40 / (20·30) with exp(ln 0.667 ± 1.96 √(1/10 + 1/20 + 1/30 + 1/40)) = 0.27 to 1.63.
+  it('takes the first result type a case-control table offers when none is chosen', async () => {
+    const table = ['typeAnaly=ccStudy', 'a=10', 'b=20', 'c=30', 'd=40'];
+    expect(await pelinor(['ma01', ...table])).toEqual({ status: 0, stdout: 'Odds ratio 0.67 (95% CI 0.27 to 1.63)\n', stderr: '' });
+    const line = JSON.stringify({ problem: 'ma01', values: { typeAnaly: 'ccStudy', a: '10', b: '20', c: '30', d: '40' } });
+    const [answer] = jsonLines((await pelinor(['batch'], [line])).stdout);
+    expect(answer).toMatchObject({
+      ok: true,
+      params: { typeAnaly: 'ccStudy', type: 'odd' },
+      result: { success: true, data: { result: 'Odds ratio', resultValue: '0.67 (95% CI 0.27 to 1.63) ' } },
+    });
+  });
+
   it('answers a failed validation in --json with the alert', async () => {
     const { status, stdout } = await pelinor(['mf01', 'a=10', '--json']);
     expect(status).toBe(2);
@@ -91,7 +109,7 @@ describe('one calculation', () => {
 });
 
 describe('batch', () => {
-  it('answers every line in order and keeps going after bad ones', async () => {
+  it('answers every line in order, keeps going after bad ones and names them', async () => {
     const { status, stdout } = await pelinor(
       ['batch'],
       [
@@ -104,20 +122,45 @@ describe('batch', () => {
         '{"problem": "mf01", "values": {"a": {"deep": 1}}}',
         '{"problem": "ss01", "values": {"Py": 0.5, "epsilon_a": "0.05", "conf": 0.95}, "decimals": 0}',
         '{"problem": "mf01", "decimals": 9}',
+        '{"problem": "mf01", "decimals": [2]}',
+        '{"problem": "mf01", "decimals": {"places": 2}}',
+        '{"problem": "mf01", "decimals": 1.5}',
       ],
     );
-    expect(status).toBe(0);
+    // Some lines could not be run.
+    expect(status).toBe(1);
     expect(jsonLines(stdout)).toEqual([
       expect.objectContaining({ problem: 'mf01', ok: true }),
-      { ok: false, error: expect.stringMatching(/^The line is not valid JSON: /) },
-      { ok: false, error: expect.stringMatching(/^There is no problem "nope"\./) },
-      { ok: false, error: expect.stringMatching(/^mf01 has no field "size"/) },
+      { line: 2, ok: false, error: expect.stringMatching(/^The line is not valid JSON: /) },
+      { line: 3, problem: 'nope', ok: false, error: expect.stringMatching(/^There is no problem "nope"\./) },
+      { line: 4, problem: 'mf01', ok: false, error: expect.stringMatching(/^mf01 has no field "size"/) },
       { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk can't be empty." } },
-      { ok: false, error: 'A line must be an object with a "problem" name.' },
-      { ok: false, error: 'The value of a must be a text or a number.' },
+      { line: 6, ok: false, error: 'A line must be an object with a "problem" name.' },
+      { line: 7, problem: 'mf01', ok: false, error: 'The value of a must be a text or a number.' },
       // Worked sample-size example: Py 0.5, epsilon 0.05, 95% confidence gives 385.
       expect.objectContaining({ problem: 'ss01', ok: true, params: expect.objectContaining({ decPlaces: 0, Py: 0.5 }) }),
-      { ok: false, error: '--decimals must be one of 0, 1, 2, 3, 4, not "9".' },
+      { line: 9, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not 9.' },
+      { line: 10, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not [2].' },
+      { line: 11, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not {"places":2}.' },
+      { line: 12, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not 1.5.' },
+    ]);
+  });
+
+  it('exits 0 when every line is answered with a result or an alert', async () => {
+    const lines = ['{"problem": "mf01", "values": {"a": "10", "n": "100"}}', '{"problem": "mf01", "values": {"a": "10"}}'];
+    expect((await pelinor(['batch'], lines)).status).toBe(0);
+  });
+
+  // A lone carriage return is JSON white space: it must not split a line and shift the answers.
+  it.each([
+    ['a lone carriage return inside a line', '{"problem": "mf01",\r"values": {"a": "10", "n": "100"}}\n{"problem": "nope"}\n'],
+    ['CRLF line ends', '{"problem": "mf01", "values": {"a": "10", "n": "100"}}\r\n{"problem": "nope"}\r\n'],
+    ['no line feed after the last line', '{"problem": "mf01", "values": {"a": "10", "n": "100"}}\n{"problem": "nope"}'],
+  ])('splits at line feeds only: %s', async (_case, input) => {
+    const answers = jsonLines((await pelinor(['batch'], input)).stdout);
+    expect(answers).toEqual([
+      expect.objectContaining({ problem: 'mf01', ok: true }),
+      expect.objectContaining({ line: 2, problem: 'nope', ok: false }),
     ]);
   });
 });

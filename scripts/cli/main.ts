@@ -1,16 +1,15 @@
-import { createInterface } from 'node:readline';
-
 import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
 import { InputError } from './inputError';
+import { lineFeedLines } from './lines';
 import { computableProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
 import { solve } from './solve';
 
 /** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
 export type Streams = {
-  /** The lines of standard input, opened only by the command that reads them. */
-  stdinLines: () => AsyncIterable<string>;
+  /** Standard input as text, opened only by the command that reads it. */
+  stdin: () => AsyncIterable<string>;
   stdout: (text: string) => void;
   stderr: (text: string) => void;
 };
@@ -22,9 +21,17 @@ function listProblemsTo(streams: Streams): number {
   return 0;
 }
 
+/** 0 when every line was answered with a result or an alert, 1 when some line could not be run. */
 async function runBatch(streams: Streams): Promise<number> {
-  for await (const line of streams.stdinLines()) streams.stdout(`${JSON.stringify(answerLine(line))}\n`);
-  return 0;
+  let status = 0;
+  let number = 0;
+  for await (const line of lineFeedLines(streams.stdin())) {
+    number += 1;
+    const answer = answerLine(line, number);
+    if ('error' in answer) status = 1;
+    streams.stdout(`${JSON.stringify(answer)}\n`);
+  }
+  return status;
 }
 
 function runCalculation(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
@@ -78,7 +85,7 @@ export async function main(): Promise<void> {
     throw error;
   });
   process.exitCode = await run(process.argv.slice(2), {
-    stdinLines: () => createInterface({ input: process.stdin, crlfDelay: Infinity }),
+    stdin: () => process.stdin.setEncoding('utf8'),
     stdout: (text) => process.stdout.write(text),
     stderr: (text) => process.stderr.write(text),
   });

@@ -1,7 +1,7 @@
 import type { ParamSet, ResultData } from '@/calculations/types';
 import { translate } from '@/i18n/translate';
 import { findProblem } from '@/problems/problemIndex';
-import { type Alert, solveProblem } from '@/problems/solveProblem';
+import { type Alert, solveAsShown } from '@/problems/solveProblem';
 
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
@@ -34,7 +34,7 @@ export function solve({ problem: name, values: given, decimals }: Calculation): 
   const problem = findProblem(name);
   if (!problem) throw unknownProblem(name);
   const { values, globalValues } = fillForm(problem, given);
-  const solution = solveProblem({ problem, values, globalValues, decPlaces: decimals, translate });
+  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate });
   if (!solution) throw unknownProblem(name);
   if (!solution.ok) return { problem: name, ok: false, alert: solution.alert };
   const { success, data, message } = solution.result;

@@ -1,12 +1,12 @@
 // The pieces the glossary's illustrations are built from, in the app's colours
 // (src/components/colors.ts): dark blue for what is measured, gold for what the picture points at.
 
-export const MAIN = '#094183';
-export const INK = '#012A58';
-export const GOLD = '#b8860b';
-export const GRAY = '#ACACAC';
-export const WHITE = '#fff';
-export const GROUND = '#F3FDFF';
+import { GOLD, GRAY, LIGHT_PAGE, MAIN, SECONARY, WHITE } from './palette.mjs';
+
+export { GOLD, GRAY, MAIN, WHITE };
+/** Text and lines. */
+export const INK = SECONARY;
+const GROUND = LIGHT_PAGE;
 
 /** Every illustration is drawn on this canvas, shaped like the popup's picture area on a phone. */
 export const WIDTH = 320;

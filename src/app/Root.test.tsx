@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { persistStore, type WebStorage } from 'redux-persist';
 
@@ -10,7 +10,7 @@ import { Root } from './Root';
 // The native web view has no test host; the help page is not opened here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const storedSettings = { decimalPlaces: 3, rememberPreviousValue: false, twoByTwoTable: 'columns', lang: 'en', languages: [] };
+const storedSettings = { decimalPlaces: 3, rememberPreviousValue: false, twoByTwoTable: 'columns', lang: 'en', languages: [{ text: 'english', value: 'en' }] };
 
 /** A device whose reads wait until the test lets them through. */
 function slowDevice() {
@@ -52,7 +52,7 @@ async function startApp() {
     return dispatch(action);
   });
   const persistor = persistStore(store);
-  const view = await render(<Root store={store} persistor={persistor} />);
+  const view = await renderAsync(<Root store={store} persistor={persistor} />);
   return { ...device, store, sent, view };
 }
 
@@ -89,7 +89,7 @@ describe('the application root', () => {
     await keyboard.emit('keyboardDidShow', {});
     expect(store.getState().Error.keyboardHeight).toBeUndefined();
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(keyboard.removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });
 });

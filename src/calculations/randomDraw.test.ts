@@ -1,10 +1,10 @@
-import { drawNumbers, makeRandomSource, MAX_DRAW_COUNT, numbersText, sortAscending, type DrawRequest } from './randomDraw';
+import { keysOnly } from '@/testing/calculators';
 
-const byKey = (key: string) => key;
+import { drawNumbers, makeRandomSource, MAX_DRAW_COUNT, numbersText, sortAscending, type DrawRequest } from './randomDraw';
 
 /** The result text of one press of "Generate" from a fresh generator, as the screen shows it first. */
 function firstText(seed: string, request: DrawRequest): string {
-  const outcome = drawNumbers(makeRandomSource(seed), request, byKey);
+  const outcome = drawNumbers(makeRandomSource(seed), request, keysOnly);
   if (!outcome.ok) throw new Error(outcome.message);
   return numbersText(sortAscending(outcome.numbers), 'asc');
 }
@@ -34,7 +34,7 @@ describe('the seeded sequence', () => {
 
   it('turns the pinned values of seed 12345 into 1 + ⌊u × 100⌋, in the order drawn', () => {
     // ⌊0.207… × 100⌋ + 1 = 21, ⌊0.660… × 100⌋ + 1 = 67, and so on for the pinned values.
-    const outcome = drawNumbers(makeRandomSource('12345'), { count: 5, min: 1, max: 101, withReplace: true }, byKey);
+    const outcome = drawNumbers(makeRandomSource('12345'), { count: 5, min: 1, max: 101, withReplace: true }, keysOnly);
     expect(outcome).toEqual({ ok: true, numbers: Float64Array.from([21, 67, 51, 88, 100]) });
   });
 });
@@ -60,11 +60,11 @@ describe('drawNumbers', () => {
     ['an upper bound below the lower one', { count: 0, min: 5, max: 2, withReplace: true }, 'unable-renerate'],
     ['a count above the limit', { count: MAX_DRAW_COUNT + 1, min: 0, max: 1e9, withReplace: true }, 'random-count-too-large'],
   ])('refuses %s', (_, request, message) => {
-    expect(drawNumbers(makeRandomSource('1'), request, byKey)).toEqual({ ok: false, message });
+    expect(drawNumbers(makeRandomSource('1'), request, keysOnly)).toEqual({ ok: false, message });
   });
 
   it('allows exactly the limit', () => {
-    const outcome = drawNumbers(makeRandomSource('1'), { count: MAX_DRAW_COUNT, min: 0, max: MAX_DRAW_COUNT, withReplace: true }, byKey);
+    const outcome = drawNumbers(makeRandomSource('1'), { count: MAX_DRAW_COUNT, min: 0, max: MAX_DRAW_COUNT, withReplace: true }, keysOnly);
     expect(outcome.ok && outcome.numbers.length).toBe(MAX_DRAW_COUNT);
   });
 
@@ -76,18 +76,18 @@ describe('drawNumbers', () => {
     ['without repeats, a range wider than the bit field', { count: 500, min: 7, max: 7 + 2 ** 26, withReplace: false }],
     ['without repeats, the widest exact bounds', { count: 50, min: -(2 ** 53 - 1), max: 2 ** 53 - 1, withReplace: false }],
   ])('draws what a list scan draws, %s', (_, request) => {
-    const outcome = drawNumbers(makeRandomSource('2718'), request, byKey);
+    const outcome = drawNumbers(makeRandomSource('2718'), request, keysOnly);
     expect(outcome.ok && Array.from(outcome.numbers)).toEqual(listScanDraw('2718', request));
   });
 
   it('goes on along the sequence with the same source, and starts again with a new one', () => {
     const request = { count: 5, min: 0, max: 1000, withReplace: true };
     const source = makeRandomSource('42');
-    const first = drawNumbers(source, request, byKey);
-    const second = drawNumbers(source, request, byKey);
-    const again = drawNumbers(makeRandomSource('42'), request, byKey);
+    const first = drawNumbers(source, request, keysOnly);
+    const second = drawNumbers(source, request, keysOnly);
+    const again = drawNumbers(makeRandomSource('42'), request, keysOnly);
     // Ten draws of one sequence are the first press followed by the second.
-    const both = drawNumbers(makeRandomSource('42'), { ...request, count: 10 }, byKey);
+    const both = drawNumbers(makeRandomSource('42'), { ...request, count: 10 }, keysOnly);
     expect(first.ok && second.ok && both.ok && again.ok).toBe(true);
     if (!(first.ok && second.ok && both.ok && again.ok)) return;
     expect([...first.numbers, ...second.numbers]).toEqual([...both.numbers]);

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
-import { androidRipple, pressedLook } from './pressFeedback';
+import { TouchArea } from './TouchArea';
 import { useTranslate } from './useTranslate';
 
 export type ButtonProps = {
@@ -22,17 +22,16 @@ export function Button({ title, onPress, style, textStyle, testID }: ButtonProps
   const translate = useTranslate();
   const caption = translate(title);
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      android_ripple={androidRipple}
       hitSlop={2}
       testID={testID}
-      style={pressedLook([styles.box, style])}
+      style={[styles.box, style]}
     >
       <Text style={[styles.caption, textStyle]}>{caption}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

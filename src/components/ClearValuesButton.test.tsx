@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { Field } from '@/problems/types';
 import { selectFormRecord } from '@/store/selectors';
@@ -24,7 +24,7 @@ describe('ClearValuesButton', () => {
         },
       },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear values' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear values' }));
     const mf01 = selectFormRecord('mf01')(store.getState());
     const mf02 = selectFormRecord('mf02')(store.getState());
     expect(mf01).toMatchObject({ N: '10', level: 0.95 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { alertActions } from '@/store/alertSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -25,14 +25,14 @@ describe('GlobalAlert', () => {
 
   // Whatever closes it sends hideAlert and leaves title and message in the store.
   it.each([
-    ['the "Close" button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the "Close" button', () => fireEventAsync.press(screen.getByRole('button', { name: 'Close' }))],
     [
       'a tap outside the panel',
-      () => fireEvent.press(screen.getByTestId('global-alert-backdrop', { includeHiddenElements: true })),
+      () => fireEventAsync.press(screen.getByTestId('global-alert-backdrop', { includeHiddenElements: true })),
     ],
     [
       'the system back button',
-      () => fireEvent(screen.getByTestId('global-alert-modal', { includeHiddenElements: true }), 'requestClose'),
+      () => fireEventAsync(screen.getByTestId('global-alert-modal', { includeHiddenElements: true }), 'requestClose'),
     ],
   ])('closes on %s', async (_closer, close) => {
     const store = await showAlert();

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { Icon, type IconProps } from './Icon';
-import { androidRipple, pressedLook } from './pressFeedback';
+import { TouchArea } from './TouchArea';
 import { useTranslate } from './useTranslate';
 
 export type IconButtonProps = Omit<IconProps, 'testID'> & {
@@ -33,17 +33,16 @@ export function IconButton({
   const translate = useTranslate();
   const caption = title === undefined ? undefined : translate(title);
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel === undefined ? caption : translate(accessibilityLabel)}
       onPress={onPress}
-      android_ripple={androidRipple}
       testID={testID}
-      style={pressedLook([styles.area, containerStyle])}
+      style={[styles.area, containerStyle]}
     >
       <Icon {...icon} />
       {caption === undefined ? null : <Text style={[styles.title, titleStyle]}>{caption}</Text>}
-    </Pressable>
+    </TouchArea>
   );
 }
 

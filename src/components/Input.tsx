@@ -1,8 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import { INPUT_WIDTH } from './dimensions';
-import { HorizontalView } from './HorizontalView';
+import { FormRow, FormRowControl } from './FormRow';
 import { InputBox } from './InputBox';
 import type { ValidatedInputProps } from './ValidatedInput';
 import { useTranslate } from './useTranslate';
@@ -19,14 +17,8 @@ export function Input({ title, containerStyle, ...input }: InputProps) {
   const translate = useTranslate();
   const caption = translate(title);
   return (
-    <HorizontalView style={containerStyle}>
-      <Text style={styles.title}>{caption}</Text>
-      <InputBox label={caption} {...input} boxStyle={styles.box} />
-    </HorizontalView>
+    <FormRow caption={caption} style={containerStyle}>
+      <InputBox label={caption} {...input} boxStyle={FormRowControl.width} />
+    </FormRow>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'left', marginRight: 8 },
-  box: { width: INPUT_WIDTH },
-});

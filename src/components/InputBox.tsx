@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormBox } from './formBox';
+import { keyboardTypeNumber } from './keyboard';
 import { ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 
 export type InputBoxProps = ValidatedInputProps & {
@@ -11,7 +12,10 @@ export type InputBoxProps = ValidatedInputProps & {
   boxStyle?: StyleProp<ViewStyle>;
 };
 
-/** A `ValidatedInput` in the white box of the form rows, in a touch area a finger can hit. */
+/**
+ * A `ValidatedInput` in the white box of the form rows, in a touch area a finger can hit; the form
+ * takes numbers, so it opens the numeric keyboard unless told otherwise.
+ */
 export function InputBox({ label, boxStyle, style, ...input }: InputBoxProps) {
   const field = useRef<TextInput>(null);
   return (
@@ -24,6 +28,7 @@ export function InputBox({ label, boxStyle, style, ...input }: InputBoxProps) {
     >
       <ValidatedInput
         accessibilityLabel={label}
+        keyboardType={keyboardTypeNumber}
         {...input}
         ref={field}
         style={[FormBox.box, FormBox.text, styles.field, style]}

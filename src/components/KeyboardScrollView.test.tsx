@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -35,7 +35,7 @@ describe('KeyboardScrollView', () => {
       </KeyboardScrollView>,
     );
     const scrollTo = jest.spyOn(handle.current!, 'scrollTo');
-    await fireEvent.scroll(screen.getByTestId('form-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    await fireEventAsync.scroll(screen.getByTestId('form-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     await act(() => {
       store.dispatch(errorActions.setState({ keyboardHeight: 300 }));
     });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -38,9 +38,9 @@ describe('Page', () => {
     expect(screen.getByRole('button', { name: 'settings' })).toBeOnTheScreen();
     expect(screen.queryByTestId('back-button')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('header', { name: 'Second page' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('back-button'));
+    await fireEventAsync.press(screen.getByTestId('back-button'));
     expect(screen.queryByRole('header', { name: 'Second page' })).toBeNull();
     expect(screen.getByRole('header', { name: 'First page' })).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -18,7 +18,7 @@ describe('Popup', () => {
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('settings-backdrop', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByTestId('settings-backdrop', { includeHiddenElements: true }));
     expect(hidePopup).toHaveBeenCalledTimes(1);
     expect(save).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Option } from '@/problems/types';
@@ -62,8 +62,8 @@ describe('Selection and SelectionFull', () => {
     );
     expect(onChangeSelected).toHaveBeenCalledTimes(1);
 
-    await fireEvent.press(screen.getByTestId('study'));
-    await fireEvent.press(screen.getByRole('radio', { name: 'cohort' }));
+    await fireEventAsync.press(screen.getByTestId('study'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'cohort' }));
     expect(onChangeSelected).toHaveBeenCalledTimes(2);
     expect(onChangeSelected).toHaveBeenLastCalledWith(studyTypes[0]);
   });
@@ -82,9 +82,9 @@ describe('Selection and SelectionFull', () => {
       );
     }
     await renderWithProviders(<ReplacingOptions />);
-    await fireEvent.press(screen.getByRole('button', { name: 'draw again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'draw again' }));
     expect(onChangeSelected).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'replace' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'replace' }));
     expect(onChangeSelected).toHaveBeenCalledTimes(2);
   });
 
@@ -93,12 +93,12 @@ describe('Selection and SelectionFull', () => {
     await renderWithProviders(
       <Selection title="confidence" options={confidence} defaultValue={0.95} onChangeSelected={onChangeSelected} testID="level" />,
     );
-    await fireEvent.press(screen.getByTestId('level'));
+    await fireEventAsync.press(screen.getByTestId('level'));
     expect(screen.getByRole('radio', { name: '0.95' }).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByRole('radio', { name: '0.9' }).props.accessibilityState).toEqual({ checked: false });
 
     // Screen readers skip the backdrop beside the modal panel; a finger still reaches it.
-    await fireEvent.press(screen.getByTestId('level-popup-backdrop', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByTestId('level-popup-backdrop', { includeHiddenElements: true }));
     await waitForElementToBeRemoved(() => screen.queryByRole('radio', { name: '0.95' }));
     expect(onChangeSelected).toHaveBeenCalledTimes(1);
   });

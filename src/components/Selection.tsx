@@ -1,9 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import { INPUT_WIDTH } from './dimensions';
-import { HorizontalView } from './HorizontalView';
 import { Dropdown, type DropdownProps } from './Dropdown';
+import { FormRow, FormRowControl } from './FormRow';
 import { useTranslate } from './useTranslate';
 
 export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
@@ -14,16 +12,9 @@ export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
 /** A labelled dropdown in a form row: title at the left, the box at the right. */
 export function Selection({ title, style, ...dropdown }: SelectionProps) {
   const translate = useTranslate();
-  const caption = translate(title);
   return (
-    <HorizontalView style={style}>
-      <Text style={styles.title}>{caption}</Text>
-      <Dropdown title={title} {...dropdown} boxStyle={styles.box} />
-    </HorizontalView>
+    <FormRow caption={translate(title)} style={style}>
+      <Dropdown title={title} {...dropdown} boxStyle={FormRowControl.width} />
+    </FormRow>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'left', marginRight: 8 },
-  box: { width: INPUT_WIDTH },
-});

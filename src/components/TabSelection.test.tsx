@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { Option } from '@/problems/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -44,7 +44,7 @@ describe('TabSelection', () => {
   it('reports a tap on the item that is already selected', async () => {
     const onChangeValue = jest.fn();
     await renderWithProviders(<TabSelection items={strata} value={2} onChangeValue={onChangeValue} />);
-    await fireEvent.press(screen.getByRole('radio', { name: '2' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '2' }));
     expect(onChangeValue.mock.calls).toEqual([[2], [2]]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { TableLabels } from '@/problems/options';
 import type { TableField } from '@/problems/types';
@@ -70,12 +70,12 @@ describe('Table', () => {
       await renderTable('rows', false, { a: '10', b: '20', c: '3', d: '7' });
       expect([shown('row-total-0'), shown('column-total-0'), shown('grand-total')]).toEqual(['30', '13', '40']);
 
-      await fireEvent.changeText(screen.getByTestId('table-a'), '-');
+      await fireEventAsync.changeText(screen.getByTestId('table-a'), '-');
       await act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
       expect([shown('row-total-0'), shown('column-total-0'), shown('grand-total')]).toEqual(['NaN', 'NaN', 'NaN']);
       expect([shown('row-total-1'), shown('column-total-1')]).toEqual(['10', '27']);
 
-      await fireEvent.changeText(screen.getByTestId('table-a'), '-5');
+      await fireEventAsync.changeText(screen.getByTestId('table-a'), '-5');
       await act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
       expect([shown('row-total-0'), shown('column-total-0'), shown('grand-total')]).toEqual(['15', '-2', '25']);
     } finally {
@@ -85,7 +85,7 @@ describe('Table', () => {
 
   it('drops keystrokes that are not part of a whole number', async () => {
     await renderTable('rows', false);
-    await fireEvent.changeText(screen.getByTestId('table-b'), '1.5');
+    await fireEventAsync.changeText(screen.getByTestId('table-b'), '1.5');
     expect(screen.getByTestId('table-b')).toHaveDisplayValue('15');
   });
 });

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { valueToText } from '@/calculations/shared/format';
 import { cellTyping, tableCells } from '@/problems/fieldKinds';
-import { keyboardTypeNumber } from '@/problems/keyboard';
 import type { FormValues, TableField } from '@/problems/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
 
 import { Colors } from './colors';
+import { FormBox } from './formBox';
+import { keyboardTypeNumber } from './keyboard';
 import { tableLayout, tableTotals } from './tableLayout';
 import { useTranslate } from './useTranslate';
 import { ValidatedInput } from './ValidatedInput';
@@ -77,7 +78,7 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
                 onChangeText={(text) => onChangeValue?.(key, text)}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
                 testID={`${testID}-${key}`}
-                style={styles.input}
+                style={[FormBox.box, FormBox.text, styles.input]}
               />
             </Cell>
           ))}
@@ -136,13 +137,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'center' },
   top: { justifyContent: 'flex-start' },
   value: { fontSize: 16, color: Colors.white, textAlign: 'center' },
-  input: {
-    minHeight: 32,
-    borderRadius: 5,
-    backgroundColor: Colors.white,
-    color: Colors.seconary,
-    fontSize: 16,
-    textAlign: 'center',
-    paddingVertical: 4,
-  },
+  // The white box of the form controls, its text centred in the cell.
+  input: { textAlign: 'center', paddingVertical: 4 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { regFloat, regInteger } from '@/problems/patterns';
@@ -27,14 +27,26 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([[reported]]);
   });
 
+  it('opens the keyboard with numbers and punctuation in a form row, the plain keyboard elsewhere', async () => {
+    await renderWithProviders(
+      <>
+        <Input title="Sample size" />
+        <ValidatedInput accessibilityLabel="Search" />
+      </>,
+    );
+    // The tests run as iOS, whose number pad has no minus key.
+    expect(field()).toHaveProp('keyboardType', 'numbers-and-punctuation');
+    expect(screen.getByLabelText('Search')).not.toHaveProp('keyboardType');
+  });
+
   it('reports a burst of typing once, with its last text, 300 ms after the last keystroke', async () => {
     const onChangeText = jest.fn();
     await renderWithProviders(<ValidatedInput accessibilityLabel="Sample size" onChangeText={onChangeText} />);
     onChangeText.mockClear();
 
-    await fireEvent.changeText(field(), '1');
+    await fireEventAsync.changeText(field(), '1');
     await waitMs(REPORT_DELAY_MS - 100);
-    await fireEvent.changeText(field(), '12');
+    await fireEventAsync.changeText(field(), '12');
     await waitMs(REPORT_DELAY_MS - 1);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(field()).toHaveDisplayValue('12');
@@ -52,7 +64,7 @@ describe('ValidatedInput', () => {
   ])('shows and reports $typed as $kept', async ({ typed, pattern, kept }) => {
     const onChangeText = jest.fn();
     await renderWithProviders(<Input title="Sample size" validateReg={pattern} onChangeText={onChangeText} />);
-    await fireEvent.changeText(field(), typed);
+    await fireEventAsync.changeText(field(), typed);
     expect(field()).toHaveDisplayValue(kept);
     await waitMs(REPORT_DELAY_MS);
     expect(onChangeText).toHaveBeenLastCalledWith(kept);
@@ -68,9 +80,9 @@ describe('ValidatedInput', () => {
         />
       );
     }
-    const { store, unmount } = await renderWithProviders(<StoredInput />);
-    await fireEvent.changeText(field(), '42');
-    await unmount();
+    const { store, unmountAsync } = await renderWithProviders(<StoredInput />);
+    await fireEventAsync.changeText(field(), '42');
+    await unmountAsync();
     await waitMs(REPORT_DELAY_MS);
     expect(store.getState().Calculation.ss01).toEqual({ n: '42' });
   });
@@ -87,8 +99,8 @@ describe('ValidatedInput', () => {
       );
     }
     await renderWithProviders(<ResettableInput />);
-    await fireEvent.changeText(field(), '789');
-    await fireEvent.press(screen.getByRole('button', { name: 'reset' }));
+    await fireEventAsync.changeText(field(), '789');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'reset' }));
     expect(field()).toHaveDisplayValue('');
     await waitMs(REPORT_DELAY_MS);
     expect(onChangeText.mock.calls).toEqual([['7']]);

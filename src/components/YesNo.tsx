@@ -1,8 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import { INPUT_WIDTH } from './dimensions';
-import { HorizontalView } from './HorizontalView';
+import { FormRow, FormRowControl } from './FormRow';
 import { TabSelection, type TabSelectionProps } from './TabSelection';
 import { useTranslate } from './useTranslate';
 
@@ -18,14 +16,8 @@ export function YesNo({ title, style, ...tabs }: YesNoProps) {
   const translate = useTranslate();
   const caption = translate(title);
   return (
-    <HorizontalView style={style}>
-      <Text style={styles.title}>{caption}</Text>
-      <TabSelection {...tabs} theme="dark" accessibilityLabel={caption} style={styles.tabs} />
-    </HorizontalView>
+    <FormRow caption={caption} style={style}>
+      <TabSelection {...tabs} theme="dark" accessibilityLabel={caption} style={FormRowControl.width} />
+    </FormRow>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'left', marginRight: 8 },
-  tabs: { width: INPUT_WIDTH },
-});

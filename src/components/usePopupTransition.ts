@@ -13,6 +13,8 @@ export function usePopupTransition(visible: boolean) {
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
+    // A popup that is not shown and not leaving has nothing to animate.
+    if (!visible && !mounted) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: DURATION_MS,
@@ -23,7 +25,7 @@ export function usePopupTransition(visible: boolean) {
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [progress, visible]);
+  }, [progress, visible, mounted]);
 
   return { mounted, progress };
 }

@@ -1,8 +1,8 @@
 import { translate } from '@/i18n/translate';
 
-import { stratumProblem } from './catalogue';
+import { stratumProblem, twoByTwoTable } from './catalogue';
 import { mf01 } from './catalogue/diseaseFrequency';
-import { solveProblem } from './solveProblem';
+import { solveAsShown, solveProblem } from './solveProblem';
 import type { FormValues } from './types';
 
 const solve = (values: FormValues, extras: { decPlaces?: number; tableLabel?: string } = {}) =>
@@ -30,5 +30,31 @@ describe('the road of one calculation', () => {
 
   it('gives nothing for a problem without a calculator', () => {
     expect(solveProblem({ problem: { ...mf01, name: 'unregistered' }, values: {}, decPlaces: 2, translate })).toBeUndefined();
+  });
+});
+
+// The result type as the form's result option leaves it. Odds ratio of 10·40 / (20·30) = 0.667 with
+// s = √(1/10 + 1/20 + 1/30 + 1/40) = 0.4564: exp(ln 0.667 ± 1.96 s) = 0.27 to 1.63. Rate ratio
+// (10/20) / (30/40) = 0.667 with s = √(1/10 + 1/30) = 0.3651: 0.33 to 1.36.
+describe('the result the form ends up showing', () => {
+  const table = { a: '10', b: '20', c: '30', d: '40' };
+  const shownValue = (values: FormValues) => {
+    const solution = solveAsShown({ problem: twoByTwoTable, values, decPlaces: 2, translate });
+    return solution?.ok ? { type: solution.params.type, value: solution.result.data.resultValue } : solution;
+  };
+
+  it.each([
+    ['a case-control table with the type untouched takes the first type it offers', { typeAnaly: 'ccStudy' }, 'odd', '0.67 (95% CI 0.27 to 1.63) '],
+    ['a type left over from another design falls back too', { typeAnaly: 'cTime', type: 'odd' }, 'ratio', '0.67 (95% CI 0.33 to 1.36) '],
+    ['an offered type stays', { typeAnaly: 'ccStudy', type: 'odd' }, 'odd', '0.67 (95% CI 0.27 to 1.63) '],
+  ])('%s', (_case, choices, type, value) => {
+    expect(shownValue({ ...table, ...choices })).toEqual({ type, value });
+  });
+
+  it('leaves an alert as it is', () => {
+    expect(shownValue({ typeAnaly: 'ccStudy', a: '10' })).toEqual({
+      ok: false,
+      alert: { title: 'Warning', message: 'Please input all values of table' },
+    });
   });
 });

@@ -2,6 +2,7 @@ import { findCalculator } from '@/calculations/registry';
 import type { CalculationResult, ParamSet, Translate } from '@/calculations/types';
 
 import { collectParams } from './params';
+import { resultChoice } from './resultChoice';
 import { resultToHtml } from './resultToHtml';
 import type { FormValues, Problem } from './types';
 
@@ -48,4 +49,20 @@ export function solveProblem({ problem, values, globalValues, decPlaces, transla
   const result = calculate(collected.params, translate);
   if (result.warning) return alert(result.warning);
   return { ok: true, params: collected.params, result, html: resultToHtml(problem.result, result.data) };
+}
+
+/**
+ * "Show results" followed to the result the user reads: drawn with its result, each result option
+ * shows the choice used, or its first option when that one is not offered (a result type of another
+ * study design), and stores it, which computes again.
+ */
+export function solveAsShown(input: SolveInput): Solution | undefined {
+  const solution = solveProblem(input);
+  if (!solution?.ok) return solution;
+  const { params } = solution;
+  const shown = (input.problem.resultFields ?? []).map((field) => ({ field, value: resultChoice(field, params).value }));
+  const changed = shown.filter(({ field, value }) => value !== undefined && value !== params[field.key]);
+  if (changed.length === 0) return solution;
+  const chosen = Object.fromEntries(changed.map(({ field, value }) => [field.key, value]));
+  return solveProblem({ ...input, values: { ...input.values, ...chosen } });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { LanguageTexts } from '@/store/languageSlice';
 import { renderApp } from '@/testing/renderApp';
@@ -6,20 +6,23 @@ import { renderApp } from '@/testing/renderApp';
 const helpButton = () => screen.queryByRole('button', { name: 'Help' });
 
 async function openPreTestProbabilities() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Diagnostic tests' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Pre-test and post-test probabilities' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Diagnostic tests' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Pre-test and post-test probabilities' }));
 }
 
 async function chooseSensitivityAndSpecificity() {
-  await fireEvent.press(screen.getByTestId('dx02-dx02'));
-  await fireEvent.press(screen.getByRole('radio', { name: 'Using sensitivity and specificity' }));
+  await fireEventAsync.press(screen.getByTestId('dx02-dx02'));
+  await fireEventAsync.press(screen.getByRole('radio', { name: 'Using sensitivity and specificity' }));
+  // The choices fade away, an animation that the test renderer ends 16 ms after its start: let that
+  // end land inside act, before the test reads on.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 describe('the help button of a calculation screen', () => {
   it('opens the help text of the problem in a popup titled by the menu entry', async () => {
     await renderApp({ preloadedState: { Language: { en: { help_mf01: '<p>How frequencies are estimated.</p>' } } } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
-    await fireEvent.press(helpButton()!);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
+    await fireEventAsync.press(helpButton()!);
     expect(screen.getByText('How frequencies are estimated.')).toBeOnTheScreen();
     expect(screen.getAllByRole('header', { name: 'Measures of disease frequency' })).toHaveLength(2);
   });

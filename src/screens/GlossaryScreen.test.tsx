@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { buildSettings } from '@/buildSettings';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
@@ -29,12 +29,12 @@ const popup = () => within(screen.getByTestId('glossary-popup'));
 
 async function openGlossary(options: Parameters<typeof renderApp>[0] = {}) {
   const rendered = await renderApp(options);
-  await fireEvent.press(screen.getByRole('button', { name: 'Glossary' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Glossary' }));
   return rendered;
 }
 
 async function search(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('Search'), text);
+  await fireEventAsync.changeText(screen.getByLabelText('Search'), text);
   await act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 }
 
@@ -52,25 +52,25 @@ describe('the glossary list', () => {
 
   it('opens a group at a tap, in the order of the list, and closes it at the next', async () => {
     await openGlossary();
-    await fireEvent.press(heading('R')!);
+    await fireEventAsync.press(heading('R')!);
     expect(openLetters()).toEqual(['R']);
     // The names of group R as the built-in list holds them.
     expect(shownTerms()).toEqual(['Random error', 'Randomisation', 'Rate', 'Recall bias', 'Relative risk', 'Risk', 'Risk difference']);
-    await fireEvent.press(heading('R')!);
+    await fireEventAsync.press(heading('R')!);
     expect(openLetters()).toEqual([]);
     expect(shownTerms()).toEqual([]);
   });
 
   it('marks the illustrated terms only', async () => {
     await openGlossary();
-    await fireEvent.press(heading('R')!);
+    await fireEventAsync.press(heading('R')!);
     expect(within(term('Relative risk')!).queryByTestId('illustrated-marker')).toBeOnTheScreen();
     expect(within(term('Risk')!).queryByTestId('illustrated-marker')).toBeNull();
   });
 
   it('lists, after the pause, only the groups whose names hold "risk" in any case, all open', async () => {
     await openGlossary();
-    await fireEvent.changeText(screen.getByLabelText('Search'), 'RiSk');
+    await fireEventAsync.changeText(screen.getByLabelText('Search'), 'RiSk');
     await act(() => jest.advanceTimersByTime(REPORT_DELAY_MS - 1));
     expect(shownLetters()).toEqual(LETTERS);
 
@@ -93,7 +93,7 @@ describe('the glossary list', () => {
   it('closes a group of a result at the first tap, and opens every group again when the search changes', async () => {
     await openGlossary();
     await search('risk');
-    await fireEvent.press(heading('R')!);
+    await fireEventAsync.press(heading('R')!);
     expect(shownTerms()).not.toContain('Risk');
     expect(openLetters()).toEqual(['A', 'C', 'I', 'P']);
 
@@ -102,7 +102,7 @@ describe('the glossary list', () => {
   });
 
   it.each([
-    { way: 'the clear button', clear: () => fireEvent.press(screen.getByTestId('clear-search')) },
+    { way: 'the clear button', clear: () => fireEventAsync.press(screen.getByTestId('clear-search')) },
     { way: 'deleting the text', clear: () => search('') },
   ])('shows all 19 groups closed again after emptying the search by $way', async ({ clear }) => {
     await openGlossary();
@@ -126,7 +126,7 @@ describe('the term popup', () => {
   async function openTerm(name: string) {
     const rendered = await openGlossary();
     await search(name);
-    await fireEvent.press(term(name)!);
+    await fireEventAsync.press(term(name)!);
     return rendered;
   }
 
@@ -139,14 +139,14 @@ describe('the term popup', () => {
     expect(picture.props.source).toEqual({ uri: `${buildSettings.languageServerUrl}downloadLang/sRR_s` });
     expect(popup().getByTestId('glossary-picture-loading')).toBeOnTheScreen();
 
-    await fireEvent(picture, 'load');
+    await fireEventAsync(picture, 'load');
     expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
     expect(popup().getByTestId('glossary-picture')).toBeOnTheScreen();
   });
 
   it('keeps the definition readable and says so in place of a picture that cannot be loaded', async () => {
     await openTerm('Relative risk');
-    await fireEvent(popup().getByTestId('glossary-picture'), 'error', { nativeEvent: { error: 'offline' } });
+    await fireEventAsync(popup().getByTestId('glossary-picture'), 'error', { nativeEvent: { error: 'offline' } });
     expect(popup().queryByTestId('glossary-picture')).toBeNull();
     expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
     expect(popup().getByText(/The picture could not be loaded/)).toBeOnTheScreen();
@@ -159,7 +159,7 @@ describe('the term popup', () => {
     expect(popup().queryByTestId('glossary-picture')).toBeNull();
     expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
 
-    await fireEvent.press(popup().getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(popup().getByRole('button', { name: 'Close' }));
     await act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('glossary-popup')).toBeNull();
   });

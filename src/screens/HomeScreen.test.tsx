@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { renderApp } from '@/testing/renderApp';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
-const openSettings = () => fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+const openSettings = () => fireEventAsync.press(screen.getByRole('button', { name: 'Settings' }));
 const popup = () => within(screen.getByTestId('settings-popup'));
 const decimalPlace = (caption: string) =>
   within(screen.getByTestId('settings-decimalPlaces')).getByRole('radio', { name: caption });
@@ -21,10 +21,10 @@ describe('the settings popup', () => {
   it('leaves the settings as they were when closed by a tap outside, and shows them again', async () => {
     const { store } = await renderApp();
     await openSettings();
-    await fireEvent.press(decimalPlace('Four'));
+    await fireEventAsync.press(decimalPlace('Four'));
     expect(decimalPlace('Four')).toBeChecked();
     // The panel is modal to screen readers, so the backdrop beside it counts as hidden from them.
-    await fireEvent.press(screen.getByTestId('settings-popup-backdrop', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByTestId('settings-popup-backdrop', { includeHiddenElements: true }));
     expect(store.getState().Settings).toEqual(settingsDefaults);
 
     await openSettings();
@@ -36,11 +36,11 @@ describe('the settings popup', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderApp({ store });
     await openSettings();
-    await fireEvent.press(decimalPlace('None'));
-    await fireEvent.press(popup().getByRole('radio', { name: 'No' }));
-    await fireEvent.press(popup().getByRole('radio', { name: 'Exposure as columns' }));
+    await fireEventAsync.press(decimalPlace('None'));
+    await fireEventAsync.press(popup().getByRole('radio', { name: 'No' }));
+    await fireEventAsync.press(popup().getByRole('radio', { name: 'Exposure as columns' }));
     dispatch.mockClear();
-    await fireEvent.press(popup().getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(popup().getByRole('button', { name: 'Save' }));
 
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       { type: 'Settings/setState', payload: { decimalPlaces: 0, rememberPreviousValue: false, twoByTwoTable: 'columns' } },
@@ -54,7 +54,7 @@ describe('the settings popup', () => {
     const { store } = await renderApp({ preloadedState: withSettings({ lang: 'th', languages: [] }) });
     await openSettings();
     expect(screen.getByTestId('settings-language').props.accessibilityValue.text).toBe('');
-    await fireEvent.press(popup().getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(popup().getByRole('button', { name: 'Save' }));
     expect(store.getState().Settings.lang).toBe('th');
   });
 });
@@ -62,7 +62,7 @@ describe('the settings popup', () => {
 describe('the menus', () => {
   it('opens a category with its four entries, and a calculation from there', async () => {
     await renderApp();
-    await fireEvent.press(screen.getByRole('button', { name: 'Sample size' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Sample size' }));
     expect(screen.getByRole('header', { name: 'Sample size' })).toBeOnTheScreen();
     const entries = within(screen.getByTestId('menu-list')).getAllByRole('button');
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
@@ -72,14 +72,14 @@ describe('the menus', () => {
       'Disease freedom',
     ]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Disease freedom' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Disease freedom' }));
     expect(screen.getByRole('header', { name: 'Disease freedom' })).toBeOnTheScreen();
     expect(screen.getByText('Sampling method')).toBeOnTheScreen();
   });
 
   it('opens Surveillance as a calculation directly', async () => {
     await renderApp();
-    await fireEvent.press(screen.getByRole('button', { name: 'Surveillance' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Surveillance' }));
     expect(screen.getByRole('header', { name: 'Surveillance' })).toBeOnTheScreen();
     expect(screen.getByText('Surveillance scenario')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -20,16 +20,16 @@ type Entries = Partial<Record<'n' | 'seed' | 'min' | 'max', string>>;
 const labels = { n: 'Number to generate', seed: 'Random number seed', min: 'Lower bound', max: 'Upper bound' } as const;
 
 async function openRandomScreen() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Random number generator' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Random number generator' }));
 }
 
 async function type(entries: Entries) {
   for (const [key, text] of Object.entries(entries)) {
-    await fireEvent.changeText(screen.getByLabelText(labels[key as keyof Entries]), text);
+    await fireEventAsync.changeText(screen.getByLabelText(labels[key as keyof Entries]), text);
   }
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 /** Presses "Copy" and lets the clipboard answer within the same step. */
 async function copy() {
@@ -69,7 +69,7 @@ describe('the random number screen', () => {
     await renderApp();
     await openRandomScreen();
     await type({ n: '6', seed: '123', min: '1', max: '7' });
-    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
     await press('Generate');
     expect(shownText()).toBe('1 2 3 4 5 6');
 
@@ -129,7 +129,7 @@ describe('the random number screen', () => {
     const { store } = await renderApp();
     await openRandomScreen();
     await type({ n: '7', seed: '1', min: '1', max: '7' });
-    await fireEvent.press(screen.getByRole('radio', { name: choice }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: choice }));
     await press('Generate');
     expect(alertOf(store).message).toBe('Could not generate a sequence of numbers that met the request');
   });
@@ -161,7 +161,7 @@ describe('the random number screen', () => {
     const { store } = await renderApp();
     await openRandomScreen();
     await type({ n: '3', seed: '4', min: '-3', max: '0' });
-    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
     await press('Generate');
     await press('Sort');
     expect(shownText()).toBe('-1 -2 -3');
@@ -177,7 +177,7 @@ describe('the random number screen', () => {
     await renderApp();
     await openRandomScreen();
     await type({ n: '20000', seed: '5', min: '0', max: '20000' });
-    await fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
     await press('Generate');
     const blocks = screen.getAllByTestId('random-result');
     expect(blocks.length).toBeLessThan(20000 / RESULT_BLOCK_SIZE);

@@ -1,28 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
 import { associationMenu } from '@/problems/catalogue/twoByTwo';
 import type { FormValues } from '@/problems/types';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
-import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import { renderApp } from '@/testing/renderApp';
+import type { ProvidersOptions } from '@/testing/renderWithProviders';
 
 import { SCROLL_DELAY_MS } from './stratified/useScrollToEndLater';
-import { TwoByTwoByNTable } from './TwoByTwoByNTable';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderScreen(options: ProvidersOptions = {}) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="TwoByTwoByNTable" component={TwoByTwoByNTable} initialParams={{ menuItem: associationMenu }} />
-    </Stack.Navigator>,
-    options,
-  );
+  return renderApp({ ...options, route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } } });
 }
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
@@ -30,16 +21,16 @@ const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 const cell = (key: string) => screen.getByTestId(`strata1-a,b,c,d-${key}`);
 
 async function fillTable(cells: Record<'a' | 'b' | 'c' | 'd', string>) {
-  for (const [key, text] of Object.entries(cells)) await fireEvent.changeText(cell(key), text);
+  for (const [key, text] of Object.entries(cells)) await fireEventAsync.changeText(cell(key), text);
   await pause();
 }
 
 async function choose(testID: string, option: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.press(within(screen.getByTestId(`${testID}-popup`)).getByRole('radio', { name: option }));
+  await fireEventAsync.press(screen.getByTestId(testID));
+  await fireEventAsync.press(within(screen.getByTestId(`${testID}-popup`)).getByRole('radio', { name: option }));
 }
 
-const showResults = () => fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+const showResults = () => fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
 
 const multiplier = () => screen.getByLabelText('Multiplier');
 
@@ -115,7 +106,7 @@ describe('TwoByTwoByNTable with one stratum', () => {
     const resultType = screen.getByTestId('strata1-type');
     expect(resultType.props.accessibilityValue.text).toBe(shown);
 
-    await fireEvent.press(resultType);
+    await fireEventAsync.press(resultType);
     const offered = within(screen.getByTestId('strata1-type-popup')).getAllByRole('radio');
     expect(offered[0]).toHaveAccessibleName(shown);
     expect(offered.map((option) => option.props.accessibilityLabel)).not.toContain(absent);
@@ -126,9 +117,9 @@ describe('TwoByTwoByNTable with one stratum', () => {
     { typed: '', shown: '100', stored: '100' },
   ])('typing "$typed" as multiplier shows "$shown"', async ({ typed, shown, stored }) => {
     const { store } = await renderScreen();
-    await fireEvent.changeText(multiplier(), '25');
+    await fireEventAsync.changeText(multiplier(), '25');
     await pause();
-    await fireEvent.changeText(multiplier(), typed);
+    await fireEventAsync.changeText(multiplier(), typed);
     await pause();
     expect(multiplier()).toHaveDisplayValue(shown);
     expect(store.getState().Calculation.strata1).toMatchObject({ mult: stored });
@@ -161,7 +152,7 @@ describe('TwoByTwoByNTable on opening', () => {
       applyLanguage('pack');
     }
     await renderScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
     const popup = screen.getByTestId('help-popup');
     expect(within(popup).getByText(shown)).toBeOnTheScreen();
     expect(within(popup).getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();

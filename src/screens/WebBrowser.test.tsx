@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/buildSettings';
 import { renderApp } from '@/testing/renderApp';
@@ -8,7 +8,7 @@ const spinner = () => screen.queryByTestId('web-spinner');
 
 async function openHelp() {
   await renderApp();
-  await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
 }
 
 describe('the online help page', () => {
@@ -40,7 +40,7 @@ describe('the online help page', () => {
 
   it('goes back to the home screen', async () => {
     await openHelp();
-    await fireEvent.press(screen.getByTestId('back-button'));
+    await fireEventAsync.press(screen.getByTestId('back-button'));
     expect(screen.getByRole('button', { name: 'Random number generator' })).toBeOnTheScreen();
   });
 });

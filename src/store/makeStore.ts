@@ -8,6 +8,10 @@ import { rootReducer, type SectionsState } from './rootReducer';
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+// The development checks walk the whole state, language packs included, after each action; on a
+// busy machine that passes their default 32 ms without anything being wrong.
+const CHECK_WARN_AFTER_MS = 200;
+
 export type MakeStoreOptions = {
   /** The device's key-value store, or a stand-in. */
   storage: WebStorage;
@@ -22,7 +26,10 @@ export function makeStore({ storage, preloadedState }: MakeStoreOptions) {
     reducer: persistSections(storage, rootReducer),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }).prepend(backgroundTask.middleware),
+      getDefault({
+        serializableCheck: { ignoredActions: PERSIST_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }).prepend(backgroundTask.middleware),
   });
 }
 

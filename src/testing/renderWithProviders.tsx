@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { renderAsync, type RenderAsyncOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { SectionsState } from '@/store/rootReducer';
 
 import { memoryStorage } from './memoryStorage';
 
-export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+export type ProvidersOptions = Omit<RenderAsyncOptions, 'wrapper'> & {
   /** Sections to start the fresh store with. */
   preloadedState?: Partial<SectionsState>;
   /** A store to use instead of a fresh one. */
@@ -32,6 +32,6 @@ export async function renderWithProviders(ui: ReactElement, { preloadedState, st
       <NavigationContainer>{children}</NavigationContainer>
     </Provider>
   );
-  const result = await render(ui, { wrapper: Wrapper, ...options });
+  const result = await renderAsync(ui, { wrapper: Wrapper, ...options });
   return { ...result, store: usedStore };
 }

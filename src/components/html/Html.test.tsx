@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -42,7 +43,7 @@ describe('HtmlHelp with a hostile help text', () => {
     ['Mail link', 'mailto:help@example.org'],
   ])('a tap on "%s" opens %s', async (link, opened) => {
     await renderWithProviders(<HtmlHelp content={hostileHelp} />);
-    await fireEvent.press(screen.getByText(link));
+    await fireEventAsync.press(screen.getByText(link));
     expect(openURL.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 
@@ -59,5 +60,26 @@ describe('Html', () => {
     expect(value).toHaveStyle({ fontSize: 20, fontWeight: 'bold' });
     expect(screen.getByText(/Prevalence/)).toHaveStyle({ fontSize: 16, textAlign: 'center' });
     expect(JSON.stringify(screen.toJSON())).toMatch(/"marginLeft":50.*"marginRight":50|"marginRight":50.*"marginLeft":50/);
+  });
+});
+
+// The renderer rebuilds its whole tree, and warns, when a setting changes within 60 ms of its last
+// change: a redraw with a new text right after the first draw must find every setting unchanged.
+describe('redrawing with a new text', () => {
+  const aboutStyle = { color: 'white' };
+  const headingStyles = { h3: { color: 'white' } };
+  it.each<[string, (content: string) => ReactElement]>([
+    ['Html', (content) => <Html content={content} />],
+    ['HtmlHelp with its caller\'s styles', (content) => <HtmlHelp content={content} baseStyle={aboutStyle} tagsStyles={headingStyles} />],
+  ])('%s keeps its renderer settings', async (_case, draw) => {
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      const { rerenderAsync } = await renderWithProviders(draw('<p>First</p>'));
+      await rerenderAsync(draw('<p>Second</p>'));
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { SelectionFull } from '@/components/SelectionFull';
+import { resultChoice } from '@/problems/resultChoice';
 import type { ParamSet, Problem } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
 
-import { resultChoice } from './shownProblem';
 
 export type ResultOptionsProps = {
   /** The problem whose `resultFields` are drawn. */

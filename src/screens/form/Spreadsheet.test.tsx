@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
@@ -15,11 +15,11 @@ import { Spreadsheet } from './Spreadsheet';
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 
 async function type(label: string, text: string) {
-  await fireEvent.changeText(screen.getByLabelText(label), text);
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
   await pause();
 }
 
-const showResults = () => fireEvent.press(screen.getByRole('button', { name: 'Show results' }));
+const showResults = () => fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
 
 function withSettings(settings: Partial<SectionsState['Settings']>): Partial<SectionsState> {
   return { Settings: { ...settingsDefaults, ...settings } };
@@ -42,7 +42,7 @@ describe('Spreadsheet with disease frequency', () => {
   it('computes with what was typed when "Show results" comes before the pause in typing ends', async () => {
     await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
     await type('Number of [disease] events', '10');
-    await fireEvent.changeText(screen.getByLabelText('Population at risk'), '100');
+    await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     await showResults();
     expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
@@ -95,7 +95,7 @@ describe('Spreadsheet form values', () => {
       preloadedState: withSettings({ rememberPreviousValue: remember }),
     });
     await type('Number of [disease] events', '42');
-    await first.unmount();
+    await first.unmountAsync();
     await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store: first.store });
     expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue(shown);
   });
@@ -108,8 +108,8 @@ describe('Spreadsheet form values', () => {
     expect(screen.queryByRole('button', { name: 'Show results' })).toBeNull();
     expect(screen.queryByText('Clear values')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('eapp-sampling'));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
+    await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
     expect(store.getState().Calculation.currentProblemName).toBe('ss07');
     expect(screen.getByRole('button', { name: 'Show results' })).toBeOnTheScreen();
     expect(screen.getByText('Clear values')).toBeOnTheScreen();
@@ -130,8 +130,8 @@ describe('Spreadsheet result options of the two-by-two table', () => {
     // Risk ratio of 10/100 against 5/100.
     expect(screen.getByText(/^2 \(95% CI/)).toBeOnTheScreen();
 
-    await fireEvent.press(resultType());
-    await fireEvent.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    await fireEventAsync.press(resultType());
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
     expect(screen.queryByText(/^2 \(95% CI/)).toBeNull();
     // Odds ratio of 10/90 against 5/95: 190/90.
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
@@ -165,10 +165,10 @@ describe('Spreadsheet result options of the two-by-two table', () => {
       preloadedState: preloaded('cCount'),
     });
     await showResults();
-    await fireEvent.changeText(screen.getByTestId('ma01-a,b,c,d-a'), '');
+    await fireEventAsync.changeText(screen.getByTestId('ma01-a,b,c,d-a'), '');
     await pause();
-    await fireEvent.press(resultType());
-    await fireEvent.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    await fireEventAsync.press(resultType());
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
     expect(screen.queryByText(/95% CI/)).toBeNull();
     expect(store.getState().Alert.alertVisible).toBe(false);
   });

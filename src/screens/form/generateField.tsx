@@ -13,7 +13,6 @@ import { Table } from '@/components/Table';
 import { YesNo } from '@/components/YesNo';
 import { isFieldDisplayed, isUnsetChoice } from '@/problems/displayConditions';
 import { fieldOptions, innerFields, kindOf } from '@/problems/fieldKinds';
-import { keyboardTypeNumber } from '@/problems/keyboard';
 import { isTimeTable } from '@/problems/tableHeadings';
 import type { Field, FieldType, FormValues, Option, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
@@ -69,7 +68,6 @@ function numberInput(drawing: FieldDrawing): ReactElement {
       key={drawing.controlKey}
       testID={drawing.controlKey}
       title={full ? drawing.field.title : inputLabel(drawing)}
-      keyboardType={keyboardTypeNumber}
       validateReg={typing?.pattern}
       value={shownText(drawing)}
       onChangeText={(text) => saveText(drawing, drawing.field.key, text)}

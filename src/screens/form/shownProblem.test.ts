@@ -1,10 +1,9 @@
 import { clinical } from '@/problems/catalogue/clinicalTrials';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { eapp } from '@/problems/catalogue/populationParameter';
-import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
 import type { FormValues, Problem } from '@/problems/types';
 
-import { headerKey, resultChoice, shownProblem } from './shownProblem';
+import { headerKey, shownProblem } from './shownProblem';
 
 describe('the problem a form shows', () => {
   // Header keys and their sub-problems as the catalogue's header tables list them.
@@ -24,22 +23,5 @@ describe('the problem a form shows', () => {
   it('does not take an inherited property of the header map for a sub-problem', () => {
     const singleHeader: Problem = { ...eapp, headerFields: eapp.headerFields.slice(1) };
     expect(shownProblem(singleHeader, { sampling: 'toString' })).toBeUndefined();
-  });
-});
-
-describe('the result option of a two-by-two result', () => {
-  const [typeField] = twoByTwoTable.resultFields;
-
-  // Options of `type` by design, from the catalogue's two-by-two result table, the tests of association included.
-  it.each([
-    ['the value computed with', { typeAnaly: 'cCount', type: 'odd' }, 'odd', 7],
-    ['the default while the type is unset', { typeAnaly: 'cCount', type: '' }, 'ratio', 7],
-    ['the first option when the default is not offered (case-control)', { typeAnaly: 'ccStudy', type: 'ratio' }, 'odd', 6],
-    ['the first option when the value is not offered (cohort time)', { typeAnaly: 'cTime', type: 'odd' }, 'ratio', 6],
-    ['nothing for a design without options', { typeAnaly: 'other', type: 'ratio' }, undefined, 0],
-  ])('shows %s', (_case, params, value, optionCount) => {
-    const choice = resultChoice(typeField, { decPlaces: 2, ...params });
-    expect(choice.value).toBe(value);
-    expect(choice.options).toHaveLength(optionCount);
   });
 });

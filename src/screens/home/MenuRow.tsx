@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { TOUCH_SIZE } from '@/components/dimensions';
 import { Icon } from '@/components/Icon';
 import { findPicture } from '@/components/images';
-import { androidRipple, pressedLook } from '@/components/pressFeedback';
+import { TouchArea } from '@/components/TouchArea';
 import { useTranslate } from '@/components/useTranslate';
 import type { MenuItem } from '@/problems/types';
 
@@ -22,12 +22,11 @@ export function MenuRow({ item }: MenuRowProps) {
   // Navigating, not pushing: a second tap while the screen opens does not open it twice.
   const open = () => navigation.dispatch(CommonActions.navigate(item.screen, { menuItem: item }));
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={open}
-      android_ripple={androidRipple}
-      style={pressedLook(styles.row)}
+      style={styles.row}
       testID={`menu-${item.title}`}
     >
       {item.icon !== undefined &&
@@ -38,7 +37,7 @@ export function MenuRow({ item }: MenuRowProps) {
         ))}
       <Text style={styles.caption}>{caption}</Text>
       {item.rightArrow && <Icon name="arrowright" iconFont="AntDesign" size={20} color={Colors.white} />}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TOUCH_SIZE } from '@/components/dimensions';
 import { Icon } from '@/components/Icon';
 import { openLink } from '@/components/html/safeHtml';
+import { TouchArea } from '@/components/TouchArea';
 
 export type LogoLinkProps = {
   /** Key of the logo in `Images`. */
@@ -18,7 +19,7 @@ export type LogoLinkProps = {
 /** A logo that opens its owner's web site in the device's browser. */
 export function LogoLink({ picture, width, url, name }: LogoLinkProps) {
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="link"
       accessibilityLabel={name}
       accessibilityHint={url}
@@ -27,7 +28,7 @@ export function LogoLink({ picture, width, url, name }: LogoLinkProps) {
       testID={`logo-${picture}`}
     >
       <Icon name={picture} size={width} />
-    </Pressable>
+    </TouchArea>
   );
 }
 

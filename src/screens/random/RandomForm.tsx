@@ -9,7 +9,6 @@ import { InputFull } from '@/components/InputFull';
 import { Space } from '@/components/Space';
 import { YesNo } from '@/components/YesNo';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
-import { keyboardTypeNumber } from '@/problems/keyboard';
 import { YesNoOptions } from '@/problems/options';
 import { regInteger } from '@/problems/patterns';
 import type { FieldValue, FormValues } from '@/problems/types';
@@ -33,7 +32,6 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
     <InputFull
       title={title}
       testID={`random-${key}`}
-      keyboardType={keyboardTypeNumber}
       validateReg={regInteger}
       value={valueToText(values[key])}
       onChangeText={(text) => save(key, text)}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import { InputFull } from '@/components/InputFull';
-import { keyboardTypeNumber } from '@/problems/keyboard';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -28,7 +27,6 @@ export function MultiplierInput({ stratumName, stored }: MultiplierInputProps) {
       key={fieldGeneration}
       testID={`${stratumName}-${multiplierField.key}`}
       title={multiplierField.title}
-      keyboardType={keyboardTypeNumber}
       value={shown}
       onChangeText={(text) => {
         dispatch(calculationActions.saveFormValue({ name: stratumName, key: multiplierField.key, value: text }));

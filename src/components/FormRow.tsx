@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+import { INPUT_WIDTH } from './dimensions';
+import { HorizontalView } from './HorizontalView';
+
+export type FormRowProps = {
+  /** The translated label. */
+  caption: string;
+  /** The control, at the right; give it `FormRowControl.width`. */
+  children: ReactNode;
+  /** Layout of the row. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A labelled form row: the label at the left, taking what the control leaves, and the control at the right. */
+export function FormRow({ caption, children, style }: FormRowProps) {
+  return (
+    <HorizontalView style={style}>
+      <Text style={styles.caption}>{caption}</Text>
+      {children}
+    </HorizontalView>
+  );
+}
+
+/** The width every control of a form row has. */
+export const FormRowControl = StyleSheet.create({ width: { width: INPUT_WIDTH } });
+
+const styles = StyleSheet.create({
+  caption: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'left', marginRight: 8 },
+});

@@ -1,0 +1,20 @@
+import type { FieldValue } from '@/calculations/types';
+
+import { isUnsetChoice } from './displayConditions';
+import { fieldOptions } from './fieldKinds';
+import type { Field, Option, ParamSet } from './types';
+
+/** What a result option shows after a computation: its options and the value of the shown choice. */
+export type ResultChoice = { options: readonly Option[]; value: FieldValue | undefined };
+
+/**
+ * A result option is set from the parameters of the last computation: the value used there (or the
+ * field's default when that is unset), and the first option when neither matches one.
+ */
+export function resultChoice(field: Field, lastParams: ParamSet): ResultChoice {
+  const options = fieldOptions(field, field.filterKey ? lastParams[field.filterKey] : undefined);
+  const used = lastParams[field.key];
+  const wanted = isUnsetChoice(used) ? field.defaultValue : used;
+  const match = options.find((option) => option.value === wanted) ?? options[0];
+  return { options, value: match?.value };
+}

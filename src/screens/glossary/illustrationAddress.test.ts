@@ -1,0 +1,16 @@
+import { buildSettings } from '@/buildSettings';
+
+import { illustrationAddress } from './illustrationAddress';
+
+const pictures = `${buildSettings.languageServerUrl}downloadLang/`;
+
+describe('illustrationAddress', () => {
+  it.each([
+    { case: 'a plain name', url: 'OR_s', address: `${pictures}OR_s` },
+    { case: 'a name that climbs out of the folder stays one segment', url: '../docs/index.html', address: `${pictures}..%2Fdocs%2Findex.html` },
+    { case: 'a name with a query or a fragment cannot add them', url: 'OR_s?x=1#y', address: `${pictures}OR_s%3Fx%3D1%23y` },
+    { case: 'a name with spaces', url: 'odds ratio', address: `${pictures}odds%20ratio` },
+  ])('$case', ({ url, address }) => {
+    expect(illustrationAddress(url)).toBe(address);
+  });
+});

@@ -5,7 +5,12 @@ describe('build settings from the environment', () => {
     {
       case: 'nothing set: the local defaults',
       environment: {},
-      expected: { registeredName: 'main', languageServerUrl: 'http://localhost:8080/', documentationUrl: 'http://localhost:8080/docs/' },
+      expected: {
+        registeredName: 'main',
+        languageServerUrl: 'http://localhost:8080/',
+        documentationUrl: 'http://localhost:8080/docs/',
+        languageRequestTimeoutMs: 15000,
+      },
     },
     {
       case: 'a server without its final slash gains one, and the help page follows it',
@@ -17,6 +22,16 @@ describe('build settings from the environment', () => {
       environment: { PELINOR_REGISTERED_NAME: '  ', PELINOR_DOCUMENTATION_URL: 'https://docs.example.org/' },
       expected: { registeredName: 'main', documentationUrl: 'https://docs.example.org/' },
     },
+    {
+      case: 'a request time-out in seconds, fractions allowed',
+      environment: { PELINOR_LANGUAGE_REQUEST_TIMEOUT: '2.5' },
+      expected: { languageRequestTimeoutMs: 2500 },
+    },
+    ...['0', '-3', 'soon', 'Infinity'].map((text) => ({
+      case: `a request time-out of "${text}" keeps the default`,
+      environment: { PELINOR_LANGUAGE_REQUEST_TIMEOUT: text },
+      expected: { languageRequestTimeoutMs: 15000 },
+    })),
   ])('$case', ({ environment, expected }) => {
     expect(resolveBuildSettings(environment)).toMatchObject(expected);
   });

@@ -12,12 +12,22 @@ export type BuildSettings = {
   languageServerUrl: string;
   /** The online help page. */
   documentationUrl: string;
+  /** How long a request to the language server may take before it counts as failed, in milliseconds. */
+  languageRequestTimeoutMs: number;
   /** Project home, the team, the language server's project: in the order of the About page's logos. */
   aboutLinks: readonly AboutLink[];
 };
 
 /** A build's environment: a setting's value by its variable name. */
 export type BuildEnvironment = Record<string, string | undefined>;
+
+const DEFAULT_REQUEST_TIMEOUT_SECONDS = 15;
+
+/** A positive number of seconds as milliseconds; anything else is the default. */
+function timeoutMs(seconds: string | undefined): number {
+  const value = Number(seconds?.trim() || Number.NaN);
+  return (Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000;
+}
 
 /** The build settings from the environment, each falling back to its local default. */
 export function resolveBuildSettings(environment: BuildEnvironment): BuildSettings {
@@ -32,6 +42,8 @@ export function resolveBuildSettings(environment: BuildEnvironment): BuildSettin
     languageServerUrl,
     // The app's own page on the language server, so a local setup needs no other server.
     documentationUrl: setting('PELINOR_DOCUMENTATION_URL', `${languageServerUrl}docs/`),
+    // A server that accepts the connection and never answers must not leave a request open for ever.
+    languageRequestTimeoutMs: timeoutMs(environment.PELINOR_LANGUAGE_REQUEST_TIMEOUT),
     aboutLinks: [
       { name: 'Pelinor project', url: setting('PELINOR_PROJECT_URL', 'https://pelinor.example.org/') },
       { name: 'Pelinor team', url: setting('PELINOR_TEAM_URL', 'https://pelinor.example.org/team/') },

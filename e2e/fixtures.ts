@@ -16,6 +16,8 @@ export const test = base.extend({
       await route.fulfill({ response });
     });
     await provide(page);
+    // A test may end while the app still fetches its help texts; those requests no longer matter.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
 });
 

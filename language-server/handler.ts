@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
-import { findFile, pathSegments, sendFile, sendText } from './files';
+import { findFile, pathSegments, REVALIDATE, sendFile, sendText, type CachePolicy } from './files';
 
 /** The folder holding the language server's documents: downloadLang/ and docs/. */
 export const languageServerFolder = __dirname;
@@ -15,10 +15,19 @@ const servedPaths = ['/downloadLang/', '/docs/'];
 // The documents are public and read-only; a web build served from another origin may fetch them.
 const openToEveryOrigin = { 'Access-Control-Allow-Origin': '*' };
 
+// The list and the packs change with each deployment and are checked at every start; a picture is
+// replaced under a new name, so a day's copy is fine.
+const PICTURE_CACHE: CachePolicy = 'public, max-age=86400';
+
+function cachePolicy(file: string): CachePolicy {
+  const extension = extname(file).toLowerCase();
+  return extension === '.json' || extension === '.html' ? REVALIDATE : PICTURE_CACHE;
+}
+
 /**
  * Answers a GET or HEAD for a path under /downloadLang/ or /docs/ from the folder of that name (a
  * folder by its index.html), 404 when there is no such document. Returns false, answering nothing,
- * for any other path. Throws UnsafePathError for a path that tries to leave its folder.
+ * for any other path. Throws RefusedPathError for a path that tries to leave its folder.
  */
 export async function handleLanguageRequest(
   request: IncomingMessage,
@@ -36,7 +45,7 @@ export async function handleLanguageRequest(
   const documents = join(folder, servedPath.slice(1, -1));
   const segments = pathSegments(urlPath, servedPath);
   const file = (await findFile(documents, segments)) ?? (await findFile(documents, [...segments, 'index.html']));
-  if (file) await sendFile(response, file, request.method ?? 'GET', openToEveryOrigin);
+  if (file) await sendFile(request, response, file, { cache: cachePolicy(file), headers: openToEveryOrigin });
   else sendText(response, 404, 'Not found', openToEveryOrigin);
   return true;
 }

@@ -7,7 +7,7 @@ import { helpExamples } from './helpExamples';
 
 const englishHelp = readEnglishHelp();
 
-/** The help key a calculation screen finds for a problem: its own name first, then its glossary name. */
+/** The help key a screen finds for a problem: its own name first, then its glossary name. */
 function helpNameOf(name: string, glossary: string | undefined): string {
   return `help_${name}` in englishHelp || glossary === undefined ? name : glossary;
 }

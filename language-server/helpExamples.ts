@@ -561,15 +561,31 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'rn01',
     problem: 'random',
-    values: { n: '6', seed: '20240315', min: '1', max: '7', withReplace: 'No' },
+    values: { n: '10', seed: 'herd-survey-2024', min: '1', max: '251', withReplace: 'No' },
     decimals: 2,
-    shows: ['1 2 3 4 5 6'],
+    shows: [
+      '9 12 33 48 94 190 196 209 213 230',
+    ],
   },
+  ...(
+    [
+      ['6', 'No', 'asc', '1 2 3 4 5 6'],
+      ['6', 'No', 'desc', '6 5 4 3 2 1'],
+      ['7', 'Yes', 'asc', 'Could not generate a sequence of numbers that met the request'],
+      ['7', 'No', 'asc', 'Could not generate a sequence of numbers that met the request'],
+    ] as const
+  ).map(([n, withReplace, sort, shown]) => ({
+    help: 'rn01',
+    problem: 'random',
+    values: { n, seed: 'any seed', min: '1', max: '7', withReplace, sort },
+    decimals: 2,
+    shows: [shown],
+  })),
   {
     help: 'rn01',
     problem: 'random',
-    values: { n: '7', seed: '20240315', min: '1', max: '7', withReplace: 'Yes' },
+    values: { n: '1000001', seed: 'any seed', min: '1', max: '2000000', withReplace: 'Yes' },
     decimals: 2,
-    shows: ['Could not generate a sequence of numbers that met the request'],
+    shows: ['At most 1,000,000 numbers can be generated at once.'],
   },
 ];

@@ -1,10 +1,16 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEventAsync, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { renderApp } from '@/testing/renderApp';
 
 import { readEnglishHelp } from './englishHelp';
 
 const englishHelp = readEnglishHelp();
+
+// Icons whose font is still loading would redraw after the test has looked.
+beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...Ionicons.font }));
 
 // The packs' help texts as the info button shows them: headings, paragraphs and table cells drawn.
 it.each([

@@ -6,22 +6,19 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { listenOn, portFromEnvironment, registerTypeScript } from './server/serveSetup.mjs';
+
 const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 const builtPage = join(root, 'dist', 'index.html');
 const builtSettings = join(root, 'node_modules', '.cache', 'pelinor', 'web-build-settings.json');
 const sources = ['src', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
 
-process.env.TSX_TSCONFIG_PATH = require.resolve('../tsconfig.json');
-require('tsx/cjs/api').register();
+registerTypeScript();
 const { resolveBuildSettings } = require('../app.config.ts');
 const { createAppServer, defaultDistFolder } = require('./server/appServer.ts');
 
-const port = Number(process.env.PORT || 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);
-  process.exit(1);
-}
+const port = portFromEnvironment();
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
@@ -53,11 +50,8 @@ if (!exportIsCurrent(settings)) {
   writeFileSync(builtSettings, settings);
 }
 
-const server = createAppServer({ distFolder: defaultDistFolder });
-server.on('error', (error) => {
-  console.error(`Cannot serve on port ${port}: ${error.message}`);
-  process.exit(1);
-});
-server.listen(port, () => {
-  console.log(`Pelinor is served on http://localhost:${port}/ (language documents under /downloadLang/, help under /docs/)`);
-});
+listenOn(
+  createAppServer({ distFolder: defaultDistFolder }),
+  port,
+  (listening) => `Pelinor is served on http://localhost:${listening}/ (language documents under /downloadLang/, help under /docs/)`,
+);

@@ -3,6 +3,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { persistStore, type WebStorage } from 'redux-persist';
 
 import { makeStore } from '@/store/makeStore';
+import { offlineLanguageServer } from '@/testing/languageServer';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 import { Root } from './Root';
@@ -42,13 +43,14 @@ function watchKeyboard() {
 
 async function startApp() {
   const device = slowDevice();
-  const store = makeStore({ storage: device.storage });
+  const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });
   const sent: { type: string; decimalPlaces: number }[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     const { type } = action as { type: string };
-    // The persistence layer's own actions are not the app's.
-    if (!type.startsWith('persist/')) sent.push({ type, decimalPlaces: store.getState().Settings.decimalPlaces });
+    // Neither the persistence layer's own actions nor the background task's reports are the root's.
+    const fromRoot = !type.startsWith('persist/') && type !== 'Error/setState' && type !== 'Language/patchLanguage';
+    if (fromRoot) sent.push({ type, decimalPlaces: store.getState().Settings.decimalPlaces });
     return dispatch(action);
   });
   const persistor = persistStore(store);

@@ -9,6 +9,7 @@ import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
 import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import type { AppStore } from '@/store/makeStore';
 
+import { useHelpTrigger } from './helpTrigger';
 import { loadLaterScreens } from './lazyScreens';
 import { ScreenStack } from './ScreenStack';
 import { useLoadAfterFirstDraw } from './useLoadAfterFirstDraw';
@@ -26,6 +27,8 @@ const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer(),
 
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {
+  // Listening before the start-up actions are sent, so no write of their outcome is missed.
+  useHelpTrigger();
   useStartUp();
   useLoadAfterFirstDraw(loadLaterCode);
   return (

@@ -65,6 +65,11 @@ export function addLanguageTexts(code: string, texts: Record<string, unknown>): 
   memo = new Map();
 }
 
+/** Whether texts of the language are known: English always, another once its pack has been added. */
+export function hasLanguageTexts(code: string): boolean {
+  return translation.hasResourceBundle(code, NAMESPACE);
+}
+
 /** Makes `code` the current language at once; keys it lacks show in English. */
 export function applyLanguage(code: string): void {
   translation.changeLanguage(code || ENGLISH);

@@ -34,9 +34,7 @@ export type Solution =
  * registered under the problem's name.
  */
 export function solveProblem({ problem, values, globalValues, decPlaces, translate, tableLabel }: SolveInput): Solution | undefined {
-  const calculate = findCalculator(problem.name);
-  if (!calculate) return undefined;
-  const alert = (message: string): Solution => ({ ok: false, alert: { title: translate('error'), message } });
+  if (!findCalculator(problem.name)) return undefined;
   const collected = collectParams({
     translate,
     values,
@@ -45,10 +43,24 @@ export function solveProblem({ problem, values, globalValues, decPlaces, transla
     decPlaces,
     tableLabel,
   });
-  if (!collected.ok) return alert(collected.message);
-  const result = calculate(collected.params, translate);
-  if (result.warning) return alert(result.warning);
-  return { ok: true, params: collected.params, result, html: resultToHtml(problem.result, result.data) };
+  if (!collected.ok) return alertOf(collected.message, translate);
+  return solveParams(problem, collected.params, translate);
+}
+
+/**
+ * The second half of the road, for parameters already collected: computed and laid out, or the
+ * refusal as the alert. A result on screen is computed again this way when the language changes.
+ */
+export function solveParams(problem: Problem, params: ParamSet, translate: Translate): Solution | undefined {
+  const calculate = findCalculator(problem.name);
+  if (!calculate) return undefined;
+  const result = calculate(params, translate);
+  if (result.warning) return alertOf(result.warning, translate);
+  return { ok: true, params, result, html: resultToHtml(problem.result, result.data) };
+}
+
+function alertOf(message: string, translate: Translate): Solution {
+  return { ok: false, alert: { title: translate('error'), message } };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { LanguageTexts } from '@/store/languageSlice';
+import { settingsDefaults } from '@/store/settingsSchema';
 import { renderApp } from '@/testing/renderApp';
 
 const helpButton = () => screen.queryByRole('button', { name: 'Help' });
@@ -25,6 +26,19 @@ describe('the help button of a calculation screen', () => {
     await fireEventAsync.press(helpButton()!);
     expect(screen.getByText('How frequencies are estimated.')).toBeOnTheScreen();
     expect(screen.getAllByRole('header', { name: 'Measures of disease frequency' })).toHaveLength(2);
+  });
+
+  it.each<{ case: string; vi: LanguageTexts; shown: string }>([
+    { case: 'the English help where the language has none', vi: { error: 'Cảnh báo' }, shown: 'How frequencies are estimated.' },
+    { case: 'the language’s own help before the English one', vi: { help_mf01: '<p>Trợ giúp.</p>' }, shown: 'Trợ giúp.' },
+  ])('shows $case', async ({ vi, shown }) => {
+    const english = { help_mf01: '<p>How frequencies are estimated.</p>' };
+    await renderApp({
+      preloadedState: { Settings: { ...settingsDefaults, lang: 'vi' }, Language: { en: english, vi } },
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
+    await fireEventAsync.press(helpButton()!);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   // Help texts are looked up under the sub-problem the header picks, then the problem's own name.

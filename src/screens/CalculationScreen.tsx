@@ -9,7 +9,7 @@ import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { currentLanguageTexts } from '@/store/selectors';
+import { currentLanguageTexts, englishTexts } from '@/store/selectors';
 
 import { helpText } from './form/helpText';
 import { Spreadsheet } from './form/Spreadsheet';
@@ -22,9 +22,10 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
   const dispatch = useAppDispatch();
   const { menuItem } = route.params;
   const texts = useAppSelector(currentLanguageTexts);
+  const english = useAppSelector(englishTexts);
   const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
   const [helpVisible, setHelpVisible] = useState(false);
-  const help = menuItem.problem && helpText(texts, currentProblemName, menuItem.problem);
+  const help = menuItem.problem && helpText(texts, currentProblemName, menuItem.problem, english);
 
   // Runs after the form's own first announcement, so the name stays empty until a header choice.
   useEffect(() => {

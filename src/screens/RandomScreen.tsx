@@ -14,13 +14,14 @@ import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
+import { collectParams } from '@/problems/params';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 import { calculationActions } from '@/store/calculationSlice';
-import { collectParams } from '@/problems/params';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
+import { helpEntry } from './form/helpText';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
 import { useCopy } from './random/useCopy';
@@ -38,6 +39,8 @@ export const RESULT_BLOCK_SIZE = 1000;
 const NO_NUMBERS = new Float64Array(0);
 
 const selectRandomForm = selectFormRecord(randomNumbers.name);
+
+const HELP_KEY = `help_${randomNumbers.glossary}`;
 
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
 export function RandomScreen(_props: RandomScreenProps) {
@@ -59,16 +62,12 @@ export function RandomScreen(_props: RandomScreenProps) {
     const state = store.getState();
     const form = selectRandomForm(state);
     const collected = collectParams({ translate, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
-    if (!collected.ok) {
-      dispatch(alertActions.showAlert({ title: translate('error'), message: collected.message }));
-      return;
-    }
-    const outcome = drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate);
-    if (!outcome.ok) {
-      dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
-      return;
-    }
-    setDrawn(sortAscending(outcome.numbers));
+    const outcome = collected.ok
+      ? drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate)
+      : collected;
+    // A refusal of the form or of the draw leaves the shown numbers as they are.
+    if (!outcome.ok) dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
+    else setDrawn(sortAscending(outcome.numbers));
   };
 
   const toggleOrder = () =>
@@ -110,7 +109,7 @@ export function RandomScreen(_props: RandomScreenProps) {
       />
       <PopupHelp
         title={title}
-        content={texts?.help_rn01 || translate('help_rn01')}
+        content={(texts && helpEntry(texts, randomNumbers.glossary)) ?? translate(HELP_KEY)}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import { buildSettings } from '@/buildSettings';
+
 import { bindStore } from './boundStore';
 import { makeStore, type AppStore } from './makeStore';
 import type { SectionsState } from './rootReducer';
 
-export const store = makeStore({ storage: AsyncStorage });
+export const store = makeStore({
+  storage: AsyncStorage,
+  languageServer: { baseUrl: buildSettings.languageServerUrl, timeoutMs: buildSettings.languageRequestTimeoutMs },
+});
 bindStore(store);
 export const persistor = persistStore(store);
 

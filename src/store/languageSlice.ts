@@ -1,9 +1,9 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LanguageTexts } from '@/i18n/languagePacks';
 import type { Option } from '@/problems/types';
 
-/** The texts of one language: text key to text, help texts under "help_" and a problem name. */
-export type LanguageTexts = Record<string, string>;
+export type { LanguageTexts } from '@/i18n/languagePacks';
 
 /** Language code to that language's texts. */
 export type LanguageState = Record<string, LanguageTexts>;

@@ -1,19 +1,17 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { applyLanguage } from '@/i18n/translate';
+import type { LanguageClient } from '@/i18n/languageClient';
 
+import { startLanguageTask } from './languageTask';
 import type { SectionsState } from './rootReducer';
-import { settingsActions } from './settingsSlice';
 
-/** The background task: effects of actions that reach beyond the store. */
+/** The background task: effects of actions that reach beyond the store, such as the network. */
 export function createBackgroundTask() {
   const middleware = createListenerMiddleware();
   const startListening = middleware.startListening.withTypes<SectionsState>();
-
-  startListening({
-    actionCreator: settingsActions.setLanguage,
-    effect: (_action, api) => applyLanguage(api.getState().Settings.lang),
-  });
-
-  return middleware;
+  return {
+    middleware: middleware.middleware,
+    /** Starts serving the language actions with the store's own client. */
+    serveLanguages: (client: LanguageClient) => startLanguageTask(startListening, client),
+  };
 }

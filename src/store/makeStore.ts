@@ -1,9 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } from 'redux-persist';
 
+import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
+
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
 import { rootReducer, type SectionsState } from './rootReducer';
+import { statusWriter } from './setErrorState';
 
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -12,17 +15,21 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 // busy machine that passes their default 32 ms without anything being wrong.
 const CHECK_WARN_AFTER_MS = 200;
 
+/** Where the language server is and how it is reached; the store reports the requests itself. */
+export type LanguageServerSettings = Omit<LanguageClientSettings, 'writeStatus'>;
+
 export type MakeStoreOptions = {
   /** The device's key-value store, or a stand-in. */
   storage: WebStorage;
+  languageServer: LanguageServerSettings;
   /** Sections to start with instead of their initial values. */
   preloadedState?: Partial<SectionsState>;
 };
 
 /** A store with its six sections and its background task; persistence starts with `persistStore`. */
-export function makeStore({ storage, preloadedState }: MakeStoreOptions) {
+export function makeStore({ storage, languageServer, preloadedState }: MakeStoreOptions) {
   const backgroundTask = createBackgroundTask();
-  return configureStore({
+  const store = configureStore({
     reducer: persistSections(storage, rootReducer),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
@@ -31,6 +38,9 @@ export function makeStore({ storage, preloadedState }: MakeStoreOptions) {
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }).prepend(backgroundTask.middleware),
   });
+  // Each request's status record goes into this store's own `Error` section.
+  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus: statusWriter(store.dispatch) }));
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,5 +1,6 @@
 import { persistStore } from 'redux-persist';
 
+import { offlineLanguageServer } from '@/testing/languageServer';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 import { makeStore } from './makeStore';
@@ -20,7 +21,7 @@ function settingsIn(copy: string | undefined): unknown {
 /** Starts a store over `entries` and resolves once its settings are restored. */
 async function start(entries: Record<string, string>) {
   const { storage, entries: device } = memoryStorage(entries);
-  const store = makeStore({ storage });
+  const store = makeStore({ storage, languageServer: offlineLanguageServer });
   let persistor!: ReturnType<typeof persistStore>;
   await new Promise<void>((restored) => {
     persistor = persistStore(store, undefined, restored);
@@ -61,7 +62,7 @@ describe('restoring the settings and the storage version', () => {
     const { storage, entries } = memoryStorage({ reducerVersion: '1.0', [STORED_COPY]: storedCopy(saved) });
     const readOnce = storage.getItem;
     storage.getItem = (key) => (key === 'reducerVersion' ? Promise.reject(new Error('disk busy')) : readOnce(key));
-    const store = makeStore({ storage });
+    const store = makeStore({ storage, languageServer: offlineLanguageServer });
     await new Promise<void>((restored) => persistStore(store, undefined, restored));
     expect(store.getState().Settings).toEqual(saved);
     expect(entries.get('reducerVersion')).toBe('1.1');

@@ -1,3 +1,4 @@
+import { ENGLISH_CODE } from '@/i18n/languagePacks';
 import type { FormValues } from '@/problems/types';
 
 import type { RootState } from '.';
@@ -11,6 +12,9 @@ export const currentLanguageCode = (state: RootState) => state.Settings.lang;
 
 /** Absent until the current language's texts have been loaded. */
 export const currentLanguageTexts = (state: RootState) => state.Language[state.Settings.lang];
+
+/** The downloaded English texts, which stand in for what another language lacks (help texts). */
+export const englishTexts = (state: RootState) => state.Language[ENGLISH_CODE];
 
 /** The glossary of the current language, or the English one while the section holds none for it. */
 export const currentGlossary = (state: RootState) => {

@@ -1,7 +1,14 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
 import { boundStore } from './boundStore';
 import { errorActions } from './errorSlice';
 
-/** Writes one entry of the `Error` section, such as a request's status record. */
+/** A status writer over one store: writes one entry of its `Error` section, such as a request's status record. */
+export function statusWriter(dispatch: Dispatch): (key: string, value: unknown) => void {
+  return (key, value) => dispatch(errorActions.setState({ [key]: value }));
+}
+
+/** Writes one entry of the bound store's `Error` section. */
 export function setErrorState(key: string, value: unknown): void {
-  boundStore().dispatch(errorActions.setState({ [key]: value }));
+  statusWriter(boundStore().dispatch)(key, value);
 }

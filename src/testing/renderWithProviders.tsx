@@ -4,9 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { bindStore } from '@/store/boundStore';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { makeStore, type AppStore, type LanguageServerSettings } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
 
+import { offlineLanguageServer } from './languageServer';
 import { memoryStorage } from './memoryStorage';
 
 export type ProvidersOptions = Omit<RenderAsyncOptions, 'wrapper'> & {
@@ -16,9 +17,17 @@ export type ProvidersOptions = Omit<RenderAsyncOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
+export type TestStoreOptions = {
+  /** The language server the store's background task asks; none by default. */
+  languageServer?: LanguageServerSettings;
+};
+
 /** A fresh store, not persisted, bound for the functions that send to the store outside React. */
-export function makeTestStore(preloadedState?: Partial<SectionsState>): AppStore {
-  const store = makeStore({ storage: memoryStorage().storage, preloadedState });
+export function makeTestStore(
+  preloadedState?: Partial<SectionsState>,
+  { languageServer = offlineLanguageServer }: TestStoreOptions = {},
+): AppStore {
+  const store = makeStore({ storage: memoryStorage().storage, languageServer, preloadedState });
   bindStore(store);
   return store;
 }

@@ -10,6 +10,7 @@ const EXACT_WHOLE_NUMBER = { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE
 /** The stored form "random" of the random number screen, which `pelinor random` fills the same way. */
 export const randomNumbers = {
   name: 'random',
+  // Its help text is "help_rn01".
   glossary: 'rn01',
   fields: [
     { key: 'sort', title: 'sort', type: 'tab', defaultValue: 'asc', options: [{ value: 'asc' }, { value: 'desc' }] },

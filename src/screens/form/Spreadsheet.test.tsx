@@ -4,11 +4,13 @@ import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
+import { applyLanguage } from '@/i18n/translate';
 import { calculationActions } from '@/store/calculationSlice';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { settingsActions } from '@/store/settingsSlice';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { languageServerWith } from '@/testing/languageServer';
+import { makeTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Spreadsheet } from './Spreadsheet';
 
@@ -26,7 +28,10 @@ function withSettings(settings: Partial<SectionsState['Settings']>): Partial<Sec
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  applyLanguage('en');
+});
 
 describe('Spreadsheet with disease frequency', () => {
   it('computes the prevalence example and shows it through the result template', async () => {
@@ -54,6 +59,27 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Multiplier', '');
     await showResults();
     expect(screen.getByText(/^12\.5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+
+  it('shows a result on screen in the language chosen afterwards, computed from the same entries', async () => {
+    const pack = {
+      show_results: 'Hiện kết quả',
+      diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
+    };
+    const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await showResults();
+    // An entry changed after the result is not in it until the user asks again.
+    await type('Population at risk', '200');
+    await act(async () => {
+      store.dispatch(settingsActions.setLanguage('vi'));
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
 
   it('labels the population input by the type of frequency', async () => {

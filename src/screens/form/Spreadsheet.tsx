@@ -18,7 +18,7 @@ import { selectFormRecord } from '@/store/selectors';
 import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
-import { showValue, type Computation } from './showValue';
+import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 
 export type SpreadsheetProps = {
@@ -83,6 +83,12 @@ export function Spreadsheet({
     shown,
     onReCalc: () => {
       if (current) compute(true);
+    },
+    // The same parameters, so the result shown is the one asked for, in the new language's texts.
+    onLanguageChange: () => {
+      if (!shown || !current) return;
+      const outcome = retranslate(shown, current, translate);
+      setComputation(outcome && { problemName: shown.name, outcome });
     },
   });
 

@@ -1,5 +1,5 @@
 import type { CalculationResult, Translate } from '@/calculations/types';
-import { solveProblem } from '@/problems/solveProblem';
+import { solveParams, solveProblem, type Solution } from '@/problems/solveProblem';
 import type { FormValues, ParamSet, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { alertActions } from '@/store/alertSlice';
@@ -37,5 +37,15 @@ export function showValue({ problem, ownRecord, globalRecord, decPlaces, transla
     if (!silent) dispatch(alertActions.showAlert(solution.alert));
     return undefined;
   }
+  return computationOf(solution);
+}
+
+/** A computation shown again from its parameters, its texts in the current language. */
+export function retranslate(problem: Problem, computation: Computation, translate: Translate): Computation | undefined {
+  const solution = solveParams(problem, computation.params, translate);
+  return solution?.ok ? computationOf(solution) : undefined;
+}
+
+function computationOf(solution: Extract<Solution, { ok: true }>): Computation {
   return { params: solution.params, result: solution.result, html: solution.html };
 }

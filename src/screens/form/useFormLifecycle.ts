@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type { Problem } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectReCalc, selectSettings } from '@/store/selectors';
+import { currentLanguageCode, currentLanguageTexts, selectReCalc, selectSettings } from '@/store/selectors';
 
 import { announcedName } from './shownProblem';
 
@@ -12,13 +12,15 @@ export type FormLifecycleInput = {
   shown: Problem | undefined;
   /** The silent recomputation, run on every change of `reCalc`. */
   onReCalc: () => void;
+  /** Run when the language or its texts change, so a result on screen shows in the new language. */
+  onLanguageChange: () => void;
 };
 
 /**
  * The form's announcements and resets. They are effects of the form, so they run after the first
  * reports of the controls drawn in the same pass: a reset wins over what fresh controls reported.
  */
-export function useFormLifecycle({ defaultProblem, shown, onReCalc }: FormLifecycleInput): void {
+export function useFormLifecycle({ defaultProblem, shown, onReCalc, onLanguageChange }: FormLifecycleInput): void {
   const dispatch = useAppDispatch();
   const reCalc = useAppSelector(selectReCalc);
   const { rememberPreviousValue } = useAppSelector(selectSettings);
@@ -31,6 +33,11 @@ export function useFormLifecycle({ defaultProblem, shown, onReCalc }: FormLifecy
 
   const reCalcEvent = useEffectEvent(onReCalc);
   useEffect(() => reCalcEvent(), [reCalc]);
+
+  const languageCode = useAppSelector(currentLanguageCode);
+  const languageTexts = useAppSelector(currentLanguageTexts);
+  const languageEvent = useEffectEvent(onLanguageChange);
+  useEffect(() => languageEvent(), [languageCode, languageTexts]);
 
   // The header always opens at its defaults, whatever the remember setting.
   const resetHeader = useEffectEvent(() => {

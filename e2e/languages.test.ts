@@ -1,0 +1,145 @@
+import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+
+type Pack = Record<string, string> & { diseaseFrequencyResult: Record<string, string>; Help?: Record<string, string> };
+
+/** A pack as the server holds it: the expected texts come from it, whatever its translators wrote. */
+const pack = (code: string): Pack =>
+  JSON.parse(readFileSync(join(__dirname, '../language-server/downloadLang', `${code}.json`), 'utf8'));
+
+const english = pack('en');
+
+/** The words a reader sees first in a help text: its first heading or paragraph, tags and entities taken out. */
+function opening(html: string): string {
+  const first = /<(h[1-3]|p)\b[^>]*>([\s\S]*?)<\/\1>/.exec(html)?.[2] ?? html;
+  const text = first
+    .replace(/<[^>]+>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // A few words are enough to tell the text; entities beyond these stay out of the comparison.
+  return text.split(/&#?\w+;/)[0].slice(0, 40).trim();
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const infoButton = (page: Page) => page.getByTestId('info-button').filter({ visible: true });
+const helpPopup = (page: Page) => page.getByTestId('help-popup').filter({ visible: true });
+
+/** Fills the first disease-frequency example with the field labels of `texts` and asks for the result. */
+async function computePrevalence(page: Page, texts: Pack) {
+  await typeInto(page, texts.mf01_a, '10');
+  await typeInto(page, texts.mf01_n, '100');
+  await tap(page, texts.show_results);
+  // 10 of 100 with its Wilson interval, the caption in the language of `texts`.
+  const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
+  await expect(page.getByText(new RegExp(`^10 \\(95% .*5\\.5.*17\\.4.* ${event} 100 `))).toBeVisible();
+}
+
+test('the info button of a calculation screen appears once the help has arrived, and opens it', async ({ page }, testInfo) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/downloadLang/en.json', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openHome(page);
+  await tap(page, english['measures-of-disease-frequency']);
+  await expect(onTop(page).button(english.show_results)).toBeVisible();
+  await expect(infoButton(page)).toHaveCount(0);
+
+  release();
+  await expect(infoButton(page)).toBeVisible();
+  await infoButton(page).tap();
+  await expect(helpPopup(page)).toContainText(opening(english.Help!.help_mf01));
+  await saveScreenshot(page, testInfo, 'help-mf01');
+});
+
+for (const { code, name } of [
+  { code: 'vi', name: 'Vietnamese' },
+  { code: 'th', name: 'Thai' },
+]) {
+  test(`switching to ${name} shows the home menu and a result in ${name}, and lasts through a reload`, async ({ page }, testInfo) => {
+    const texts = pack(code);
+    await openHome(page);
+    await tap(page, english.menu_settings);
+    await choose(page, 'settings-language', english[name.toLowerCase()]);
+    await page.getByTestId('settings-save').filter({ visible: true }).tap();
+
+    const menuEntry = onTop(page).button(texts['measures-of-disease-frequency']);
+    await expect(menuEntry).toBeVisible();
+    await expect(onTop(page).button(english['measures-of-disease-frequency'])).toHaveCount(0);
+    await saveScreenshot(page, testInfo, `home-${code}`);
+
+    await menuEntry.tap();
+    await computePrevalence(page, texts);
+    const help = texts.Help?.help_mf01;
+    if (help) {
+      await infoButton(page).tap();
+      await expect(helpPopup(page)).toContainText(opening(help));
+      await helpPopup(page).getByRole('button', { name: texts.close, exact: true }).tap();
+    }
+    await saveScreenshot(page, testInfo, `result-${code}`);
+
+    await page.reload();
+    await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
+    await tap(page, texts.menu_settings);
+    await expect(page.getByTestId('settings-language').filter({ visible: true })).toContainText(texts[name.toLowerCase()]);
+  });
+}
+
+test('a result shown before the stored language’s pack arrives changes to that language', async ({ page }) => {
+  const texts = pack('vi');
+  await openHome(page);
+  await tap(page, english.menu_settings);
+  await choose(page, 'settings-language', english.vietnamese);
+  await page.getByTestId('settings-save').filter({ visible: true }).tap();
+  await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/downloadLang/vi.json', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.reload();
+  // Until the pack is in, the texts are the built-in English ones.
+  await tap(page, english['measures-of-disease-frequency']);
+  await computePrevalence(page, english);
+  release();
+  const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
+  await expect(page.getByText(new RegExp(`^10 \\(95% .* ${event} 100 `))).toBeVisible();
+  await expect(onTop(page).button(texts.show_results)).toBeVisible();
+});
+
+test.describe('a language server that fails', () => {
+  const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
+    { name: 'is down', answer: (route) => route.abort('connectionrefused') },
+    { name: 'answers 500', answer: (route) => route.fulfill({ status: 500, body: 'boom' }) },
+    { name: 'answers 404', answer: (route) => route.fulfill({ status: 404, body: 'Not found' }) },
+    { name: 'sends malformed JSON', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"menu_settings": "Cài' }) },
+    { name: 'sends an HTML page', answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Portal</h1>' }) },
+    // Never answers: the app is in use long before the request's time-out.
+    { name: 'never answers', answer: () => new Promise<void>(() => undefined) },
+  ];
+  for (const { name, answer } of failures) {
+    test(`that ${name}: the app starts in English and computes, with no error and no spinner`, async ({ page }) => {
+      await page.route('**/downloadLang/**', answer);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openHome(page);
+      await tap(page, english['measures-of-disease-frequency']);
+      await computePrevalence(page, english);
+      await expect(infoButton(page)).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,155 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { watchHelpTrigger } from '@/app/helpTrigger';
+import { applyLanguage, translate } from '@/i18n/translate';
+import { languageServerWith } from '@/testing/languageServer';
+import { makeTestStore } from '@/testing/renderWithProviders';
+
+import { errorActions } from './errorSlice';
+import { languageActions } from './languageSlice';
+import { PATCH_DATA } from './languageTask';
+import { settingsDefaults } from './settingsSchema';
+import { settingsActions } from './settingsSlice';
+
+const english = { text: 'english', value: 'en' };
+const vietnamese = { text: 'vietnamese', value: 'vi' };
+const thai = { text: 'thai', value: 'th' };
+
+// Small packs in the agreed form: interface texts as in the English table, help texts under "Help".
+const packs = {
+  'downloadLang/LanguagesConfig.json': [english, vietnamese, thai],
+  'downloadLang/en.json': { error: 'Warning', Help: { help_mf01: '<p>Frequency help</p>', help_ma02: '<p>Association help</p>' } },
+  'downloadLang/vi.json': {
+    error: 'Cảnh báo',
+    diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' },
+    Help: { help_mf01: '<p>Trợ giúp tần suất</p>' },
+  },
+  'downloadLang/th.json': { error: 'คำเตือน', Help: { help_mf01: '<p>ความช่วยเหลือ</p>' } },
+};
+
+/** A store over the fixture server, started as the root starts it, with the root's help trigger. */
+function startWith(documents: Record<string, unknown> = packs, lang = 'en') {
+  const server = languageServerWith(documents);
+  const store = makeTestStore({ Settings: { ...settingsDefaults, lang, languages: [english, vietnamese, thai] } }, { languageServer: server });
+  const stopTrigger = watchHelpTrigger(store);
+  store.dispatch(languageActions.loadLanguageConfig());
+  store.dispatch(settingsActions.setLanguage());
+  return { store, server, stopTrigger };
+}
+
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  applyLanguage('en');
+});
+
+describe('start-up', () => {
+  it('takes the server’s languages, then the current language’s texts, then its help texts', async () => {
+    const { store, server, stopTrigger } = startWith(packs, 'vi');
+    stop = stopTrigger;
+    await waitFor(() => expect(store.getState().Language.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>'));
+    expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
+    expect(translate('error')).toBe('Cảnh báo');
+    expect(translate('diseaseFrequencyResult.disease_frequency_event')).toBe('sự kiện trên');
+    // A key the pack lacks shows in English, never as the key.
+    expect(translate('close')).toBe('Close');
+    expect(translate('diseaseFrequencyResult.disease_frequency_title_text3')).toBe('Incidence rate');
+    // A help text the pack lacks is the English one, which follows once.
+    await waitFor(() => expect(translate('help_ma02')).toBe('<p>Association help</p>'));
+    expect(translate('help_mf01')).toBe('<p>Trợ giúp tần suất</p>');
+    expect(server.requested).toEqual([
+      'downloadLang/LanguagesConfig.json',
+      'downloadLang/vi.json',
+      'downloadLang/vi.json',
+      'downloadLang/en.json',
+    ]);
+    expect(store.getState().Error).toMatchObject({
+      getLanguageList: { code: '200' },
+      getLanguage: { code: '200' },
+      [PATCH_DATA]: { code: '200' },
+      downloadAndPatchLanguage: { code: '200' },
+    });
+  });
+
+  it('keeps the texts it has when the server has no list and no pack', async () => {
+    const { store, server } = startWith({});
+    await waitFor(() => expect(store.getState().Error.getLanguage).toMatchObject({ code: '404' }));
+    expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
+    expect(store.getState().Error[PATCH_DATA]).toBeUndefined();
+    expect(server.requested).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json']);
+    expect(translate('error')).toBe('Warning');
+  });
+});
+
+describe('setLanguage', () => {
+  it('switches every text at once when the new language’s pack arrives, and back at once to a known one', async () => {
+    const { store, server, stopTrigger } = startWith();
+    stop = stopTrigger;
+    await waitFor(() => expect(store.getState().Language.en?.help_mf01).toBeDefined());
+
+    store.dispatch(settingsActions.setLanguage('th'));
+    // Until the pack arrives the texts stay as they were, rather than passing through English.
+    expect(store.getState().Settings.lang).toBe('th');
+    await waitFor(() => expect(translate('error')).toBe('คำเตือน'));
+    await waitFor(() => expect(store.getState().Language.th?.help_mf01).toBe('<p>ความช่วยเหลือ</p>'));
+
+    store.dispatch(settingsActions.setLanguage('en'));
+    expect(translate('error')).toBe('Warning');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const requests = server.requested.length;
+    // Saving the settings again with the same language fetches nothing.
+    store.dispatch(settingsActions.setLanguage('en'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requested).toHaveLength(requests);
+  });
+
+  it('applies the later of two quick choices, whichever pack arrives last', async () => {
+    let releaseVietnamese!: () => void;
+    const vietnameseHeld = new Promise<void>((resolve) => (releaseVietnamese = resolve));
+    const server = languageServerWith(packs);
+    const transfer = server.transfer!;
+    const store = makeTestStore(undefined, {
+      languageServer: {
+        ...server,
+        transfer: async (address, init) => {
+          if (address.endsWith('vi.json')) await vietnameseHeld;
+          return transfer(address, init);
+        },
+      },
+    });
+    store.dispatch(settingsActions.setLanguage('vi'));
+    store.dispatch(settingsActions.setLanguage('th'));
+    await waitFor(() => expect(translate('error')).toBe('คำเตือน'));
+    releaseVietnamese();
+    await waitFor(() => expect(store.getState().Language.vi).toBeDefined());
+    expect(translate('error')).toBe('คำเตือน');
+    expect(store.getState().Settings.lang).toBe('th');
+  });
+
+  it('shows English for a language whose pack cannot be had, and redraws in it', async () => {
+    // A language no other test has loaded: translation keeps what it was given for the whole file.
+    const { store } = startWith({ 'downloadLang/km.json': { status: 'not a pack' } });
+    store.dispatch(settingsActions.setLanguage('km'));
+    await waitFor(() => expect(store.getState().Language.km).toEqual({}));
+    expect(store.getState().Settings.lang).toBe('km');
+    expect(translate('error')).toBe('Warning');
+  });
+});
+
+describe('the help-text trigger', () => {
+  it.each([
+    { case: 'a selected language: one request per write, also of an equal record', lang: 'vi', expected: 2 },
+    { case: 'a language that is not in the list: none', lang: 'xx', expected: 0 },
+  ])('$case', async ({ lang, expected }) => {
+    const server = languageServerWith(packs);
+    const store = makeTestStore({ Settings: { ...settingsDefaults, lang, languages: [english, vietnamese] } }, { languageServer: server });
+    stop = watchHelpTrigger(store);
+    store.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+    store.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+    // Another entry of the section is no write of "patch_Data".
+    store.dispatch(errorActions.setState({ keyboardHeight: 300 }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const packRequests = server.requested.filter((path) => path === `downloadLang/${lang}.json`);
+    expect(packRequests).toHaveLength(expected);
+  });
+});

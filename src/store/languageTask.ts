@@ -1,0 +1,73 @@
+import type { TypedStartListening } from '@reduxjs/toolkit';
+
+import type { LanguageClient } from '@/i18n/languageClient';
+import { ENGLISH_CODE, readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
+import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
+
+import { errorActions } from './errorSlice';
+import { languageActions } from './languageSlice';
+import type { SectionsState } from './rootReducer';
+import { settingsActions } from './settingsSlice';
+
+/** Written once the current language's texts are in place; each write makes the root ask for the help texts. */
+export const PATCH_DATA = 'patch_Data';
+
+/** The help requests report here: a write of "patch_Data" would ask for them again. */
+export const PATCH_REQUEST_KEY = 'downloadAndPatchLanguage';
+
+type StartListening = TypedStartListening<SectionsState>;
+
+/**
+ * The language actions. Nothing is retried and a failed request changes nothing: the app goes on
+ * with the texts it has, English at the least.
+ */
+export function startLanguageTask(startListening: StartListening, client: LanguageClient): void {
+  startListening({
+    actionCreator: languageActions.loadLanguageConfig,
+    effect: async (_action, api) => {
+      const languages = readLanguageList(await client.getLanguageList());
+      if (languages) api.dispatch(settingsActions.setState({ languages }));
+    },
+  });
+
+  startListening({
+    actionCreator: settingsActions.setLanguage,
+    effect: async (action, api) => {
+      const code = api.getState().Settings.lang;
+      // At start the stored language is fetched; later only a change of language is.
+      const fetchTexts = action.payload === undefined || api.getOriginalState().Settings.lang !== code;
+      // A language whose texts are known switches at once; another when its pack has arrived, so
+      // that every text changes together rather than first to English and then again.
+      if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
+      if (!fetchTexts) return;
+      const texts = readInterfaceTexts(await client.getLanguage({ pathParams: [code] }));
+      if (texts) addLanguageTexts(code, texts);
+      const stillCurrent = api.getState().Settings.lang === code;
+      if (stillCurrent) applyLanguage(code);
+      // Also without texts: the screens draw again in the language now applied, English where it has none.
+      if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
+      if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+    },
+  });
+
+  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
+  const englishPartsAsked = new Set<string>();
+
+  startListening({
+    actionCreator: languageActions.downloadAndPatchLanguage,
+    effect: async ({ payload: { selectedLanguage, key } }, api) => {
+      const patchPart = async (code: string) => {
+        const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
+        const texts = readPackPart(document, key);
+        if (!texts) return;
+        addLanguageTexts(code, texts);
+        api.dispatch(languageActions.patchLanguage({ code, texts }));
+      };
+      const code = String(selectedLanguage.value);
+      const englishToo = !englishPartsAsked.has(key);
+      englishPartsAsked.add(key);
+      await patchPart(code);
+      if (code !== ENGLISH_CODE && englishToo) await patchPart(ENGLISH_CODE);
+    },
+  });
+}

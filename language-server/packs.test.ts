@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
+import { HELP_PART } from '@/i18n/languagePacks';
 
 import { readEnglishHelp } from './englishHelp';
 import { languageServerFolder } from './handler';
@@ -74,7 +75,7 @@ it('finds the Vietnamese and Thai packs', () => {
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { Help: help, ...interfaceTexts } = readPack(file);
+  const { [HELP_PART]: help, ...interfaceTexts } = readPack(file);
   const texts = flatten(interfaceTexts);
   const helpTexts = flatten((help ?? {}) as TextTree);
 

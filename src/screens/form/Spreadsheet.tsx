@@ -54,8 +54,10 @@ export function Spreadsheet({
   const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
   const [computation, setComputation] = useState<{ problemName: string; outcome: Computation } | undefined>();
-  // A result belongs to the sub-problem it was computed for; another one shows its own form afresh.
-  const current = computation && computation.problemName === shown?.name ? computation.outcome : undefined;
+  // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
+  // switching back shows that form afresh rather than a result it no longer produced.
+  if (computation && computation.problemName !== shown?.name) setComputation(undefined);
+  const current = computation?.problemName === shown?.name ? computation?.outcome : undefined;
 
   const compute = (silent: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
@@ -81,7 +83,8 @@ export function Spreadsheet({
   useFormLifecycle({
     defaultProblem,
     shown,
-    onReCalc: () => {
+    records: [topRecord, ownRecord, globalRecord],
+    onInputChange: () => {
       if (current) compute(true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
@@ -107,7 +110,7 @@ export function Spreadsheet({
         {shown && hasFields && (
           <>
             <Space size={21} />
-            <ClearValuesButton name={shown.name} fields={shown.fields} />
+            <ClearValuesButton name={shown.name} fields={shown.fields} onClear={() => setComputation(undefined)} />
             <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
             <Space size={26} />
             <View style={styles.buttons}>

@@ -20,7 +20,10 @@ test('searching the glossary for risk opens a term with its picture; clearing sh
   await expect.poll(() => headings(true)).toEqual(['A', 'C', 'I', 'P', 'R']);
   await saveScreenshot(page, testInfo, 'glossary-risk');
 
+  const pictureAnswer = page.waitForResponse((response) => response.url().endsWith('/downloadLang/AR_s'));
   await tap(page, 'Attributable risk (AR)');
+  // Served without an extension, the picture still arrives as what it is.
+  expect((await pictureAnswer).headers()['content-type']).toBe('image/png');
   const popup = page.getByTestId('glossary-popup');
   await expect(popup.getByText(/^The incidence risk in the exposed minus/)).toBeVisible();
   await expect(popup.getByTestId('glossary-picture-loading')).toHaveCount(0);

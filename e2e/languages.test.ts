@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -120,7 +120,7 @@ test('a result shown before the stored language’s pack arrives changes to that
 });
 
 test.describe('a language server that fails', () => {
-  const failures: { name: string; answer: (route: Parameters<Parameters<Page['route']>[1]>[0]) => Promise<void> }[] = [
+  const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
     { name: 'is down', answer: (route) => route.abort('connectionrefused') },
     { name: 'answers 500', answer: (route) => route.fulfill({ status: 500, body: 'boom' }) },
     { name: 'answers 404', answer: (route) => route.fulfill({ status: 404, body: 'Not found' }) },

@@ -19,4 +19,8 @@ if (!existsSync(join(folder, 'downloadLang'))) {
   process.exit(1);
 }
 
-listenOn(createLanguageServer({ folder }), port, `The language server serves ${folder} on http://localhost:${port}/ (/downloadLang/ and /docs/)`);
+listenOn(
+  createLanguageServer({ folder }),
+  port,
+  (listening) => `The language server serves ${folder} on http://localhost:${listening}/ (/downloadLang/ and /docs/)`,
+);

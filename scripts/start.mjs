@@ -53,5 +53,5 @@ if (!exportIsCurrent(settings)) {
 listenOn(
   createAppServer({ distFolder: defaultDistFolder }),
   port,
-  `Pelinor is served on http://localhost:${port}/ (language documents under /downloadLang/, help under /docs/)`,
+  (listening) => `Pelinor is served on http://localhost:${listening}/ (language documents under /downloadLang/, help under /docs/)`,
 );

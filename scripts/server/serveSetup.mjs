@@ -20,11 +20,14 @@ export function portFromEnvironment() {
   return port;
 }
 
-/** Starts listening, or ends the process when the port cannot be had. */
+/**
+ * Starts listening, or ends the process when the port cannot be had. `announcement` is given the
+ * port listened on, which PORT=0 leaves to the system.
+ */
 export function listenOn(server, port, announcement) {
   server.on('error', (error) => {
     console.error(`Cannot serve on port ${port}: ${error.message}`);
     process.exit(1);
   });
-  server.listen(port, () => console.log(announcement));
+  server.listen(port, () => console.log(announcement(server.address().port)));
 }

@@ -46,10 +46,13 @@ export type LanguageClient = {
 
 export const BUSY_MARK = 'main';
 
+/** The server's folder of documents: the language list, the packs and the glossary's pictures. */
+export const DOCUMENTS_FOLDER = 'downloadLang/';
+
 const operations = {
   getFullUrl: '{0}',
-  getLanguageList: 'downloadLang/LanguagesConfig.json',
-  getLanguage: 'downloadLang/{0}.json',
+  getLanguageList: `${DOCUMENTS_FOLDER}LanguagesConfig.json`,
+  getLanguage: `${DOCUMENTS_FOLDER}{0}.json`,
 } as const;
 
 /** The base address followed by the path, unless the path is a whole address already. */

@@ -112,17 +112,22 @@ describe('TwoByTwoByNTable with one stratum', () => {
     expect(offered.map((option) => option.props.accessibilityLabel)).not.toContain(absent);
   });
 
+  // Emptied, the multiplier shows its default 100 as the placeholder and keeps what is typed next.
   it.each([
-    { typed: '1000', shown: '1000', stored: '1000' },
-    { typed: '', shown: '100', stored: '100' },
-  ])('typing "$typed" as multiplier shows "$shown"', async ({ typed, shown, stored }) => {
+    { typed: ['1000'], shown: '1000' },
+    { typed: [''], shown: '' },
+    { typed: ['', '1000'], shown: '1000' },
+  ])('typing $typed as multiplier shows "$shown"', async ({ typed, shown }) => {
     const { store } = await renderScreen();
     await fireEventAsync.changeText(multiplier(), '25');
     await pause();
-    await fireEventAsync.changeText(multiplier(), typed);
-    await pause();
+    for (const text of typed) {
+      await fireEventAsync.changeText(multiplier(), text);
+      await pause();
+    }
     expect(multiplier()).toHaveDisplayValue(shown);
-    expect(store.getState().Calculation.strata1).toMatchObject({ mult: stored });
+    expect(multiplier()).toHaveProp('placeholder', '100');
+    expect(store.getState().Calculation.strata1).toMatchObject({ mult: shown });
   });
 });
 

@@ -165,6 +165,45 @@ describe('Spreadsheet result that follows the form', () => {
   });
 });
 
+describe('Spreadsheet typed numbers', () => {
+  it.each([
+    { field: 'Expected π', typed: '0,3', shown: '0.3' },
+    { field: 'Maximum absolute difference between p and π', typed: '0,05', shown: '0.05' },
+  ])('reads a comma typed into the decimal field "$field" as its point', async ({ field, typed, shown }) => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={eapp} />);
+    await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Simple random' }));
+    await type(field, typed);
+    expect(screen.getByLabelText(field)).toHaveDisplayValue(shown);
+    expect(Object.values(store.getState().Calculation.ss01 as object)).toContain(shown);
+  });
+
+  it('refuses a comma in a whole-number field like any other character', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '1,5');
+    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('15');
+    expect(store.getState().Calculation.mf01).toMatchObject({ a: '15' });
+  });
+
+  it('shows an emptied default as the placeholder, keeps the next typing and computes with the default', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, {
+      preloadedState: withSettings({ rememberPreviousValue: false }),
+    });
+    const multiplier = () => screen.getByLabelText('Multiplier');
+    expect(multiplier()).toHaveDisplayValue('100');
+    await type('Multiplier', '');
+    expect(multiplier()).toHaveDisplayValue('');
+    expect(multiplier()).toHaveProp('placeholder', '100');
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await showResults();
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    await type('Multiplier', '1000');
+    expect(multiplier()).toHaveDisplayValue('1000');
+    expect(screen.getByText(/^100 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+});
+
 describe('Spreadsheet form values', () => {
   // With remembering off a form starts from its defaults each time; with it on it shows what was entered.
   it.each([

@@ -1,7 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/components/dimensions';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
 import { associationMenu } from '@/problems/catalogue/twoByTwo';
@@ -238,7 +237,7 @@ describe('TwoByTwoByNTable with three strata', () => {
   it('follows a swipe to the slide where the carousel comes to rest', async () => {
     await openWithThreeStrata();
     const carousel = screen.getByTestId('strata-carousel');
-    await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WINDOW_WIDTH * 2, y: 0 } } });
+    await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 2, y: 0 } } });
     expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
     expect(dot(2)).toBeSelected();
   });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -32,7 +32,18 @@ export type SpreadsheetProps = {
   onNextPress?: () => void;
   /** Called after every successful computation, asked for or silent. */
   onShowResult?: () => void;
+  /**
+   * Called a moment after a result the user asked for, once it is laid out, with the band from the
+   * top of the result to the end of its first paragraph, measured from the top of the form.
+   */
+  onResultAsked?: (top: number, bottom: number) => void;
 };
+
+/** How long after "Show results" the result counts as laid out. */
+export const RESULT_LAYOUT_MS = 300;
+
+/** Room for the first paragraph of a result: its main line and the line under it. */
+const FIRST_PARAGRAPH_HEIGHT = 120;
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
 
@@ -44,6 +55,7 @@ export function Spreadsheet({
   onPrevPress,
   onNextPress,
   onShowResult,
+  onResultAsked,
 }: SpreadsheetProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
@@ -73,11 +85,29 @@ export function Spreadsheet({
     });
     setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
     if (outcome) onShowResult?.();
+    return outcome !== undefined;
   };
+
+  // Where the result area and the result text stand, as last laid out.
+  const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
+  const pendingReveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingReveal.current), []);
 
   const showResults = () => {
     deliverPendingReports();
-    compute(false);
+    if (!compute(false) || !onResultAsked) return;
+    clearTimeout(pendingReveal.current);
+    pendingReveal.current = setTimeout(() => {
+      const { areaTop, textTop, textHeight } = resultPlace.current;
+      onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
+    }, RESULT_LAYOUT_MS);
+  };
+  const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.areaTop = nativeEvent.layout.y;
+  };
+  const placeText = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.textTop = nativeEvent.layout.y;
+    resultPlace.current.textHeight = nativeEvent.layout.height;
   };
 
   useFormLifecycle({
@@ -123,14 +153,16 @@ export function Spreadsheet({
         )}
       </View>
       <Space size={8} />
-      {shown && current && (
-        <>
-          <Space size={8} />
-          <ResultOptions problem={shown} lastParams={current.params} />
-        </>
-      )}
-      {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-      {hasFields && <Html content={current?.html ?? ''} />}
+      <View onLayout={placeArea}>
+        {shown && current && (
+          <>
+            <Space size={8} />
+            <ResultOptions problem={shown} lastParams={current.params} />
+          </>
+        )}
+        {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
+        <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
+      </View>
     </View>
   );
 }

@@ -206,7 +206,7 @@ describe('stratified summary', () => {
   const strata = ['--stratum', '62,199,49,141', '--stratum', '244,254,54,156', '--stratum', '7,67,5,59'];
   const cells = (text: string) => Object.fromEntries(text.split(',').map((cell, index) => ['abcd'[index], cell]));
 
-  it('prints the crude, adjusted and homogeneity results of three strata', async () => {
+  it('prints the crude, adjusted and homogeneity results of three strata, then the tests of association', async () => {
     const { status, stdout, stderr } = await pelinor(['ma02', ...strata, 'type=irisk']);
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
     expect(stdout.trim().split('\n')).toEqual([
@@ -216,6 +216,9 @@ describe('stratified summary', () => {
       'χ2 test statistic 12.31',
       'df 2',
       'P-value 0.00212',
+      // R: mantelhaen.test on the same strata, without and with the continuity correction.
+      'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
     ]);
   });
 

@@ -33,10 +33,13 @@ function summarise(strata: Cells[], overrides: Partial<ParamSet> = {}) {
 }
 
 /** The shown values in order: crude, adjusted, the heading's empty value, χ², df, P. */
-const shownValues = (strata: Cells[], overrides: Partial<ParamSet> = {}) =>
+const allShownValues = (strata: Cells[], overrides: Partial<ParamSet> = {}) =>
   Object.entries(summarise(strata, overrides).data)
     .filter(([key]) => key.endsWith('Value'))
     .map(([, value]) => value);
+
+/** The crude, adjusted and homogeneity values, before the tests of association. */
+const shownValues = (strata: Cells[], overrides: Partial<ParamSet> = {}) => allShownValues(strata, overrides).slice(0, 6);
 
 // Three strata of a cohort (the example of the command's help).
 const threeStrata: Cells[] = [
@@ -67,10 +70,25 @@ const oesophagealCancer: Cells[] = [
 // independent script (the Greenland-Robins and Robins-Breslow-Greenland formulas written out in
 // Python, scipy.stats.chi2.sf for the P-value, half-up rounding of the exact doubles, P-values to
 // three significant digits).
+// Expected texts from R 4: mantelhaen.test(…, correct = FALSE / TRUE) for the Mantel-Haenszel χ²;
+// the Breslow-Day-Tarone statistic by hand in R (uniroot for each stratum's fitted count at the
+// Mantel-Haenszel odds ratio), for the oesophageal data 9.30 on 5 df beside Breslow and Day's 9.32
+// before Tarone's correction.
+describe('stratified tests of association and of homogeneity of the odds ratios', () => {
+  it.each([
+    ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['χ² = 18.07, df = 1, P &lt; 0.001', 'χ² = 17.52, df = 1, P &lt; 0.001']],
+    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['χ² = 18.07, df = 1, P &lt; 0.001', 'χ² = 17.52, df = 1, P &lt; 0.001', 'χ² = 16.2, df = 2, P &lt; 0.001']],
+    ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['χ² = 1.19, df = 1, P = 0.275', 'χ² = 0.88, df = 1, P = 0.348', 'χ² = 0.35, df = 1, P = 0.555']],
+    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['χ² = 85.01, df = 1, P &lt; 0.001', 'χ² = 83.21, df = 1, P &lt; 0.001', 'χ² = 9.3, df = 5, P = 0.0977']],
+  ])('%s', (_case, strata, overrides, expected) => {
+    expect(allShownValues(strata, overrides).slice(6)).toEqual(expected);
+  });
+});
+
 describe('stratified summary of published data', () => {
   it.each([
     ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['1.61 (95% CI 1.34 to 1.95) ', '1.47 (95% CI 1.22 to 1.78) ', '', 12.31, 2, '0.00212']],
-    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['1.98 (95% CI 1.53 to 2.57) ', '1.75 (95% CI 1.35 to 2.28) ', '', 15.96, 2, '< 0.001']],
+    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['1.98 (95% CI 1.53 to 2.57) ', '1.75 (95% CI 1.35 to 2.28) ', '', 15.96, 2, '&lt; 0.001']],
     ['three strata, risk ratio at 90% with three decimals', threeStrata, { conf: 0.9, decPlaces: 3 }, ['1.614 (90% CI 1.38 to 1.889) ', '1.474 (90% CI 1.256 to 1.73) ', '', 12.313, 2, '0.00212']],
     ['tolbutamide, risk ratio', tolbutamide, { type: 'irisk' }, ['1.44 (95% CI 0.85 to 2.42) ', '1.33 (95% CI 0.8 to 2.2) ', '', 0.44, 1, '0.505']],
     ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['1.51 (95% CI 0.83 to 2.74) ', '1.4 (95% CI 0.76 to 2.58) ', '', 0.35, 1, '0.556']],
@@ -83,7 +101,7 @@ describe('stratified summary of published data', () => {
     expect(shownValues(strata, overrides)).toEqual(expected);
   });
 
-  it('titles the risk ratio results and the homogeneity heading', () => {
+  it('titles the risk ratio results, the homogeneity heading and the tests, the Breslow-Day test for odds ratios only', () => {
     expect(Object.values(summarise(tolbutamide).data).filter((_, index) => index % 2 === 0)).toEqual([
       'twoByTwoNTable.result_pooled_risk_ratio',
       'twoByTwoNTable.result_adjusted_risk_ratio',
@@ -91,11 +109,14 @@ describe('stratified summary of published data', () => {
       'twoByTwoNTable.result_squared',
       'twoByTwoNTable.df',
       'twoByTwoNTable.value',
+      'stratified-chi-square-uncorrected',
+      'stratified-chi-square-corrected',
     ]);
     expect(summarise(tolbutamide, { type: 'odd' }).data).toMatchObject({
       result1: 'twoByTwoNTable.result_pooled_odd_ratio',
       result2: 'twoByTwoNTable.result_adjusted_odd_ratio',
       result3: 'twoByTwoNTable.result_homogeneity_odd_ratio',
+      result9: 'breslow-day-tarone-test',
     });
   });
 

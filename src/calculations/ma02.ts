@@ -1,4 +1,6 @@
 import { pValueText } from './significance/pValueText';
+import { breslowDayTarone, mantelHaenszelTests } from './significance/stratifiedTests';
+import { chiSquareText } from './significance/tableTestLines';
 import type { ChiSquareTest } from './significance/chiSquare';
 import { woolfHomogeneity } from './significance/woolfHomogeneity';
 import { format } from './shared/format';
@@ -7,7 +9,7 @@ import type { Estimate } from './shared/limits';
 import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './shared/mantelHaenszel';
 import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, fieldParam, numberParam, tablesParam } from './shared/paramValues';
-import { lineResult, refusal } from './shared/resultLines';
+import { type ResultLine, lineResult, refusal } from './shared/resultLines';
 import { type TableCells, tableCells } from './shared/tableCells';
 import {
   type LogRatio,
@@ -76,7 +78,10 @@ function shownTest({ statistic, df, pValue }: ChiSquareTest, decPlaces: number) 
  * Stratified analysis of two to six two-by-two tables of exposure against disease: the crude
  * pooled ratio of the collapsed table (with the two-by-two calculator's log-scale limits), the
  * Mantel-Haenszel adjusted ratio and Woolf's χ² test of homogeneity of the stratum ratios (see
- * `mantelHaenszel` and `woolfHomogeneity` for the methods and their sources).
+ * `mantelHaenszel` and `woolfHomogeneity` for the methods and their sources); then the
+ * Mantel-Haenszel χ² test of association across strata, without and with continuity correction,
+ * and for the odds ratio the Breslow-Day test of homogeneity with Tarone's correction (see
+ * `stratifiedTests`).
  *
  * Inputs: `type`, the summary ratio ("irisk", the incidence risk ratio, or "odd", the odds
  * ratio); `conf`, the confidence level; `decPlaces`, decimals of the estimates and the statistic
@@ -106,6 +111,9 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       translate,
     );
   const test = shownTest(woolfHomogeneity(strata.map(ratio.ofStratum)), decPlaces);
+  const association = mantelHaenszelTests(strata);
+  const oddsRatioHomogeneity: ResultLine[] =
+    params.type === 'odd' ? [[translate('breslow-day-tarone-test'), chiSquareText(breslowDayTarone(strata), decPlaces)]] : [];
 
   return lineResult([
     [translate(ratio.titles.pooled), estimateText(ratio.crude(collapsed(strata), z, numberParam(params, 'mult')))],
@@ -114,5 +122,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     [translate('twoByTwoNTable.result_squared'), test.statistic],
     [translate('twoByTwoNTable.df'), test.df],
     [translate('twoByTwoNTable.value'), test.pValue],
+    [translate('stratified-chi-square-uncorrected'), chiSquareText(association.uncorrected, decPlaces)],
+    [translate('stratified-chi-square-corrected'), chiSquareText(association.corrected, decPlaces)],
+    ...oddsRatioHomogeneity,
   ]);
 }

@@ -49,6 +49,7 @@ const ADDED_KEYS = [
   'rn01_copied',
   'rn01_copy-failed',
   'to',
+  'screen-loading',
 ];
 
 const isSeparator = (key: string) => key.startsWith('--');

@@ -5,6 +5,8 @@ import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
+/** A small phone on its side, with the browser's bars taking their share. */
+const SMALL_LANDSCAPE = { width: 667, height: 320 };
 
 /** Whether the whole of the element lies inside the window as it is now. */
 async function expectWithinWindow(page: Page, element: Locator) {
@@ -32,13 +34,13 @@ test('the settings popup turned to landscape keeps "Save" on screen, and it save
   await expect(popup).toHaveCount(0);
 });
 
-test('the study-design list turned to landscape fits the window and scrolls to its last design', async ({ page }, testInfo) => {
+test('the study-design list turned to a small landscape fits the window and scrolls to its last design', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Measures of association');
   await page.getByTestId('strata1-typeAnaly').filter({ visible: true }).tap();
   const list = page.getByTestId('strata1-typeAnaly-popup').filter({ visible: true });
   await expect(list).toBeVisible();
-  await page.setViewportSize(LANDSCAPE);
+  await page.setViewportSize(SMALL_LANDSCAPE);
   await expectWithinWindow(page, list);
   await saveScreenshot(page, testInfo, 'study-designs-landscape');
   await list.getByRole('radio', { name: 'Case control Study', exact: true }).tap();

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslateText } from '@/components/useTranslate';
 
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function ScreenStack() {
   // Drawn again when the language changes; the new formatter then names the tab in that language.
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const title = { formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route, translate) };
   return (
     <NavigationContainer linking={linking} documentTitle={title}>

@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { Colors } from './colors';
 import { POPUP_PADDING, useWindowLayout } from './dimensions';
 import { usePopupTransition } from './usePopupTransition';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type ModalPanelProps = {
   /** Text key (or text) of the title. */
@@ -27,7 +27,7 @@ const SLIDE_DISTANCE = 60;
 
 /** The white panel over a dimmed backdrop that every popup of the app is drawn in. */
 export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false, children, testID }: ModalPanelProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const { popupWidth } = useWindowLayout();
   const { mounted, progress } = usePopupTransition(visible);
   const shift = slide ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }] : [];

@@ -10,7 +10,7 @@ import { Line } from './Line';
 import { ModalPanel } from './ModalPanel';
 import { optionLabel } from './options';
 import { androidRipple } from './pressFeedback';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type OptionsPopupProps = {
   /** The choices, one row each. */
@@ -42,7 +42,7 @@ export function OptionsPopup({
   selectedOption,
   testID,
 }: OptionsPopupProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const { popupHeight } = useWindowLayout();
   return (
     <ModalPanel

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Dropdown, type DropdownProps } from './Dropdown';
 import { FormRow, useFormRowControlWidth } from './FormRow';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
   /** Layout of the row. */
@@ -12,7 +12,7 @@ export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
 /** A labelled dropdown in a form row: title at the left, the box at the right. */
 export function Selection({ title, style, ...dropdown }: SelectionProps) {
   const controlWidth = useFormRowControlWidth();
-  const translate = useTranslate();
+  const translate = useTranslateText();
   return (
     <FormRow caption={translate(title)} style={style}>
       <Dropdown title={title} {...dropdown} boxStyle={controlWidth} />

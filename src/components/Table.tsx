@@ -10,7 +10,7 @@ import { selectSettings } from '@/store/selectors';
 import { Colors } from './colors';
 import { FormBox } from './formBox';
 import { tableLayout, tableTotals } from './tableLayout';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 import { ValidatedInput } from './ValidatedInput';
 
 export type TableProps = {
@@ -33,7 +33,7 @@ export type TableProps = {
 
 /** The 2×2 table input with live row, column and grand totals, laid out by the user's orientation. */
 export function Table({ field, values, cTimeMode = false, onChangeValue, style, testID = 'table' }: TableProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const orientation = useAppSelector(selectSettings).twoByTwoTable;
   const layout = tableLayout(tableCells(field), field.labels.map((label) => translate(label)), orientation, cTimeMode);
   const totals = tableTotals(layout, values);

@@ -9,7 +9,7 @@ import { Html } from '@/components/html/Html';
 import { Line } from '@/components/Line';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslateText } from '@/components/useTranslate';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,7 +57,8 @@ export function Spreadsheet({
   onShowResult,
   onResultAsked,
 }: SpreadsheetProps) {
-  const translate = useTranslate();
+  // The form's labels are the catalogue's, held as plain strings.
+  const translate = useTranslateText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const topRecord = useAppSelector(selectFormRecord(defaultProblem.name));

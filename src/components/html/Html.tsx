@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../colors';
-import { WINDOW_WIDTH } from '../dimensions';
+import { useWindowLayout } from '../dimensions';
 import { useHtmlRenderer } from '../lazy/htmlRenderer';
 import { safeRenderSettings } from './safeHtml';
 
@@ -16,10 +16,11 @@ export type HtmlProps = {
 export function Html({ content }: HtmlProps) {
   const source = useMemo(() => ({ html: content }), [content]);
   const renderer = useHtmlRenderer();
+  const { windowWidth } = useWindowLayout();
   if (!renderer) return null;
   return (
     <renderer.RenderHTML
-      contentWidth={WINDOW_WIDTH}
+      contentWidth={windowWidth}
       source={source}
       baseStyle={styles.base}
       classesStyles={classesStyles}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -10,8 +10,8 @@ import { Line } from '@/components/Line';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
-import { formReport, reportText } from '@/problems/report';
 import { useTranslateText } from '@/components/useTranslate';
+import { formReport, reportText } from '@/problems/report';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
@@ -36,11 +36,22 @@ export type SpreadsheetProps = {
   onNextPress?: () => void;
   /** Called after every successful computation, asked for or silent. */
   onShowResult?: () => void;
+  /**
+   * Called a moment after a result the user asked for, once it is laid out, with the band from the
+   * top of the result to the end of its first paragraph, measured from the top of the form.
+   */
+  onResultAsked?: (top: number, bottom: number) => void;
   /** A calculation of the history to open with: its records filled in and its result shown. */
   restore?: HistoryEntry;
   /** Where the calculation's history entry reopens it, and the titles its report and entry carry. */
   place?: FormPlace;
 };
+
+/** How long after "Show results" the result counts as laid out. */
+export const RESULT_LAYOUT_MS = 300;
+
+/** Room for the first paragraph of a result: its main line and the line under it. */
+const FIRST_PARAGRAPH_HEIGHT = 120;
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
 
@@ -60,6 +71,7 @@ export function Spreadsheet({
   onPrevPress,
   onNextPress,
   onShowResult,
+  onResultAsked,
   restore,
   place,
 }: SpreadsheetProps) {
@@ -73,14 +85,17 @@ export function Spreadsheet({
   const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
   const [computation, setComputation] = useState<ShownComputation | undefined>();
-  // A result belongs to the sub-problem it was computed for; another one shows its own form afresh.
-  const shownComputation = computation && computation.problemName === shown?.name ? computation : undefined;
+  // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
+  // switching back shows that form afresh rather than a result it no longer produced.
+  if (computation && computation.problemName !== shown?.name) setComputation(undefined);
+  const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
   const formPlace = place ?? placeOf(shown);
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
-   * the shown result's own for a silent recomputation, the reopened one for a restore.
+   * the shown result's own for a silent recomputation, the reopened one for a restore, which
+   * `keep` false leaves as it was.
    */
   const compute = (silent: boolean, historyId: string | undefined, keep: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
@@ -97,14 +112,16 @@ export function Spreadsheet({
     });
     if (!outcome || !shown || !historyId) {
       setComputation(undefined);
-      return;
+      return false;
     }
     setComputation({ problemName: shown.name, outcome, records, historyId });
     // A silent recomputation that reads as before is no new calculation.
     if (keep && (!silent || outcome.html !== current?.html)) {
-      dispatch(historyActions.record(formHistoryEntry({ id: historyId, place: formPlace, problem: shown, records, html: outcome.html })));
+      const entry = formHistoryEntry({ id: historyId, place: formPlace, problem: shown, records, html: outcome.html });
+      dispatch(historyActions.record(entry));
     }
     onShowResult?.();
+    return true;
   };
 
   const report = () => {
@@ -114,18 +131,36 @@ export function Spreadsheet({
     return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
   };
 
+  // Where the result area and the result text stand, as last laid out.
+  const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
+  const pendingReveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingReveal.current), []);
+
   const showResults = () => {
     deliverPendingReports();
-    compute(false, newHistoryId(), true);
+    if (!compute(false, newHistoryId(), true) || !onResultAsked) return;
+    clearTimeout(pendingReveal.current);
+    pendingReveal.current = setTimeout(() => {
+      const { areaTop, textTop, textHeight } = resultPlace.current;
+      onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
+    }, RESULT_LAYOUT_MS);
+  };
+  const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.areaTop = nativeEvent.layout.y;
+  };
+  const placeText = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.textTop = nativeEvent.layout.y;
+    resultPlace.current.textHeight = nativeEvent.layout.height;
   };
 
   useFormLifecycle({
     defaultProblem,
     shown,
     restore: restore?.records,
-    // The reopened entry stays as it was; only a change of its result option computes it anew.
+    // The reopened entry stays as it was; only a change of its inputs computes it anew.
     onRestored: () => compute(false, restore?.id, false),
-    onReCalc: () => {
+    records: [topRecord, ownRecord, globalRecord],
+    onInputChange: () => {
       if (current) compute(true, shownComputation?.historyId, true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
@@ -151,7 +186,7 @@ export function Spreadsheet({
         {shown && hasFields && (
           <>
             <Space size={21} />
-            <ClearValuesButton name={shown.name} fields={shown.fields} />
+            <ClearValuesButton name={shown.name} fields={shown.fields} onClear={() => setComputation(undefined)} />
             <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
             <Space size={26} />
             <View style={styles.buttons}>
@@ -164,15 +199,17 @@ export function Spreadsheet({
         )}
       </View>
       <Space size={8} />
-      {shown && current && (
-        <>
-          <Space size={8} />
-          <ResultOptions problem={shown} lastParams={current.params} />
-        </>
-      )}
-      {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-      {hasFields && <Html content={current?.html ?? ''} />}
-      {shown && current && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+      <View onLayout={placeArea}>
+        {shown && current && (
+          <>
+            <Space size={8} />
+            <ResultOptions problem={shown} lastParams={current.params} />
+          </>
+        )}
+        {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
+        <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
+        {shown && current && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+      </View>
     </View>
   );
 }

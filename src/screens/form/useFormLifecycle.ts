@@ -14,8 +14,10 @@ export type FormLifecycleInput = {
   restore?: Readonly<Record<string, FormValues>>;
   /** Run once the restored records show their problem: the form computes them. */
   onRestored: (shown: Problem) => void;
-  /** The silent recomputation, run on every change of `reCalc`. */
-  onReCalc: () => void;
+  /** The records the form draws: the header's, the shown problem's own and its global one. */
+  records: readonly [FormValues, FormValues, FormValues];
+  /** The silent recomputation, run on every change of `reCalc` and of the records the form draws. */
+  onInputChange: () => void;
   /** Run when the language or its texts change, so a result on screen shows in the new language. */
   onLanguageChange: () => void;
 };
@@ -24,7 +26,15 @@ export type FormLifecycleInput = {
  * The form's announcements and resets. They are effects of the form, so they run after the first
  * reports of the controls drawn in the same pass: a reset wins over what fresh controls reported.
  */
-export function useFormLifecycle({ defaultProblem, shown, restore, onRestored, onReCalc, onLanguageChange }: FormLifecycleInput): void {
+export function useFormLifecycle({
+  defaultProblem,
+  shown,
+  restore,
+  onRestored,
+  records,
+  onInputChange,
+  onLanguageChange,
+}: FormLifecycleInput): void {
   const dispatch = useAppDispatch();
   // While true, the records put back are not reset: they are what the form is to show.
   const restoring = useRef(restore !== undefined);
@@ -37,8 +47,11 @@ export function useFormLifecycle({ defaultProblem, shown, restore, onRestored, o
   });
   useEffect(() => announce(), [shownName]);
 
-  const reCalcEvent = useEffectEvent(onReCalc);
-  useEffect(() => reCalcEvent(), [reCalc]);
+  // A result stays only while it is what the form on screen computes: any changed entry or choice
+  // (typed, chosen, cleared) computes it again or, once the form no longer validates, removes it.
+  const [topRecord, ownRecord, globalRecord] = records;
+  const inputEvent = useEffectEvent(onInputChange);
+  useEffect(() => inputEvent(), [reCalc, topRecord, ownRecord, globalRecord]);
 
   const languageCode = useAppSelector(currentLanguageCode);
   const languageTexts = useAppSelector(currentLanguageTexts);

@@ -9,13 +9,16 @@ import { AppRegistry, Platform } from 'react-native';
 import { buildSettings } from '@/buildSettings';
 
 import { App } from './App';
+import { runOnWeb } from './runOnWeb';
 
 const { registeredName } = buildSettings;
 
-if (registeredName === 'main') {
-  // Expo's own registration, which also starts the app on the web.
+if (Platform.OS === 'web') {
+  AppRegistry.registerComponent(registeredName, () => App);
+  runOnWeb(registeredName);
+} else if (registeredName === 'main') {
+  // Expo's own registration for its native hosts.
   registerRootComponent(App);
 } else {
   AppRegistry.registerComponent(registeredName, () => App);
-  if (Platform.OS === 'web') AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });
 }

@@ -1,0 +1,54 @@
+// Draws the home screen into the exported index.html, so that a browser paints the menu before any
+// script has run: the app's root is rendered to markup with react-native-web's server rendering
+// (default settings, English texts), its styles go into the head, and the tap keeper before them.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
+const require = createRequire(import.meta.url);
+const root = new URL('../..', import.meta.url).pathname;
+const ROOT_ELEMENT = '<div id="root"></div>';
+// The template's note for browsers without JavaScript would push the drawn page down.
+const NO_SCRIPT_NOTE = /<noscript>[\s\S]*?<\/noscript>/;
+
+/** Bundles the static entry for Node the way the web export resolves it, and loads it. */
+async function loadStaticEntry() {
+  const folder = mkdtempSync(join(tmpdir(), 'pelinor-static-'));
+  try {
+    const outfile = join(folder, 'staticHome.cjs');
+    await build({
+      entryPoints: [join(root, 'src/app/staticHome.tsx')],
+      absWorkingDir: root,
+      outfile,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      jsx: 'automatic',
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+      conditions: ['react-native', 'browser'],
+      alias: { 'react-native': 'react-native-web', '@': join(root, 'src') },
+      // Pictures and fonts draw nothing on the server: their files are not needed, only their names.
+      loader: { '.js': 'jsx', '.png': 'file', '.gif': 'file', '.ttf': 'file' },
+      define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
+      logLevel: 'error',
+    });
+    return require(outfile);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** Writes the drawn home screen, its styles and the tap keeper into `distFolder`/index.html. */
+export async function writeStaticHome(distFolder) {
+  const page = join(distFolder, 'index.html');
+  const template = readFileSync(page, 'utf8');
+  if (!template.includes(ROOT_ELEMENT)) throw new Error(`${page} has no empty ${ROOT_ELEMENT} to draw the home screen into.`);
+  const { renderStaticHome, EARLY_TAP_SCRIPT } = await loadStaticEntry();
+  const { html, css } = renderStaticHome();
+  const head = `${css}<script>${EARLY_TAP_SCRIPT}</script></head>`;
+  writeFileSync(page, template.replace('</head>', head).replace(NO_SCRIPT_NOTE, '').replace(ROOT_ELEMENT, `<div id="root">${html}</div>`));
+}

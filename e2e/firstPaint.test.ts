@@ -40,7 +40,7 @@ test('a tap that lands before the app is live opens its screen once it is', asyn
     await tapped;
     await route.continue();
   });
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Surveillance', exact: true }).tap();
   releaseScripts();
   await expect(onTop(page).title('Surveillance')).toBeVisible();

@@ -31,9 +31,10 @@ async function waitForMark(page, name) {
   return handle.jsonValue();
 }
 
-/** The addresses of the scripts that a page's HTML itself loads (not those loaded later by code). */
+/** The addresses of the scripts that a page's HTML loads or preloads (not those loaded later by code). */
 function pageScripts(html, pageUrl) {
-  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], pageUrl).href));
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return new Set([...html.matchAll(tags)].map((match) => new URL(match[1] ?? match[2], pageUrl).href));
 }
 
 /**

@@ -11,8 +11,9 @@ import { build } from 'esbuild';
 const require = createRequire(import.meta.url);
 const root = new URL('../..', import.meta.url).pathname;
 const ROOT_ELEMENT = '<div id="root"></div>';
-// The template's note for browsers without JavaScript would push the drawn page down.
-const NO_SCRIPT_NOTE = /<noscript>[\s\S]*?<\/noscript>/;
+// The template's note for browsers without JavaScript (and its comment) would push the drawn page down.
+const NO_SCRIPT_NOTE = /<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/;
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /** Bundles the static entry for Node the way the web export resolves it, and loads it. */
 async function loadStaticEntry() {
@@ -42,13 +43,44 @@ async function loadStaticEntry() {
   }
 }
 
-/** Writes the drawn home screen, its styles and the tap keeper into `distFolder`/index.html. */
+/**
+ * Runs the app's scripts, in their order, once the drawn page has been painted: a browser may
+ * otherwise run them first and paint only after. A hidden page paints no frames, so it starts them
+ * at once.
+ */
+function scriptsAfterPaint(sources) {
+  return `<script>(function () {
+  var start = function () {
+    ${JSON.stringify(sources)}.forEach(function (source) {
+      var script = document.createElement('script');
+      script.src = source;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  if (document.visibilityState === 'hidden') start();
+  else requestAnimationFrame(function () { setTimeout(start); });
+})();</script>`;
+}
+
+/** The page with the drawn home screen, its styles, the tap keeper, and the scripts run after the paint. */
+export function staticPage(template, { html, css, earlyTapScript }) {
+  if (!template.includes(ROOT_ELEMENT)) throw new Error(`The page has no empty ${ROOT_ELEMENT} to draw the home screen into.`);
+  const sources = [...template.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  // Fetched at once, run after the paint.
+  const preloads = sources.map((source) => `<link rel="preload" as="script" href="${source}">`).join('');
+  return template
+    .replace(SCRIPT_TAG, '')
+    .replace(NO_SCRIPT_NOTE, '')
+    .replace('</head>', `${css}${preloads}<script>${earlyTapScript}</script></head>`)
+    .replace(ROOT_ELEMENT, `<div id="root">${html}</div>`)
+    .replace('</body>', `${scriptsAfterPaint(sources)}</body>`);
+}
+
+/** Writes the drawn home screen into `distFolder`/index.html. */
 export async function writeStaticHome(distFolder) {
   const page = join(distFolder, 'index.html');
-  const template = readFileSync(page, 'utf8');
-  if (!template.includes(ROOT_ELEMENT)) throw new Error(`${page} has no empty ${ROOT_ELEMENT} to draw the home screen into.`);
   const { renderStaticHome, EARLY_TAP_SCRIPT } = await loadStaticEntry();
-  const { html, css } = renderStaticHome();
-  const head = `${css}<script>${EARLY_TAP_SCRIPT}</script></head>`;
-  writeFileSync(page, template.replace('</head>', head).replace(NO_SCRIPT_NOTE, '').replace(ROOT_ELEMENT, `<div id="root">${html}</div>`));
+  const drawn = staticPage(readFileSync(page, 'utf8'), { ...renderStaticHome(), earlyTapScript: EARLY_TAP_SCRIPT });
+  writeFileSync(page, drawn);
 }

@@ -2,14 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { PageTheme } from '@/components/Page';
 import type { MenuScreen } from '@/problems/types';
+import { CategoryScreen } from '@/screens/CategoryScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
 
 import type { RouteName, ScreenProps } from './navigationTypes';
 import type * as ScreensChunk from './screensChunk';
 
 /**
- * One route of the stack: its screen, drawn at once (the home screen) or taken from the chunk of
- * later screens, and the theme of the page frame shown while that chunk is still loading.
+ * One route of the stack: its screen, drawn at once (the home screen, and the menus it opens) or
+ * taken from the chunk of later screens, and the theme of the page frame shown while that chunk is still loading.
  */
 export type Route<Name extends RouteName> = { theme: PageTheme } & (
   | { screen: ComponentType<ScreenProps<Name>> }
@@ -19,7 +20,7 @@ export type Route<Name extends RouteName> = { theme: PageTheme } & (
 /** Every route of the stack once, in the order registered; the first is shown at start. */
 export const routes: { readonly [Name in RouteName]: Route<Name> } = {
   HomeScreen: { theme: 'dark', screen: HomeScreen },
-  CategoryScreen: { theme: 'dark', laterScreen: (chunk) => chunk.CategoryScreen },
+  CategoryScreen: { theme: 'dark', screen: CategoryScreen },
   CalculationScreen: { theme: 'light', laterScreen: (chunk) => chunk.CalculationScreen },
   TwoByTwoByNTable: { theme: 'light', laterScreen: (chunk) => chunk.TwoByTwoByNTable },
   GlossaryScreen: { theme: 'light', laterScreen: (chunk) => chunk.GlossaryScreen },

@@ -7,7 +7,8 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import type { GlossaryEntry } from '@/store/glossarySlice';
 import { useAppSelector } from '@/store/hooks';
-import { currentGlossary, currentLanguageCode } from '@/store/selectors';
+import { currentGlossary } from '@/store/englishGlossary';
+import { currentLanguageCode } from '@/store/selectors';
 
 import { glossaryRows, letterGroups, matchingEntries, type GlossaryRow } from './glossary/glossaryList';
 import { LetterHeading } from './glossary/LetterHeading';

@@ -5,6 +5,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// Metro maps no source to its module wrappers and to JSON modules.
+const UNMAPPED = '(module wrappers, JSON data)';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...BASE64].map((character, index) => [character, index]));
 
@@ -55,17 +57,17 @@ export function piecesOf(code, map) {
     const segments = decodeLine(mappingLines[index] ?? '', state);
     let covered = 0;
     segments.forEach(([column, source], position) => {
-      if (column > covered) add('(unmapped)', line.slice(covered, column));
+      if (column > covered) add(UNMAPPED, line.slice(covered, column));
       const end = segments[position + 1]?.[0] ?? line.length;
-      add(source < 0 ? '(unmapped)' : groupOf(map.sources[source]), line.slice(column, end));
+      add(source < 0 ? UNMAPPED : groupOf(map.sources[source]), line.slice(column, end));
       covered = end;
     });
-    if (covered < line.length) add('(unmapped)', line.slice(covered));
+    if (covered < line.length) add(UNMAPPED, line.slice(covered));
   });
   return pieces;
 }
 
-/** Rows { script, group, bytes, gzipBytes } of every script with a map in `folder`. */
+/** Rows { script, fileName, group, bytes, gzipBytes } of every script with a map in `folder`; `script` is its name without the hash. */
 export function bundleMap(folder) {
   return readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
@@ -74,6 +76,7 @@ export function bundleMap(folder) {
       const map = JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8'));
       return [...piecesOf(code, map)].map(([group, text]) => ({
         script: basename(name).replace(/-[0-9a-f]{32}\.js$/, ''),
+        fileName: name,
         group,
         bytes: Buffer.byteLength(text),
         gzipBytes: gzipSync(text).length,

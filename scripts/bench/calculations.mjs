@@ -1,6 +1,7 @@
 // `npm run bench`: how fast `pelinor batch` answers 10,000 cases beside Node's own start, how long
-// one dx04 calculation at the most units its form admits takes beside one ma01 calculation, and how
-// long a million random numbers take with and without repeats. Figures, not verdicts.
+// one dx04 calculation at the most units its form admits and one ma02 summary of six strata take
+// beside one ma01 calculation, and how long a million random numbers take with and without repeats.
+// Figures, not verdicts.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -70,8 +71,19 @@ const dx04 = timeCalculation({
   decimals: 2,
 });
 const ma01 = timeCalculation({ problem: 'ma01', values: { a: '10', b: '20', c: '30', d: '40' }, decimals: 2 });
+// Six age groups of a case-control study, as the strata screen would hold them.
+const sixStrata = [
+  [1, 9, 0, 106],
+  [4, 26, 5, 164],
+  [25, 29, 21, 138],
+  [42, 27, 34, 139],
+  [19, 18, 36, 88],
+  [5, 0, 8, 31],
+].map(([a, b, c, d]) => ({ a: String(a), b: String(b), c: String(c), d: String(d) }));
+const ma02 = timeCalculation({ problem: 'ma02', values: { type: 'odd' }, strata: sixStrata, decimals: 2 });
 console.log(`One calculation (median of ${repeats}, after one warm-up):`);
 console.log(`  dx04 at N = 1,000,000,000,000: ${dx04.toFixed(2)} ms (target under 50 ms); ma01: ${ma01.toFixed(3)} ms; ratio ${(dx04 / ma01).toFixed(1)}`);
+console.log(`  ma02 over six strata: ${ma02.toFixed(3)} ms; ratio to ma01 ${(ma02 / ma01).toFixed(1)}`);
 
 // Each draw starts from the same seed, as a freshly opened screen does.
 function timeDraw(request) {

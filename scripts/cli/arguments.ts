@@ -1,5 +1,7 @@
-import type { Calculation } from './solve';
+import type { GivenValues } from './formRecord';
 import { InputError } from './inputError';
+import type { Calculation } from './solve';
+import { stratumCells } from './strata';
 
 export type Command =
   | { name: 'help' }
@@ -11,6 +13,8 @@ export const usage = `Usage:
   pelinor list                                        problems and their titles
   pelinor PROBLEM key=value ... [--decimals N] [--json]
                                                       one calculation, as the form computes it
+  pelinor ma02 --stratum a,b,c,d --stratum a,b,c,d ... [key=value ...] [--decimals N] [--json]
+                                                      the stratified summary of 2 to 6 tables
   pelinor batch                                       JSON lines on stdin, one JSON answer per line
 
 Values are what a person enters: typed text for numbers and table cells (a, b, c, d), and for a
@@ -21,7 +25,9 @@ Examples:
   pelinor mf01 type=prev a=10 n=100
   pelinor ss01 Py=0.5 epsilon_a=0.05 --json
   pelinor random n=6 seed=abc min=1 max=7 withReplace=No sort=desc
-  echo '{"problem": "mf01", "values": {"a": "10", "n": "100"}}' | pelinor batch`;
+  pelinor ma02 --stratum 62,199,49,141 --stratum 244,254,54,156 --stratum 7,67,5,59 type=irisk
+  echo '{"problem": "mf01", "values": {"a": "10", "n": "100"}}' | pelinor batch
+  echo '{"problem": "ma02", "strata": [{"a": "20", "b": "80", "c": "10", "d": "90"}, {"a": "15", "b": "85", "c": "9", "d": "91"}]}' | pelinor batch`;
 
 export const defaultDecimals = 2;
 const decimalOptions = ['0', '1', '2', '3', '4'];
@@ -34,19 +40,33 @@ export function parseDecimals(text: string): number {
   return Number(text);
 }
 
+/** The text after an option, given as "--option text" or "--option=text". */
+function optionValue(rest: readonly string[], index: number, option: string, what: string): { text: string; next: number } {
+  const argument = rest[index];
+  if (argument.startsWith(`${option}=`)) return { text: argument.slice(option.length + 1), next: index };
+  if (index + 1 === rest.length) throw new InputError(`${option} needs ${what}.`, 2);
+  return { text: rest[index + 1], next: index + 1 };
+}
+
+const isOption = (argument: string, option: string) => argument === option || argument.startsWith(`${option}=`);
+
 function parseCalculation(problem: string, rest: readonly string[]): Command {
   const values: Record<string, string> = {};
+  const strata: GivenValues[] = [];
   let decimals = defaultDecimals;
   let json = false;
   for (let index = 0; index < rest.length; index += 1) {
     const argument = rest[index];
     if (argument === '--json') json = true;
-    else if (argument === '--decimals') {
-      index += 1;
-      if (index === rest.length) throw new InputError('--decimals needs a number of decimal places.', 2);
-      decimals = parseDecimals(rest[index]);
-    } else if (argument.startsWith('--decimals=')) decimals = parseDecimals(argument.slice('--decimals='.length));
-    else if (argument.startsWith('-')) throw new InputError(`Unknown option ${argument}.\n\n${usage}`, 2);
+    else if (isOption(argument, '--decimals')) {
+      const { text, next } = optionValue(rest, index, '--decimals', 'a number of decimal places');
+      decimals = parseDecimals(text);
+      index = next;
+    } else if (isOption(argument, '--stratum')) {
+      const { text, next } = optionValue(rest, index, '--stratum', 'the four cells a,b,c,d of a table');
+      strata.push(stratumCells(text));
+      index = next;
+    } else if (argument.startsWith('-')) throw new InputError(`Unknown option ${argument}.\n\n${usage}`, 2);
     else {
       const equals = argument.indexOf('=');
       if (equals <= 0) throw new InputError(`"${argument}" is not of the form key=value.`, 2);
@@ -55,7 +75,8 @@ function parseCalculation(problem: string, rest: readonly string[]): Command {
       values[key] = argument.slice(equals + 1);
     }
   }
-  return { name: 'solve', calculation: { problem, values, decimals }, json };
+  const calculation: Calculation = { problem, values, decimals, ...(strata.length > 0 ? { strata } : {}) };
+  return { name: 'solve', calculation, json };
 }
 
 /** The command that the arguments after "pelinor" ask for. Throws InputError for a malformed one. */

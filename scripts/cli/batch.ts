@@ -24,6 +24,17 @@ function givenValues(values: unknown): GivenValues {
   );
 }
 
+/** The tables of a stratified summary, each an object of its cells (and any other field of its form). */
+function givenStrata(strata: unknown): GivenValues[] | undefined {
+  if (strata === undefined) return undefined;
+  const message = '"strata" must be a list of tables, each an object of its cells.';
+  if (!Array.isArray(strata)) throw new InputError(message, 2);
+  return strata.map((table: unknown) => {
+    if (!isRecord(table)) throw new InputError(message, 2);
+    return givenValues(table);
+  });
+}
+
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -54,7 +65,8 @@ export function answerLine(line: string, number: number): Answer | BatchError {
     if (!isRecord(request) || problem === undefined) {
       throw new InputError('A line must be an object with a "problem" name.', 2);
     }
-    return solve({ problem, values: givenValues(request.values), decimals: lineDecimals(request.decimals) });
+    const strata = givenStrata(request.strata);
+    return solve({ problem, values: givenValues(request.values), decimals: lineDecimals(request.decimals), ...(strata ? { strata } : {}) });
   } catch (error) {
     // A fault in one calculation must not stop the lines after it.
     const message = error instanceof InputError ? error.message : `The calculation failed: ${reason(error)}`;

@@ -200,12 +200,75 @@ describe('random numbers', () => {
   });
 });
 
+describe('stratified summary', () => {
+  // Three strata of a cohort; expected values from an independent computation (the Mantel-Haenszel
+  // and Woolf formulas written out in Python, scipy for the χ² tail), as in ma02.test.ts.
+  const strata = ['--stratum', '62,199,49,141', '--stratum', '244,254,54,156', '--stratum', '7,67,5,59'];
+  const cells = (text: string) => Object.fromEntries(text.split(',').map((cell, index) => ['abcd'[index], cell]));
+
+  it('prints the crude, adjusted and homogeneity results of three strata, then the tests of association', async () => {
+    const { status, stdout, stderr } = await pelinor(['ma02', ...strata, 'type=irisk']);
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    expect(stdout.trim().split('\n')).toEqual([
+      'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
+      'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
+      'Test of homogeneity of incidence risk ratios (Woolf)',
+      'χ2 test statistic 12.31',
+      'df 2',
+      'P-value 0.00212',
+      // R: mantelhaen.test on the same strata, without and with the continuity correction.
+      'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
+    ]);
+  });
+
+  it('answers a batch line with strata like the same command', async () => {
+    const line = { problem: 'ma02', values: { type: 'odd', conf: '0.9' }, strata: strata.filter((_, index) => index % 2 === 1).map(cells), decimals: 3 };
+    const { status, stdout } = await pelinor(['batch'], [JSON.stringify(line)]);
+    const command = await pelinor(['ma02', ...strata, 'type=odd', 'conf=0.9', '--decimals=3', '--json']);
+    expect(status).toBe(0);
+    const [answer] = jsonLines(stdout);
+    expect(answer).toEqual(jsonLines(command.stdout)[0]);
+    expect(answer).toMatchObject({
+      problem: 'ma02',
+      ok: true,
+      params: { decPlaces: 3, type: 'odd', conf: 0.9, table: [{ a: 62, b: 199, c: 49, d: 141 }, { a: 244 }, { a: 7 }] },
+      result: { data: { result2: 'Mantel-Haenszel adjusted odds ratio', result2Value: '1.753 (90% CI 1.407 to 2.185) ' } },
+    });
+  });
+
+  it.each([
+    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
+    ['one stratum only', ['ma02', '--stratum', '1,2,3,4'], 'ma02 summarises 2 to 6 strata, each given as --stratum a,b,c,d; 1 given.'],
+    ['a stratum of three cells', ['ma02', '--stratum', '1,2,3'], 'A stratum is its four cells a,b,c,d separated by commas, not "1,2,3".'],
+    ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'c takes a whole number as typed on the keypad, not "x".'],
+    ['strata for another problem', ['mf01', 'type=prev', 'a=1', 'n=2', '--stratum', '1,2,3,4'], 'Only ma02 takes strata.'],
+  ])('refuses %s with exit status 2', async (_case, args, message) => {
+    const { status, stdout, stderr } = await pelinor(args);
+    expect({ status, stdout, stderr }).toEqual({ status: 2, stdout: '', stderr: `${message}\n` });
+  });
+
+  it('answers a batch line with a bad stratum by its alert, and a line without a list of strata by an error and exit status 1', async () => {
+    const lines = [
+      { problem: 'ma02', strata: [cells('1,2,3,4'), { a: '1', b: '2', c: '3' }] },
+      { problem: 'ma02', strata: '1,2,3,4' },
+    ].map((line) => JSON.stringify(line));
+    const { status, stdout } = await pelinor(['batch'], lines);
+    expect(status).toBe(1);
+    expect(jsonLines(stdout)).toEqual([
+      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of table 2' } },
+      { line: 2, problem: 'ma02', ok: false, error: '"strata" must be a list of tables, each an object of its cells.' },
+    ]);
+  });
+});
+
 describe('list', () => {
   it('names each problem with a calculator beside its English title', async () => {
     const { status, stdout } = await pelinor(['list']);
     expect(status).toBe(0);
     expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
+    expect(stdout).toMatch(/^strata6 +Measures of association\nma02 +Measures of association \/ Summary results$/m);
   });
 });
 

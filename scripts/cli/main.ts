@@ -2,7 +2,7 @@ import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
 import { InputError } from './inputError';
 import { lineFeedLines } from './lines';
-import { computableProblems } from './listing';
+import { listedProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
 import { solve } from './solve';
 
@@ -15,7 +15,7 @@ export type Streams = {
 };
 
 function listProblemsTo(streams: Streams): number {
-  const problems = computableProblems();
+  const problems = listedProblems();
   const width = Math.max(0, ...problems.map(({ name }) => name.length));
   for (const { name, title } of problems) streams.stdout(`${name.padEnd(width)}  ${title}\n`);
   return 0;

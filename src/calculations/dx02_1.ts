@@ -1,4 +1,4 @@
-import { numberParam } from './shared/paramValues';
+import { fieldParam, numberParam } from './shared/paramValues';
 import { fixedDecimals, isPositiveResult, postTestProbability } from './shared/postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -22,7 +22,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const sensitivity = nearlyPerfectWhenOne(numberParam(params, 'se_u'));
   const specificity = nearlyPerfectWhenOne(numberParam(params, 'sp_u'));
   const decPlaces = params.decPlaces ?? 0;
-  const positive = isPositiveResult(params.result);
+  const positive = isPositiveResult(fieldParam(params, 'result'));
   const likelihoodRatio = positive ? sensitivity / (1 - specificity) : (1 - sensitivity) / specificity;
 
   return {

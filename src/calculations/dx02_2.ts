@@ -1,4 +1,4 @@
-import { numberParam } from './shared/paramValues';
+import { fieldParam, numberParam } from './shared/paramValues';
 import { fixedDecimals, isPositiveResult, postTestProbability } from './shared/postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -13,7 +13,7 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const likelihoodRatio = numberParam(params, 'lr');
-  const positive = isPositiveResult(params.result);
+  const positive = isPositiveResult(fieldParam(params, 'result'));
 
   return {
     success: true,

@@ -3,6 +3,7 @@ import { calculate as dx02_1 } from './dx02_1';
 import { calculate as dx02_2 } from './dx02_2';
 import { calculate as dx03 } from './dx03';
 import { calculate as dx04 } from './dx04';
+import { calculate as ma02 } from './ma02';
 import { calculate as mf01 } from './mf01';
 import { calculate as random } from './random';
 import { calculate as ss01 } from './ss01';
@@ -44,6 +45,7 @@ const calculators: Readonly<Record<string, Calculator>> = {
   strata4: twoByTwo,
   strata5: twoByTwo,
   strata6: twoByTwo,
+  ma02,
   dx01,
   dx02_1,
   dx02_2,

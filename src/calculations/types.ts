@@ -1,11 +1,14 @@
 /** A value as stored by a form or handed to a calculator: typed text, a number or a truth value. */
 export type FieldValue = string | number | boolean;
 
+/** One collected parameter: a field's value, or the parameters of each table of a stratified analysis. */
+export type ParamValue = FieldValue | readonly ParamSet[];
+
 /**
  * The validated parameters of one calculation: `decPlaces` first, then one entry per collected
  * field key (numbers for numeric fields and table cells, option values for choices).
  */
-export type ParamSet = { decPlaces: number } & Record<string, FieldValue | undefined>;
+export type ParamSet = { decPlaces: number } & Record<string, ParamValue | undefined>;
 
 /** A shown result value; it becomes text only when placed into the result HTML. */
 export type ResultValue = string | number;

@@ -1,3 +1,4 @@
+import { fieldParam } from '@/calculations/shared/paramValues';
 import type { FieldValue } from '@/calculations/types';
 
 import { isUnsetChoice } from './displayConditions';
@@ -12,8 +13,8 @@ export type ResultChoice = { options: readonly Option[]; value: FieldValue | und
  * field's default when that is unset), and the first option when neither matches one.
  */
 export function resultChoice(field: Field, lastParams: ParamSet): ResultChoice {
-  const options = fieldOptions(field, field.filterKey ? lastParams[field.filterKey] : undefined);
-  const used = lastParams[field.key];
+  const options = fieldOptions(field, field.filterKey ? fieldParam(lastParams, field.filterKey) : undefined);
+  const used = fieldParam(lastParams, field.key);
   const wanted = isUnsetChoice(used) ? field.defaultValue : used;
   const match = options.find((option) => option.value === wanted) ?? options[0];
   return { options, value: match?.value };

@@ -1,16 +1,19 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { WINDOW_WIDTH } from '@/components/dimensions';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
 import { associationMenu } from '@/problems/catalogue/twoByTwo';
 import type { FormValues } from '@/problems/types';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
+import { settingsActions } from '@/store/settingsSlice';
 import { renderApp } from '@/testing/renderApp';
 import type { ProvidersOptions } from '@/testing/renderWithProviders';
 
 import { SCROLL_DELAY_MS } from './stratified/useScrollToEndLater';
+import { SUMMARY_DELAY_MS } from './stratified/useStratifiedSummary';
 
 function renderScreen(options: ProvidersOptions = {}) {
   return renderApp({ ...options, route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } } });
@@ -18,10 +21,10 @@ function renderScreen(options: ProvidersOptions = {}) {
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 
-const cell = (key: string) => screen.getByTestId(`strata1-a,b,c,d-${key}`);
+const cell = (key: string, stratum = 1) => screen.getByTestId(`strata${stratum}-a,b,c,d-${key}`);
 
-async function fillTable(cells: Record<'a' | 'b' | 'c' | 'd', string>) {
-  for (const [key, text] of Object.entries(cells)) await fireEventAsync.changeText(cell(key), text);
+async function fillTable(cells: Record<'a' | 'b' | 'c' | 'd', string>, stratum = 1) {
+  for (const [key, text] of Object.entries(cells)) await fireEventAsync.changeText(cell(key, stratum), text);
   await pause();
 }
 
@@ -37,6 +40,26 @@ const multiplier = () => screen.getByLabelText('Multiplier');
 // 10 of 100 exposed and 5 of 100 unexposed fell ill: risk ratio 0.1 / 0.05 = 2, odds ratio (10·95)/(90·5) = 2.11.
 const counts = { a: '10', b: '90', c: '5', d: '95' };
 
+type Cells = [a: number, b: number, c: number, d: number];
+
+// Three strata of a cohort; their summary, from an independent computation (the Mantel-Haenszel
+// and Woolf formulas written out in Python, scipy for the χ² tail), is also checked in ma02.test.ts.
+const threeStrata: Cells[] = [
+  [62, 199, 49, 141],
+  [244, 254, 54, 156],
+  [7, 67, 5, 59],
+];
+
+/** A store whose strata records already hold these tables, as after an earlier visit. */
+function filled(strata: Cells[], settings: Partial<typeof settingsDefaults> = {}): Partial<SectionsState> {
+  const records = Object.fromEntries(
+    strata.map(([a, b, c, d], index) => [`strata${index + 1}`, { a: String(a), b: String(b), c: String(c), d: String(d) }]),
+  );
+  return { Settings: { ...settingsDefaults, ...settings }, Calculation: { currentProblemName: '', reCalc: 0, ...records } };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -48,9 +71,18 @@ describe('TwoByTwoByNTable with one stratum', () => {
     await renderScreen();
     expect(screen.getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
-    expect(screen.queryByText('Number of strata')).toBeNull();
+    expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('1');
+    expect(screen.queryByTestId('slide-dot-0')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByTestId('strata1-typeAnaly')).toBeOnTheScreen();
+  });
+
+  it('never computes a summary', async () => {
+    const { store } = await renderScreen({ preloadedState: filled(threeStrata) });
+    await act(() => jest.advanceTimersByTime(SUMMARY_DELAY_MS * 2));
+    expect(screen.queryByTestId('slide-summary')).toBeNull();
+    expect(store.getState().Alert.alertVisible).toBe(false);
   });
 
   it('computes the stratum and scrolls down to the result a moment later', async () => {
@@ -156,5 +188,118 @@ describe('TwoByTwoByNTable on opening', () => {
     const popup = screen.getByTestId('help-popup');
     expect(within(popup).getByText(shown)).toBeOnTheScreen();
     expect(within(popup).getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
+  });
+});
+
+describe('TwoByTwoByNTable with three strata', () => {
+  async function openWithThreeStrata(options: ProvidersOptions = {}) {
+    const rendered = await renderScreen(options);
+    await choose('number-of-strata', '3');
+    return rendered;
+  }
+
+  const dot = (index: number) => screen.getByTestId(`slide-dot-${index}`);
+  const toSummary = async () => {
+    for (let stratum = 1; stratum <= 3; stratum++) await fireEventAsync.press(button('Next'));
+  };
+  const summaryWaits = () => act(() => jest.advanceTimersByTime(SUMMARY_DELAY_MS));
+
+  it('has four slides with four dots, the summary\'s a rounded square, and buttons between them', async () => {
+    await openWithThreeStrata();
+    expect([0, 1, 2, 3].map((index) => StyleSheet.flatten(dot(index).props.style).borderRadius)).toEqual([5, 5, 5, 3]);
+    expect(dot(0)).toBeSelected();
+
+    expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    await fireEventAsync.press(button('Next'));
+    expect(screen.getByRole('header', { name: 'Strata 2' })).toBeOnTheScreen();
+    expect(dot(1)).toBeSelected();
+    expect(button('Previous')).toBeOnTheScreen();
+    await fireEventAsync.press(button('Next'));
+    expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
+    expect(screen.getByTestId('strata3-typeAnaly')).toBeOnTheScreen();
+
+    await fireEventAsync.press(button('Next'));
+    expect(screen.getByRole('header', { name: 'Summary results' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('strata3-typeAnaly')).toBeNull();
+    expect(screen.queryByText('Confidence interval')).toBeNull();
+
+    await fireEventAsync.press(button('Previous'));
+    expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
+    await fireEventAsync.press(dot(0));
+    expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
+  });
+
+  it('follows a swipe to the slide where the carousel comes to rest', async () => {
+    await openWithThreeStrata();
+    const carousel = screen.getByTestId('strata-carousel');
+    await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WINDOW_WIDTH * 2, y: 0 } } });
+    expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
+    expect(dot(2)).toBeSelected();
+  });
+
+  it('keeps each stratum\'s own design', async () => {
+    const { store } = await openWithThreeStrata();
+    await fireEventAsync.press(button('Next'));
+    await choose('strata2-typeAnaly', 'Cohort time');
+    expect(screen.getByText('TAR')).toBeOnTheScreen();
+    expect(store.getState().Calculation.strata2).toMatchObject({ typeAnaly: 'cTime' });
+    expect(store.getState().Calculation.strata1).toMatchObject({ typeAnaly: 'cCount' });
+  });
+
+  it('shows the spinner, then the summary of the three tables 300 ms after reaching it', async () => {
+    await openWithThreeStrata({ preloadedState: filled(threeStrata) });
+    await toSummary();
+    expect(screen.getByTestId('summary-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('Crude pooled incidence risk ratio')).toBeNull();
+
+    await summaryWaits();
+    expect(screen.queryByTestId('summary-spinner')).toBeNull();
+    expect(screen.getByText('Crude pooled incidence risk ratio')).toBeOnTheScreen();
+    expect(screen.getByText('1.47 (95% CI 1.22 to 1.78)')).toBeOnTheScreen();
+    expect(screen.getByText('Test of homogeneity of incidence risk ratios (Woolf)')).toBeOnTheScreen();
+    expect(screen.getByText('12.31')).toBeOnTheScreen();
+  });
+
+  it('recomputes the summary for the odds ratio and for other decimal places, and empties it on leaving', async () => {
+    const { store } = await openWithThreeStrata({ preloadedState: filled(threeStrata) });
+    await toSummary();
+    await summaryWaits();
+
+    await choose('summary-type', 'Odds ratio');
+    expect(store.getState().Calculation.strata).toMatchObject({ type: 'odd' });
+    await summaryWaits();
+    expect(screen.getByText('Mantel-Haenszel adjusted odds ratio')).toBeOnTheScreen();
+    expect(screen.getByText('1.75 (95% CI 1.35 to 2.28)')).toBeOnTheScreen();
+    expect(screen.getByText('< 0.001')).toBeOnTheScreen();
+
+    await act(() => store.dispatch(settingsActions.setState({ decimalPlaces: 3 })));
+    await summaryWaits();
+    expect(screen.getByText('1.753 (95% CI 1.349 to 2.279)')).toBeOnTheScreen();
+
+    await fireEventAsync.press(button('Previous'));
+    await fireEventAsync.press(dot(3));
+    expect(screen.queryByText('Mantel-Haenszel adjusted odds ratio')).toBeNull();
+  });
+
+  it('warns of an incomplete second table instead of a summary', async () => {
+    const preloadedState = filled(threeStrata);
+    preloadedState.Calculation = { ...preloadedState.Calculation!, strata2: { a: '1', b: '2', c: '3', d: '' } };
+    const { store } = await openWithThreeStrata({ preloadedState });
+    await toSummary();
+    await summaryWaits();
+    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning', message: 'Please input all values of table 2' });
+    expect(screen.queryByTestId('summary-spinner')).toBeNull();
+    expect(screen.queryByText('Crude pooled incidence risk ratio')).toBeNull();
+  });
+
+  it('fills the strata through their forms and summarises them', async () => {
+    await openWithThreeStrata();
+    for (const [index, [a, b, c, d]] of threeStrata.entries()) {
+      await fillTable({ a: String(a), b: String(b), c: String(c), d: String(d) }, index + 1);
+      await fireEventAsync.press(button('Next'));
+    }
+    await summaryWaits();
+    expect(screen.getByText('1.61 (95% CI 1.34 to 1.95)')).toBeOnTheScreen();
   });
 });

@@ -2,38 +2,75 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
+import { format } from '@/calculations/shared/format';
+import { Carousel } from '@/components/carousel/Carousel';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
-import { stratumProblem } from '@/problems/catalogue';
+import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 
 import { AssociationHeader } from './stratified/AssociationHeader';
+import { SUMMARY_SLIDE, slideList } from './stratified/slideList';
 import { StratumSlide } from './stratified/StratumSlide';
+import { SummarySlide } from './stratified/SummarySlide';
 import { useScrollToEndLater } from './stratified/useScrollToEndLater';
 import { useSharedRecordReset } from './stratified/useSharedRecordReset';
+import { useStratifiedSummary } from './stratified/useStratifiedSummary';
 
 export type TwoByTwoByNTableProps = ScreenProps<'TwoByTwoByNTable'>;
 
-const STRATUM = 1;
-const stratumName = stratumProblem(STRATUM).name;
-
-/** Measures of association from a two-by-two table, with its design, confidence and multiplier above it. */
+/**
+ * Measures of association from one to six two-by-two tables, one stratum per slide, and with two
+ * or more strata a last slide with their stratified summary.
+ */
 export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
   const translate = useTranslate();
   const { menuItem } = route.params;
   const [helpVisible, setHelpVisible] = useState(false);
+  const [strataCount, setStrataCount] = useState(1);
+  const [current, setCurrent] = useState(0);
+  const slides = slideList(strataCount);
+  const last = slides.length - 1;
+  const onSummary = slides[current] === SUMMARY_SLIDE;
   const scrollView = useRef<ScrollView>(null);
   const scrollToEndLater = useScrollToEndLater(scrollView);
   useSharedRecordReset();
+  const summary = useStratifiedSummary(strataCount, onSummary);
+
+  const goTo = (index: number) => setCurrent(Math.min(Math.max(index, 0), last));
+  const changeStrataCount = (count: number) => {
+    const newLast = slideList(count).length - 1;
+    setStrataCount(count);
+    // The summary stays on screen while there is one; a stratum that is gone gives way to the last slide.
+    setCurrent(onSummary ? newLast : Math.min(current, newLast));
+  };
+  const slideName = (slide: number) => (slide === SUMMARY_SLIDE ? SUMMARY_TITLE : format(translate('strata-0'), slide));
+
+  const renderSlide = (slide: number, index: number) =>
+    slide === SUMMARY_SLIDE ? (
+      <SummarySlide html={summary.html} busy={summary.busy} onPrevious={() => goTo(index - 1)} />
+    ) : (
+      <StratumSlide
+        stratum={slide}
+        onShowResult={scrollToEndLater}
+        onPrevious={index > 0 ? () => goTo(index - 1) : undefined}
+        onNext={strataCount >= 2 ? () => goTo(index + 1) : undefined}
+      />
+    );
 
   return (
     <Page theme="light" title={translate(menuItem.title)} infoVisible onInfoPress={() => setHelpVisible(true)}>
       <KeyboardScrollView ref={scrollView}>
-        <AssociationHeader stratumName={stratumName} />
-        <StratumSlide stratum={STRATUM} onShowResult={scrollToEndLater} />
+        <AssociationHeader
+          strataCount={strataCount}
+          onStrataCountChange={changeStrataCount}
+          stratumName={onSummary ? undefined : stratumProblem(slides[current]).name}
+          dots={{ names: slides.map(slideName), current, onSelect: goTo }}
+        />
+        <Carousel slides={slides} keyOf={String} renderSlide={renderSlide} index={current} onRest={goTo} testID="strata-carousel" />
         <Space size={BOTTOM_SPACE} />
       </KeyboardScrollView>
       <PopupHelp

@@ -1,4 +1,4 @@
-import type { ParamSet } from '../types';
+import type { FieldValue, ParamSet, ParamValue } from '../types';
 
 /**
  * The number a form collected under `key`. Numeric fields and number-valued choices arrive as
@@ -18,4 +18,21 @@ export function optionalNumberParam(params: ParamSet, key: string): number | und
 /** The decimal places setting for displayed values; 2 when the caller sent none. */
 export function displayPlaces(params: ParamSet): number {
   return typeof params.decPlaces === 'number' ? params.decPlaces : 2;
+}
+
+// Array.isArray does not narrow a union holding a readonly array.
+function isTableList(value: ParamValue | undefined): value is readonly ParamSet[] {
+  return Array.isArray(value);
+}
+
+/** The value a form field collected under `key`; a list of tables is no field's value and reads as absent. */
+export function fieldParam(params: ParamSet, key: string): FieldValue | undefined {
+  const value = params[key];
+  return isTableList(value) ? undefined : value;
+}
+
+/** The parameters of each table collected under `key`, first table first; none when there is no list. */
+export function tablesParam(params: ParamSet, key: string): readonly ParamSet[] {
+  const value = params[key];
+  return isTableList(value) ? value : [];
 }

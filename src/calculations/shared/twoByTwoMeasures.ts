@@ -22,17 +22,31 @@ function populationFractionLimits(estimate: number, variance: number, z: number)
   return { estimate, lower: 1 - Math.exp(logComplement + spread), upper: 1 - Math.exp(logComplement - spread) };
 }
 
-/** M1: risk or prevalence ratio with the log-scale standard error of Katz et al. (Biometrics 1978). */
-export const riskRatio: Measure = ({ a, b, c, d }, z) => {
+/** A ratio of one table with the variance of its logarithm. */
+export type LogRatio = { ratio: number; logVariance: number };
+
+/** Risk or prevalence ratio with the variance of its logarithm of Katz et al. (Biometrics 1978). */
+export function riskRatioOfTable({ a, b, c, d }: TableCells): LogRatio {
   const exposed = a + b;
   const unexposed = c + d;
-  const standardError = Math.sqrt(1 / a - 1 / exposed + 1 / c - 1 / unexposed);
-  return logScaleLimits(a / exposed / (c / unexposed), standardError, z);
-};
+  return { ratio: a / exposed / (c / unexposed), logVariance: 1 / a - 1 / exposed + 1 / c - 1 / unexposed };
+}
 
-/** M2: odds ratio with Woolf's log-scale standard error (Woolf 1955). */
-export const oddsRatio: Measure = ({ a, b, c, d }, z) =>
-  logScaleLimits((a * d) / (b * c), Math.sqrt(1 / a + 1 / b + 1 / c + 1 / d), z);
+/** Odds ratio with Woolf's variance of its logarithm (Woolf 1955). */
+export function oddsRatioOfTable({ a, b, c, d }: TableCells): LogRatio {
+  return { ratio: (a * d) / (b * c), logVariance: 1 / a + 1 / b + 1 / c + 1 / d };
+}
+
+/** Log-scale limits of a ratio from the variance of its logarithm. */
+export function logRatioLimits({ ratio, logVariance }: LogRatio, z: number): Estimate {
+  return logScaleLimits(ratio, Math.sqrt(logVariance), z);
+}
+
+/** M1: risk or prevalence ratio with log-scale limits. */
+export const riskRatio: Measure = (cells, z) => logRatioLimits(riskRatioOfTable(cells), z);
+
+/** M2: odds ratio with log-scale limits. */
+export const oddsRatio: Measure = (cells, z) => logRatioLimits(oddsRatioOfTable(cells), z);
 
 /** M3: risk or prevalence difference per `mult`, with the binomial standard error. */
 export const riskDifference: Measure = ({ a, b, c, d }, z, mult) => {

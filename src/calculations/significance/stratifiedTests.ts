@@ -1,3 +1,4 @@
+import { mantelHaenszelOddsRatio } from '../shared/mantelHaenszel';
 import type { TableCells } from '../shared/tableCells';
 import { type ChiSquareTest, chiSquareUpperTail, tableMargins } from './chiSquare';
 
@@ -33,13 +34,6 @@ export function mantelHaenszelTests(strata: readonly TableCells[]): { uncorrecte
   return { uncorrected: test(difference), corrected: test(Math.max(0, difference - 0.5)) };
 }
 
-/** The Mantel-Haenszel odds ratio Σ(ad/N) / Σ(bc/N). */
-function mantelHaenszelOddsRatio(strata: readonly TableCells[]): number {
-  const weighted = (product: (cells: TableCells) => number) =>
-    sum(strata.map((cells) => product(cells) / tableMargins(cells).total).filter((value) => !Number.isNaN(value)));
-  return weighted(({ a, d }) => a * d) / weighted(({ b, c }) => b * c);
-}
-
 /**
  * The exposed diseased count of a stratum expected when its odds ratio is `oddsRatio`, with its margins
  * kept: the root within the possible counts of (1 − ψ)A² + (n0 − m1 + ψ(n1 + m1))A − ψ·n1·m1 = 0.
@@ -67,7 +61,7 @@ function fittedCount(cells: TableCells, oddsRatio: number): number {
  * fitted table has an empty cell (variance 0 or unknown) is left out, and df drops with it.
  */
 export function breslowDayTarone(strata: readonly TableCells[]): ChiSquareTest {
-  const oddsRatio = mantelHaenszelOddsRatio(strata);
+  const oddsRatio = mantelHaenszelOddsRatio(strata).ratio;
   const fitted = strata
     .map((cells) => {
       const { exposed, unexposed, diseased } = tableMargins(cells);

@@ -20,7 +20,7 @@ export type TestWriting = { conf: number; decPlaces: number; translate: Translat
 /** «P = 0.0377», or «P < 0.001», written for the result's HTML. */
 export function pValueEquation(pValue: number): string {
   const text = pValueText(pValue);
-  return text.startsWith('<') ? `P ${text.replace('<', '&lt;')}` : `P = ${text}`;
+  return text.startsWith('&lt;') ? `P ${text}` : `P = ${text}`;
 }
 
 /** «χ² = 4.32, df = 1, P = 0.0377». */

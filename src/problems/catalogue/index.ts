@@ -6,7 +6,7 @@ import { sampleSizeMenu } from './sampleSize';
 import { surveillanceMenu } from './surveillance';
 import { associationMenu } from './twoByTwo';
 
-export { ma02, STRATA_COUNT, stratumProblem, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+export { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The top level of the menu tree, as the home screen lists it. */
 export const MenuItems: readonly MenuItem[] = [

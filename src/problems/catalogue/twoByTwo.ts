@@ -111,6 +111,9 @@ export const ma02 = {
   ],
 } satisfies Problem;
 
+/** The stratified summary's heading, a fixed text of the app that is shown in English whatever the language. */
+export const SUMMARY_TITLE = 'Summary results';
+
 /** How many strata the stratified screen offers. */
 export const STRATA_COUNT = 6;
 

@@ -2,25 +2,53 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { Line } from '@/components/Line';
+import { Selection } from '@/components/Selection';
 import { Space } from '@/components/Space';
+import type { Option } from '@/problems/types';
 
+import { SlideDots, type SlideDotsProps } from './SlideDots';
+import { STRATA_COUNTS } from './slideList';
 import { StratumSettings } from './StratumSettings';
 
 export type AssociationHeaderProps = {
-  /** The form record of the stratum on screen. */
-  stratumName: string;
+  strataCount: number;
+  onStrataCountChange: (count: number) => void;
+  /** The form record of the stratum on screen, or undefined on the summary. */
+  stratumName: string | undefined;
+  /** The dots of the slides, drawn once there is more than one. */
+  dots: SlideDotsProps;
 };
 
-/** The panel above the strata: the settings of the stratum on screen, then a grey rule. */
-export function AssociationHeader({ stratumName }: AssociationHeaderProps) {
+const strataCountOptions: readonly Option[] = STRATA_COUNTS.map((count) => ({ text: String(count), value: count }));
+
+/** The panel above the slides: the number of strata, the settings of the stratum on screen, the dots. */
+export function AssociationHeader({ strataCount, onStrataCountChange, stratumName, dots }: AssociationHeaderProps) {
   return (
     <View style={styles.panel}>
       <Space size={26} />
-      {/* The choice of the number of strata stays out until more than one stratum can be analysed. */}
-      <StratumSettings stratumName={stratumName} />
+      <Selection
+        title="number-of-strata"
+        options={strataCountOptions}
+        defaultValue={1}
+        value={strataCount}
+        onChangeSelected={({ value }) => onStrataCountChange(Number(value))}
+        testID="number-of-strata"
+      />
+      {stratumName !== undefined && (
+        <>
+          <Space size={21} />
+          <StratumSettings stratumName={stratumName} />
+        </>
+      )}
       <Space size={26} />
       <Line color={Colors.gray} />
       <Space size={26} />
+      {dots.names.length > 1 && (
+        <>
+          <SlideDots {...dots} />
+          <Space size={12} />
+        </>
+      )}
     </View>
   );
 }

@@ -12,16 +12,27 @@ export type StratumSlideProps = {
   stratum: number;
   /** Called after every successful computation of the stratum's form. */
   onShowResult?: () => void;
+  /** Moves to the slide before; the button shows only when given. */
+  onPrevious?: () => void;
+  /** Moves to the slide after; the button shows only when given. */
+  onNext?: () => void;
 };
 
 /** The two-by-two form of one stratum, titled with its number. */
-export function StratumSlide({ stratum, onShowResult }: StratumSlideProps) {
+export function StratumSlide({ stratum, onShowResult, onPrevious, onNext }: StratumSlideProps) {
   const translate = useTranslate();
   const problem = useMemo(() => stratumProblem(stratum), [stratum]);
   return (
     <View style={styles.slide} testID={`slide-${problem.name}`}>
       <View style={styles.raised}>
-        <Spreadsheet defaultProblem={problem} onShowResult={onShowResult} />
+        <Spreadsheet
+          defaultProblem={problem}
+          onShowResult={onShowResult}
+          isPrevVisible={onPrevious !== undefined}
+          onPrevPress={onPrevious}
+          isNextVisible={onNext !== undefined}
+          onNextPress={onNext}
+        />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {format(translate('strata-0'), stratum)}

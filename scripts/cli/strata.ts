@@ -1,0 +1,41 @@
+import { translate } from '@/i18n/translate';
+import { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
+import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import type { Solution } from '@/problems/solveProblem';
+import { STRATIFIED_SUMMARY, solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
+
+import { fillForm, type GivenValues } from './formRecord';
+import { InputError } from './inputError';
+
+/** The stratified summary as `pelinor list` names it. */
+export function stratifiedListing(): { name: string; title: string } {
+  return { name: STRATIFIED_SUMMARY, title: `${translate(associationMenu.title)} / ${SUMMARY_TITLE}` };
+}
+
+const CELL_KEYS = ['a', 'b', 'c', 'd'] as const;
+
+/** One stratum as written on the command line, «62,199,49,141»: the cells a, b, c and d. */
+export function stratumCells(text: string): GivenValues {
+  const cells = text.split(',');
+  if (cells.length !== CELL_KEYS.length) {
+    throw new InputError(`A stratum is its four cells a,b,c,d separated by commas, not "${text}".`, 2);
+  }
+  return Object.fromEntries(CELL_KEYS.map((key, index) => [key, cells[index]]));
+}
+
+/**
+ * The stratified summary of strata filled in as a person fills their forms, with the summary's own
+ * choices (`type`, `conf`, `mult`) as `values`. Throws InputError for a number of strata the
+ * screen does not offer, a field no form has or a value the keypad would not let through.
+ */
+export function solveStrata(values: GivenValues, strata: readonly GivenValues[], decimals: number): Solution {
+  if (strata.length < 2 || strata.length > STRATA_COUNT) {
+    throw new InputError(
+      `${STRATIFIED_SUMMARY} summarises 2 to ${STRATA_COUNT} strata, each given as --stratum a,b,c,d; ${strata.length} given.`,
+      2,
+    );
+  }
+  const shared = fillForm({ ...ma02, name: STRATIFIED_SUMMARY }, values).values;
+  const records = strata.map((given, index) => fillForm(stratumProblem(index + 1), given).values);
+  return solveStratifiedSummary({ translate, strata: records, shared, decPlaces: decimals });
+}

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/colors';
+
+export type SlideDotsProps = {
+  /** The accessible name of each slide's dot, first slide first. */
+  names: readonly string[];
+  /** Index of the slide on screen. */
+  current: number;
+  /** Moves to the slide of a pressed dot. */
+  onSelect: (index: number) => void;
+};
+
+/** One dot per slide, the current one filled; the last slide's dot is a rounded square. */
+export function SlideDots({ names, current, onSelect }: SlideDotsProps) {
+  const last = names.length - 1;
+  return (
+    <View style={styles.row}>
+      {names.map((name, index) => (
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ selected: index === current }}
+          hitSlop={8}
+          onPress={() => onSelect(index)}
+          testID={`slide-dot-${index}`}
+          style={[styles.dot, index === current && styles.current, index === last && styles.square]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 5,
+    marginHorizontal: 6,
+    backgroundColor: 'transparent',
+  },
+  current: { backgroundColor: Colors.white },
+  square: { borderRadius: 3 },
+});

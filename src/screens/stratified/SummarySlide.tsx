@@ -1,0 +1,70 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { Html } from '@/components/html/Html';
+import { SelectionFull } from '@/components/SelectionFull';
+import { Space } from '@/components/Space';
+import { ma02, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
+import type { Option } from '@/problems/types';
+import { calculationActions } from '@/store/calculationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFormRecord } from '@/store/selectors';
+
+export type SummarySlideProps = {
+  /** The summary's HTML; nothing is drawn while it is empty. */
+  html: string;
+  /** Show the spinner: a summary is on its way. */
+  busy: boolean;
+  onPrevious: () => void;
+};
+
+const [resultType] = ma02.resultFields;
+const SHARED_RECORD = twoByTwoTable.globalName;
+
+/** The slide after the strata: the summary's result type, then the summary of all strata. */
+export function SummarySlide({ html, busy, onPrevious }: SummarySlideProps) {
+  const dispatch = useAppDispatch();
+  const shared = useAppSelector(selectFormRecord(SHARED_RECORD));
+  return (
+    <View testID="slide-summary">
+      <View style={styles.band}>
+        <Space size={6} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {SUMMARY_TITLE}
+        </Text>
+        <Space size={19} />
+      </View>
+      <View style={styles.panel}>
+        <SelectionFull
+          theme="light"
+          title="result_type"
+          options={resultType.options}
+          defaultValue={resultType.defaultValue}
+          value={shared[resultType.key]}
+          onChangeSelected={({ value }: Option) =>
+            dispatch(calculationActions.saveFormValue2({ name: SHARED_RECORD, key: resultType.key, value }))
+          }
+          testID="summary-type"
+        />
+        {busy && (
+          <>
+            <Space size={24} />
+            <ActivityIndicator size="large" color={Colors.main} testID="summary-spinner" />
+            <Space size={24} />
+          </>
+        )}
+        {html !== '' && <Html content={html} />}
+        <Space size={12} />
+        <Button title="previous" onPress={onPrevious} style={styles.previous} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.main, paddingHorizontal: 10 },
+  heading: { color: Colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  panel: { padding: 12 },
+  previous: { alignSelf: 'flex-start', borderWidth: 1, borderColor: Colors.seconary },
+});

@@ -1,0 +1,13 @@
+import { STRATA_COUNT } from '@/problems/catalogue';
+
+/** The slide of the summary, after the strata. */
+export const SUMMARY_SLIDE = 0;
+
+/** The choices of the number of strata: 1 to the most the screen offers. */
+export const STRATA_COUNTS: readonly number[] = Array.from({ length: STRATA_COUNT }, (_, index) => index + 1);
+
+/** Strata 1 to N by number, then the summary once there are two strata to summarise. */
+export function slideList(strataCount: number): number[] {
+  const strata = Array.from({ length: strataCount }, (_, index) => index + 1);
+  return strataCount >= 2 ? [...strata, SUMMARY_SLIDE] : strata;
+}

@@ -13,12 +13,14 @@ import { runOnWeb } from './runOnWeb';
 
 const { registeredName } = buildSettings;
 
-if (Platform.OS === 'web') {
+if (Platform.OS === 'web' && !__DEV__) {
+  // The exported page, which already shows the home screen.
   AppRegistry.registerComponent(registeredName, () => App);
   runOnWeb(registeredName);
 } else if (registeredName === 'main') {
-  // Expo's own registration for its native hosts.
+  // Expo's own registration, which also starts the app on the development server's page.
   registerRootComponent(App);
 } else {
   AppRegistry.registerComponent(registeredName, () => App);
+  if (Platform.OS === 'web') AppRegistry.runApplication(registeredName, { rootTag: document.getElementById('root') });
 }

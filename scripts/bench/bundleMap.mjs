@@ -42,7 +42,8 @@ export function groupOf(source) {
   if (packagePath) return packagePath[1];
   const own = /(?:^|\/)(src\/[^/]+)\//.exec(source);
   if (own) return own[1];
-  return source.replace(/^.*\//, '') || '(generated)';
+  // Metro's virtual modules are named with a leading NUL.
+  return source.replace(/^.*\//, '').replace(/\0/g, '') || '(generated)';
 }
 
 /** The code of one script, cut into pieces by the group of the source each piece came from. */

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +18,13 @@ config.transformer.getTransformOptions = async () => ({
     nonInlinedRequires: [...METRO_NON_INLINED, 'immer'],
   },
 });
+
+// The statistics library asks for Node's crypto only to seed random generators the app never uses.
+const STATISTICS_LIBRARY = `${path.sep}lib-r-math.js${path.sep}`;
+const RANDOM_SEED_STAND_IN = path.join(__dirname, 'src', 'app', 'randomSeedStandIn.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'crypto' && context.originModulePath.includes(STATISTICS_LIBRARY)
+    ? { type: 'sourceFile', filePath: RANDOM_SEED_STAND_IN }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -48,3 +48,16 @@ test('a value out of bounds shows the warning with its comparison signs as text'
   await expect(page.getByRole('heading', { name: 'Warning' }).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText(/Expected π must/).filter({ visible: true })).toHaveCount(0);
 });
+
+test('expected test outcomes: binomial counts from the statistics library, which loads in the browser', async ({ page }) => {
+  await openHome(page);
+  await tap(page, 'Diagnostic tests');
+  await tap(page, 'Expected number of false positive and false negative test results');
+  await typeInto(page, 'Number of SUs tested:', '1000');
+  await typeInto(page, 'Design prevalence:', '0.1');
+  await typeInto(page, 'SU Se:', '0.9');
+  await typeInto(page, 'SU Sp:', '0.95');
+  await tap(page, 'Show results');
+  // R: qbinom(c(0.025, 0.5, 0.975), 1000, 0.1 × 0.9 + 0.9 × 0.05) gives 114, 135 and 157.
+  await expect(page.getByText('135 (95% CI 114 to 157)', { exact: true })).toBeVisible();
+});

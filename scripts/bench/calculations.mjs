@@ -1,7 +1,7 @@
-// `npm run bench`: how fast `pelinor batch` answers 10,000 cases beside Node's own start, how long
-// one dx04 calculation at the most units its form admits and one ma02 summary of six strata take
-// beside one ma01 calculation, and how long a million random numbers take with and without repeats.
-// Figures, not verdicts.
+// `npm run bench`: how long one `pelinor` call and `pelinor batch` on 10,000 cases take beside Node's
+// own start, how long one dx04 calculation at the most units its form admits and one ma02 summary of
+// six strata take beside one ma01 calculation, and how long a million random numbers take with and
+// without repeats. Figures, not verdicts.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -64,6 +64,13 @@ console.log(
     `ratio ${(batch / nodeStart).toFixed(1)}`,
 );
 console.log(`  answers: ${shown} results, ${alerts} warnings, ${errors} errors`);
+
+// One call as `pelinor` (after `npm link --ignore-scripts`) runs it: bin/pelinor.js on the bundle built ahead.
+const oneCall = median(Array.from({ length: repeats }, () => timeProcess(['bin/pelinor.js', 'mf01', 'a=10', 'n=100']).milliseconds));
+console.log(`One call, pelinor mf01 a=10 n=100 (median of ${repeats}):`);
+console.log(
+  `  ${seconds(oneCall)}; node -e 0: ${seconds(nodeStart)}; beyond Node's start: ${seconds(oneCall - nodeStart)} (target within 0.15 s)`,
+);
 
 const dx04 = timeCalculation({
   problem: 'dx04',

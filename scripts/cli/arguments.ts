@@ -5,6 +5,8 @@ import { stratumCells } from './strata';
 
 export type Command =
   | { name: 'help' }
+  | { name: 'version' }
+  | { name: 'problemHelp'; problem: string }
   | { name: 'list' }
   | { name: 'batch' }
   | { name: 'solve'; calculation: Calculation; json: boolean };
@@ -16,6 +18,8 @@ export const usage = `Usage:
   pelinor ma02 --stratum a,b,c,d --stratum a,b,c,d ... [key=value ...] [--decimals N] [--json]
                                                       the stratified summary of 2 to 6 tables
   pelinor batch                                       JSON lines on stdin, one JSON answer per line
+  pelinor PROBLEM --help                              the problem's fields: keys, labels, what they take
+  pelinor --version                                   the version
 
 Values are what a person enters: typed text for numbers and table cells (a, b, c, d), and for a
 choice the option's value (conf=0.99, type=irate). Fields not given keep their defaults.
@@ -57,6 +61,7 @@ function parseCalculation(problem: string, rest: readonly string[]): Command {
   let json = false;
   for (let index = 0; index < rest.length; index += 1) {
     const argument = rest[index];
+    if (argument === '--help' || argument === '-h') return { name: 'problemHelp', problem };
     if (argument === '--json') json = true;
     else if (isOption(argument, '--decimals')) {
       const { text, next } = optionValue(rest, index, '--decimals', 'a number of decimal places');
@@ -84,6 +89,7 @@ export function parseArguments(args: readonly string[]): Command {
   const [first, ...rest] = args;
   if (first === undefined) throw new InputError(usage, 2);
   if (first === 'help' || first === '--help' || first === '-h') return { name: 'help' };
+  if (first === '--version' || first === '-v' || first === 'version') return { name: 'version' };
   if (first === 'list' || first === 'batch') {
     if (rest.length > 0) throw new InputError(`pelinor ${first} takes no arguments.`, 2);
     return { name: first };

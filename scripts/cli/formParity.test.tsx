@@ -9,7 +9,7 @@ import { settingsDefaults } from '@/store/settingsSchema';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { generateCases } from '../bench/cases';
-import { fillForm, type GivenValues } from './formRecord';
+import { fillForm, formEntries, type GivenValues } from './formRecord';
 import { solve } from './solve';
 
 const problems = listProblems().map(({ name, problem }) => ({ name, problem }));
@@ -42,6 +42,12 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
   return { store, stored, filled, shown };
 }
 
+/** The command's alert as the form words it: the command names each field's key beside its label. */
+function formAlert(problem: Problem, alert: road.Alert): road.Alert {
+  const keys = formEntries(problem).map((entry) => entry.key);
+  return { ...alert, message: keys.reduce((message, key) => message.replaceAll(` (${key})`, ''), alert.message) };
+}
+
 // The command line promises the road of a form; every problem of the catalogue holds it to that.
 describe.each(problems)('the form of $name', ({ name, problem }) => {
   it('stores untouched what the command line assumes, and shows the same alert', async () => {
@@ -52,8 +58,8 @@ describe.each(problems)('the form of $name', ({ name, problem }) => {
     // No problem computes before anything is entered.
     expect(answer.ok).toBe(false);
     if (answer.ok) return;
-    expect(shown).toEqual({ ok: false, alert: answer.alert });
-    expect(store.getState().Alert).toEqual({ alertVisible: true, ...answer.alert });
+    expect(shown).toEqual({ ok: false, alert: formAlert(problem, answer.alert) });
+    expect(store.getState().Alert).toEqual({ alertVisible: true, ...formAlert(problem, answer.alert) });
   });
 
   it('filled with values inside the bounds, computes what the command line answers', async () => {
@@ -66,8 +72,8 @@ describe.each(problems)('the form of $name', ({ name, problem }) => {
       expect(shown).toMatchObject({ ok: true, params: answer.params, html: answer.html });
       expect(store.getState().Alert.alertVisible).toBe(false);
     } else {
-      expect(shown).toEqual({ ok: false, alert: answer.alert });
-      expect(store.getState().Alert).toEqual({ alertVisible: true, ...answer.alert });
+      expect(shown).toEqual({ ok: false, alert: formAlert(problem, answer.alert) });
+      expect(store.getState().Alert).toEqual({ alertVisible: true, ...formAlert(problem, answer.alert) });
     }
   });
 });

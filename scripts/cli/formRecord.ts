@@ -4,6 +4,7 @@ import { entryTyping, fieldOptions, kindOf, type StoredEntry, storedEntries } fr
 import type { FieldValue, FormValues, Option, Problem } from '@/problems/types';
 import { type FormRecords, withUntouchedValues } from '@/problems/untouchedForm';
 
+import { entryName } from './fieldNames';
 import { InputError } from './inputError';
 
 /** What the user typed or chose, by field key, as text. */
@@ -24,14 +25,14 @@ function chosenValue(problem: Problem, entry: StoredEntry, text: string, values:
   const option = options.find((candidate) => valueToText(candidate.value) === text);
   if (option) return option.value;
   const allowed = options.map((candidate) => valueToText(candidate.value)).join(', ');
-  throw new InputError(`${entry.key} must be one of ${allowed}, not "${text}".`, 2);
+  throw new InputError(`${entryName(entry)} must be one of ${allowed}, not "${text}".`, 2);
 }
 
 /** A typed entry is stored as typed, once it is something the keypad filter would have let through. */
 function typedValue(entry: StoredEntry, text: string): string {
   const typing = entryTyping(entry);
   if (typing && !typing.pattern.test(text)) {
-    throw new InputError(`${entry.key} takes ${typing.takes} as typed on the keypad, not "${text}".`, 2);
+    throw new InputError(`${entryName(entry)} takes ${typing.takes} as typed on the keypad, not "${text}".`, 2);
   }
   return text;
 }

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { SEED_2024_FIRST_TEN } from '@/testing/pinnedDraws';
 
+import { version } from '../../package.json';
+
 import { run } from './main';
 
 type Outcome = { status: number; stdout: string; stderr: string };
@@ -74,12 +76,16 @@ describe('one calculation', () => {
   it.each([
     [['nope'], 1, /^There is no problem "nope"\. Problems: .*\bmf01\b.*\bss01\b.*\.\n$/],
     [['mf01', 'size=3'], 2, /^mf01 has no field "size"; its fields are type, a, n, mult, conf, interval\.\n$/],
-    [['mf01', 'conf=0.97'], 2, /^conf must be one of 0\.8, 0\.9, 0\.95, 0\.99, not "0\.97"\.\n$/],
-    [['mf01', 'type=Prevalence'], 2, /^type must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
-    [['mf01', 'a=10'], 2, /^Population at risk can't be empty\.\n$/],
-    [['mf01', 'a=10', 'n=1.5'], 2, /^n takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
+    [['mf01', 'conf=0.97'], 2, /^Confidence interval \(conf\) must be one of 0\.8, 0\.9, 0\.95, 0\.99, not "0\.97"\.\n$/],
+    [['mf01', 'type=Prevalence'], 2, /^Type \(type\) must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
+    [['mf01', 'a=10'], 2, /^Population at risk \(n\) can't be empty\.\n$/],
+    [['mf01', 'a=10', 'n=1.5'], 2, /^Population at risk \(n\) takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
     // The alert shows its message as HTML, where the double blank of the bound phrases reads as one.
-    [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π must >0 and <= 1\n$/],
+    [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) must >0 and <= 1\n$/],
+    [['ss01', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) can't be empty\.\n$/],
+    [['ma01', 'a=-3', 'b=80', 'c=10', 'd=90'], 2, /^Exp\+ Dis\+ \(a\) must >= 0\n$/],
+    [['ma01', 'typeAnaly=cTime', 'a=20', 'b=1000', 'c=10', 'd=-1'], 2, /^Exp- TAR \(d\) must >= 0\n$/],
+    [['ma01', 'b=1.5'], 2, /^Exp\+ Dis- \(b\) takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
   ])('%j exits with %i and one plain sentence', async (args, status, sentence) => {
     const outcome = await pelinor(args);
     expect(outcome).toEqual({ status, stdout: '', stderr: expect.stringMatching(sentence) });
@@ -99,12 +105,67 @@ describe('one calculation', () => {
     });
   });
 
+  // Equal proportions leave nothing to detect: the sizes are Infinity, which plain JSON would write as null.
+  it('writes an infinite size in --json as "Infinity"', async () => {
+    const [answer] = jsonLines((await pelinor(['ss13', 'treat=0.2', 'control=0.2', '--json'])).stdout);
+    expect(answer).toMatchObject({ ok: true, result: { data: { result1Value: 'Infinity', result5Value: 1 } } });
+  });
+
   it('answers a failed validation in --json with the alert', async () => {
     const { status, stdout } = await pelinor(['mf01', 'a=10', '--json']);
     expect(status).toBe(2);
     expect(jsonLines(stdout)).toEqual([
-      { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk can't be empty." } },
+      { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk (n) can't be empty." } },
     ]);
+  });
+});
+
+describe('help', () => {
+  it('prints the version of the package', async () => {
+    expect(await pelinor(['--version'])).toEqual({ status: 0, stdout: `${version}\n`, stderr: '' });
+  });
+
+  it.each([
+    [
+      'mf01',
+      [
+        'mf01: Measures of disease frequency',
+        '  type      Type',
+        '            one of prev = Prevalence (default), irisk = Incidence risk, irate = Incidence rate',
+        '  n         Population at risk',
+        '            a whole number, at least 0, no default',
+        '  mult      Multiplier',
+        '            a whole number, at least 0, default 100',
+      ],
+    ],
+    [
+      'ma01',
+      [
+        '  mult       Multiplier',
+        '             a decimal number, above 0, default 100',
+        '  b          Exp+ Dis- (Exp+ TAR when typeAnaly is cTime)',
+        '             a whole number, at least 0, no default',
+        '             one of, by typeAnaly:',
+        '               ccStudy: odd = Odds ratio, aat = Attributable prevalence, attPop = Attributable prevalence in population, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
+      ],
+    ],
+    ['dx04', ['  N        Number of SUs tested', '           a whole number, at least 1, at most 1000000000000, no default']],
+  ])('lists the fields of %s with their labels, kinds, defaults, bounds and choices', async (name, lines) => {
+    const { status, stdout } = await pelinor([name, '--help']);
+    expect(status).toBe(0);
+    expect(stdout.split('\n')).toEqual(expect.arrayContaining(lines));
+  });
+
+  it('lists the stratified summary\'s own choices', async () => {
+    const { status, stdout } = await pelinor(['ma02', '--help']);
+    expect(status).toBe(0);
+    expect(stdout.split('\n')).toEqual(
+      expect.arrayContaining(['  type       Result Type', '             one of irisk = Incidence risk ratio (default), odd = Odds ratio']),
+    );
+  });
+
+  it('refuses the help of a problem it does not know', async () => {
+    expect(await pelinor(['nope', '--help'])).toMatchObject({ status: 1, stdout: '' });
   });
 });
 
@@ -134,7 +195,7 @@ describe('batch', () => {
       { line: 2, ok: false, error: expect.stringMatching(/^The line is not valid JSON: /) },
       { line: 3, problem: 'nope', ok: false, error: expect.stringMatching(/^There is no problem "nope"\./) },
       { line: 4, problem: 'mf01', ok: false, error: expect.stringMatching(/^mf01 has no field "size"/) },
-      { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk can't be empty." } },
+      { problem: 'mf01', ok: false, alert: { title: 'Warning', message: "Population at risk (n) can't be empty." } },
       { line: 6, ok: false, error: 'A line must be an object with a "problem" name.' },
       { line: 7, problem: 'mf01', ok: false, error: 'The value of a must be a text or a number.' },
       // Worked sample-size example: Py 0.5, epsilon 0.05, 95% confidence gives 385.
@@ -184,9 +245,9 @@ describe('random numbers', () => {
   it.each([
     [['n=7', 'seed=1', 'min=1', 'max=7'], /^Could not generate a sequence of numbers that met the request\n$/],
     [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
-    [['n=3', 'min=0', 'max=9'], /^Random number seed can't be empty\.\n$/],
+    [['n=3', 'min=0', 'max=9'], /^Random number seed \(seed\) can't be empty\.\n$/],
     [['n=3', 'seed=1', 'min=0', 'max=9', 'withReplace=yes'], /^withReplace must be one of Yes, No, not "yes"\.\n$/],
-    [['n=3', 'seed=1', 'min=0', 'max=9', 'sort=up'], /^sort must be one of asc, desc, not "up"\.\n$/],
+    [['n=3', 'seed=1', 'min=0', 'max=9', 'sort=up'], /^Sort \(sort\) must be one of asc, desc, not "up"\.\n$/],
   ])('%j exits with 2 and the sentence of its warning', async (args, sentence) => {
     const outcome = await pelinor(['random', ...args]);
     expect(outcome).toEqual({ status: 2, stdout: '', stderr: expect.stringMatching(sentence) });
@@ -241,7 +302,7 @@ describe('stratified summary', () => {
     ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
     ['one stratum only', ['ma02', '--stratum', '1,2,3,4'], 'ma02 summarises 2 to 6 strata, each given as --stratum a,b,c,d; 1 given.'],
     ['a stratum of three cells', ['ma02', '--stratum', '1,2,3'], 'A stratum is its four cells a,b,c,d separated by commas, not "1,2,3".'],
-    ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'c takes a whole number as typed on the keypad, not "x".'],
+    ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'Exp- Dis+ (c) takes a whole number as typed on the keypad, not "x".'],
     ['strata for another problem', ['mf01', 'type=prev', 'a=1', 'n=2', '--stratum', '1,2,3,4'], 'Only ma02 takes strata.'],
   ])('refuses %s with exit status 2', async (_case, args, message) => {
     const { status, stdout, stderr } = await pelinor(args);

@@ -1,10 +1,18 @@
+import { ma02 } from '@/problems/catalogue';
+import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
+
+import { version } from '../../package.json';
+
 import { type Command, parseArguments, usage } from './arguments';
 import { answerLine } from './batch';
+import { problemHelp } from './fieldHelp';
 import { InputError } from './inputError';
+import { jsonText } from './jsonText';
 import { lineFeedLines } from './lines';
-import { listedProblems } from './listing';
+import { computableProblems, listedProblems } from './listing';
 import { htmlToLines, htmlToSentence } from './plainText';
-import { solve } from './solve';
+import { solve, unknownProblem } from './solve';
+import { stratifiedListing } from './strata';
 
 /** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
 export type Streams = {
@@ -13,6 +21,15 @@ export type Streams = {
   stdout: (text: string) => void;
   stderr: (text: string) => void;
 };
+
+function problemHelpTo(name: string, streams: Streams): number {
+  // The stratified summary's own choices; its tables come as --stratum a,b,c,d.
+  const summary = { ...stratifiedListing(), problem: { ...ma02, name: STRATIFIED_SUMMARY } };
+  const found = name === STRATIFIED_SUMMARY ? summary : computableProblems().find((entry) => entry.name === name);
+  if (!found) throw unknownProblem(name);
+  streams.stdout(`${problemHelp(found)}\n`);
+  return 0;
+}
 
 function listProblemsTo(streams: Streams): number {
   const problems = listedProblems();
@@ -29,7 +46,7 @@ async function runBatch(streams: Streams): Promise<number> {
     number += 1;
     const answer = answerLine(line, number);
     if ('error' in answer) status = 1;
-    streams.stdout(`${JSON.stringify(answer)}\n`);
+    streams.stdout(`${jsonText(answer)}\n`);
   }
   return status;
 }
@@ -37,7 +54,7 @@ async function runBatch(streams: Streams): Promise<number> {
 function runCalculation(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
   const answer = solve(command.calculation);
   if (command.json) {
-    streams.stdout(`${JSON.stringify(answer)}\n`);
+    streams.stdout(`${jsonText(answer)}\n`);
     return answer.ok ? 0 : 2;
   }
   if (!answer.ok) {
@@ -60,6 +77,11 @@ export async function run(args: readonly string[], streams: Streams): Promise<nu
       case 'help':
         streams.stdout(`${usage}\n`);
         return 0;
+      case 'version':
+        streams.stdout(`${version}\n`);
+        return 0;
+      case 'problemHelp':
+        return problemHelpTo(command.problem, streams);
       case 'list':
         return listProblemsTo(streams);
       case 'batch':

@@ -4,6 +4,7 @@ import { findProblem } from '@/problems/problemIndex';
 import { type Alert, type Solution, solveAsShown } from '@/problems/solveProblem';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 
+import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
 import { listedProblems } from './listing';
@@ -29,7 +30,8 @@ export type Answer =
     }
   | { problem: string; ok: false; alert: Alert };
 
-function unknownProblem(name: string): InputError {
+/** The refusal of a problem name that the command does not know, with the names it knows. */
+export function unknownProblem(name: string): InputError {
   const names = listedProblems().map((entry) => entry.name);
   return new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
 }
@@ -50,7 +52,7 @@ export function solve({ problem: name, values: given, strata, decimals }: Calcul
   if (!problem) throw unknownProblem(name);
   if (strata !== undefined) throw new InputError(`Only ${STRATIFIED_SUMMARY} takes strata.`, 2);
   const { values, globalValues } = fillForm(problem, given);
-  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate });
+  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate, nameField: fieldName });
   if (!solution) throw unknownProblem(name);
   return answerOf(name, solution);
 }

@@ -4,7 +4,7 @@ import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
 import { innerFields, tableCells } from './fieldKinds';
 import { readNumber } from './readNumber';
-import { cellHeadings, isTimeTable, tableHeadings } from './tableHeadings';
+import { cellLabel } from './tableHeadings';
 import type { Field, FieldType, FormValues, Problem } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
@@ -21,6 +21,8 @@ export type ParamsInput = {
   decPlaces: number;
   /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
   tableLabel?: string;
+  /** How a message names a field from its key and label; the form names it by its label alone. */
+  nameField?: (key: string, label: string) => string;
 };
 
 /** Table cells are labelled by this prefix and their cell key, which marks them in the completeness step. */
@@ -36,6 +38,13 @@ type Collection = {
   /** The bound message of the last field out of its bounds, or "". */
   boundMessage: string;
 };
+
+/** The label of a field in messages: its translated title, named as the caller names fields. */
+function fieldLabel(collection: Collection, key: string, title: string): string {
+  const { translate, nameField } = collection.input;
+  const label = translate(title);
+  return nameField ? nameField(key, label) : label;
+}
 
 function boundMessage(field: Field, label: string, translate: Translate): string {
   const phrases = [
@@ -70,7 +79,7 @@ function refuseValue(collection: Collection, field: Field, label: string, value:
 }
 
 function collectNumber(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  const label = collection.input.translate(field.title);
+  const label = fieldLabel(collection, field.key, field.title);
   collection.labels.set(field.key, label);
   const value = readNumber(stored) ?? field.defaultValue;
   collection.params.set(field.key, value);
@@ -79,24 +88,16 @@ function collectNumber(collection: Collection, field: Field, stored: FieldValue 
 }
 
 function collectChoice(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  collection.labels.set(field.key, collection.input.translate(field.title));
+  collection.labels.set(field.key, fieldLabel(collection, field.key, field.title));
   collection.params.set(field.key, isUnsetChoice(stored) ? field.defaultValue : stored);
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
 /** Yes/no, tabs and plain strings keep even a stored 0, false or empty text. */
 function collectStored(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  collection.labels.set(field.key, collection.input.translate(field.title));
+  collection.labels.set(field.key, fieldLabel(collection, field.key, field.title));
   collection.params.set(field.key, stored ?? field.defaultValue);
   collection.allowEmpty.set(field.key, field.allowNull);
-}
-
-/** A cell's bound message names it by the headings beside it: «Exp+ Dis+ must  >= 0 ». */
-function cellLabel(field: Field, index: number, source: FormValues, translate: Translate): string {
-  const headings = tableHeadings('labels' in field ? field.labels : [], isTimeTable(field, source));
-  return cellHeadings(headings, index)
-    .map((key) => translate(key))
-    .join(' ');
 }
 
 function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
@@ -104,7 +105,9 @@ function collectTable(collection: Collection, field: Field, _stored: FieldValue 
     const value = readNumber(source[cell]);
     collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
     collection.params.set(cell, value);
-    refuseValue(collection, field, cellLabel(field, index, source, collection.input.translate), value);
+    const { translate, nameField } = collection.input;
+    const label = cellLabel(field, index, source, translate);
+    refuseValue(collection, field, nameField ? nameField(cell, label) : label, value);
   });
 }
 

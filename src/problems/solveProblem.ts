@@ -20,6 +20,8 @@ export type SolveInput = {
   translate: Translate;
   /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
   tableLabel?: string;
+  /** How a message names a field from its key and label; the form names it by its label alone. */
+  nameField?: (key: string, label: string) => string;
 };
 
 /** What the form shows after "Show results": the result under it, or the alert instead. */
@@ -33,7 +35,7 @@ export type Solution =
  * empty one or a refusal the user must read comes back as the alert. Undefined when no calculator is
  * registered under the problem's name.
  */
-export function solveProblem({ problem, values, globalValues, decPlaces, translate, tableLabel }: SolveInput): Solution | undefined {
+export function solveProblem({ problem, values, globalValues, decPlaces, translate, tableLabel, nameField }: SolveInput): Solution | undefined {
   if (!findCalculator(problem.name)) return undefined;
   const collected = collectParams({
     translate,
@@ -42,6 +44,7 @@ export function solveProblem({ problem, values, globalValues, decPlaces, transla
     globalValues: problem.globalName ? globalValues : undefined,
     decPlaces,
     tableLabel,
+    nameField,
   });
   if (!collected.ok) return alertOf(collected.message, translate);
   return solveParams(problem, collected.params, translate);

@@ -1,3 +1,5 @@
+import type { Translate } from '@/calculations/types';
+
 import type { Field, FormValues } from './types';
 
 /** The headings of a 2×2 table's two disease columns and two exposure rows, as text keys or texts. */
@@ -25,4 +27,12 @@ export function isTimeTable(field: Field, values: FormValues): boolean {
 /** The exposure and disease headings beside cell k1…k4 (index 0 to 3; k1 exposed and diseased). */
 export function cellHeadings(headings: TableHeadings, index: number): readonly [string, string] {
   return [headings.exposure[Math.floor(index / 2)] ?? '', headings.disease[index % 2] ?? ''];
+}
+
+/** A cell named by the headings beside it, translated: «Exp+ Dis+», «Exp- TAR». */
+export function cellLabel(field: Field, index: number, values: FormValues, translate: Translate): string {
+  const headings = tableHeadings('labels' in field ? field.labels : [], isTimeTable(field, values));
+  return cellHeadings(headings, index)
+    .map((key) => translate(key))
+    .join(' ');
 }

@@ -1,14 +1,17 @@
-import chiSquareCdf from '@stdlib/stats-base-dists-chisquare-cdf';
+import { pchisq } from 'lib-r-math.js';
 
 import type { TableCells } from '../shared/tableCells';
 
 /** A test statistic with its degrees of freedom and P-value. */
 export type ChiSquareTest = { statistic: number; df: number; pValue: number };
 
-/** The upper tail P(χ² ≥ statistic) with `df` degrees of freedom; NaN when either is unknown. */
+/**
+ * The upper tail P(χ² ≥ statistic) with `df` degrees of freedom, computed as an upper tail so that
+ * a small P-value keeps its digits; NaN when either is unknown.
+ */
 export function chiSquareUpperTail(statistic: number, df: number): number {
   if (Number.isNaN(statistic) || !(df > 0)) return NaN;
-  return 1 - chiSquareCdf(statistic, df);
+  return pchisq(statistic, df, undefined, false);
 }
 
 function oneDegreeTest(statistic: number): ChiSquareTest {

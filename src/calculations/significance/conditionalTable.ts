@@ -1,4 +1,4 @@
-import binomialCoefficientLn from '@stdlib/math-base-special-binomcoefln';
+import { dhyper } from 'lib-r-math.js';
 
 import type { TableCells } from '../shared/tableCells';
 import { tableMargins } from './chiSquare';
@@ -15,7 +15,7 @@ export type ConditionalTable = {
   highest: number;
   /** The first count of the window. */
   windowStart: number;
-  /** ln C(n1, x) + ln C(n0, m1 − x) for each count x of the window: the weights at odds ratio 1. */
+  /** ln P(a = x) under independence for each count x of the window: the weights at odds ratio 1. */
   logWeights: Float64Array;
 };
 
@@ -39,8 +39,8 @@ export function conditionalTable(cells: TableCells): ConditionalTable {
   const windowEnd = Math.min(highest, cells.a + halfWindow(cells));
   const logWeights = new Float64Array(Math.max(0, windowEnd - windowStart + 1));
   for (let index = 0; index < logWeights.length; index++) {
-    const count = windowStart + index;
-    logWeights[index] = binomialCoefficientLn(exposed, count) + binomialCoefficientLn(unexposed, diseased - count);
+    // The hypergeometric C(n1, x)·C(n0, m1 − x) / C(N, m1), on the log scale.
+    logWeights[index] = dhyper(windowStart + index, exposed, unexposed, diseased, true);
   }
   return { observed: cells.a, lowest, highest, windowStart, logWeights };
 }

@@ -5,7 +5,7 @@ export type DiscreteDistribution = {
   mode: number;
   pmf: (count: number) => number;
   cdf: (count: number) => number;
-  /** P(X ≥ count), computed as a lower tail of the mirrored distribution so that a tiny tail keeps its digits. */
+  /** P(X ≥ count), computed as an upper tail so that a tiny tail keeps its digits. */
   survival: (count: number) => number;
 };
 

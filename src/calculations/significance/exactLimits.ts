@@ -1,9 +1,4 @@
-import betaQuantile from '@stdlib/stats-base-dists-beta-quantile';
-import binomialCdf from '@stdlib/stats-base-dists-binomial-cdf';
-import binomialPmf from '@stdlib/stats-base-dists-binomial-pmf';
-import gammaQuantile from '@stdlib/stats-base-dists-gamma-quantile';
-import poissonCdf from '@stdlib/stats-base-dists-poisson-cdf';
-import poissonPmf from '@stdlib/stats-base-dists-poisson-pmf';
+import { dbinom, dpois, pbinom, ppois, qbeta, qgamma } from 'lib-r-math.js';
 
 import type { Limits } from '../shared/limits';
 import { bisect, bisectPositive } from './search';
@@ -16,8 +11,8 @@ import { bisect, bisectPositive } from './search';
 export function clopperPearsonLimits(events: number, trials: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
   return {
-    lower: events <= 0 ? 0 : betaQuantile(halfAlpha, events, trials - events + 1),
-    upper: events >= trials ? 1 : betaQuantile(1 - halfAlpha, events + 1, trials - events),
+    lower: events <= 0 ? 0 : qbeta(halfAlpha, events, trials - events + 1),
+    upper: events >= trials ? 1 : qbeta(1 - halfAlpha, events + 1, trials - events),
   };
 }
 
@@ -27,8 +22,8 @@ export function clopperPearsonLimits(events: number, trials: number, conf: numbe
  */
 export function midPBinomialLimits(events: number, trials: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
-  const upperTail = (p: number) => 1 - binomialCdf(events, trials, p) + binomialPmf(events, trials, p) / 2;
-  const lowerTail = (p: number) => binomialCdf(events - 1, trials, p) + binomialPmf(events, trials, p) / 2;
+  const upperTail = (p: number) => pbinom(events, trials, p, false) + dbinom(events, trials, p) / 2;
+  const lowerTail = (p: number) => pbinom(events - 1, trials, p) + dbinom(events, trials, p) / 2;
   return {
     lower: events <= 0 ? 0 : bisect(upperTail, halfAlpha, 0, 1, true),
     upper: events >= trials ? 1 : bisect(lowerTail, halfAlpha, 0, 1, false),
@@ -42,16 +37,16 @@ export function midPBinomialLimits(events: number, trials: number, conf: number)
 export function exactPoissonLimits(events: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
   return {
-    lower: events <= 0 ? 0 : gammaQuantile(halfAlpha, events, 1),
-    upper: gammaQuantile(1 - halfAlpha, events + 1, 1),
+    lower: events <= 0 ? 0 : qgamma(halfAlpha, events),
+    upper: qgamma(1 - halfAlpha, events + 1),
   };
 }
 
 /** Mid-p exact limits of a Poisson count, found like those of a proportion on the Poisson tails. */
 export function midPPoissonLimits(events: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
-  const upperTail = (mean: number) => 1 - poissonCdf(events, mean) + poissonPmf(events, mean) / 2;
-  const lowerTail = (mean: number) => poissonCdf(events - 1, mean) + poissonPmf(events, mean) / 2;
+  const upperTail = (mean: number) => ppois(events, mean, false) + dpois(events, mean) / 2;
+  const lowerTail = (mean: number) => ppois(events - 1, mean) + dpois(events, mean) / 2;
   return {
     lower: events <= 0 ? 0 : bisectPositive(upperTail, halfAlpha, true),
     upper: bisectPositive(lowerTail, halfAlpha, false),

@@ -1,5 +1,4 @@
-import binomialCdf from '@stdlib/stats-base-dists-binomial-cdf';
-import binomialPmf from '@stdlib/stats-base-dists-binomial-pmf';
+import { dbinom, pbinom } from 'lib-r-math.js';
 
 import type { Estimate, Limits } from '../shared/limits';
 import type { TableCells } from '../shared/tableCells';
@@ -24,9 +23,9 @@ export function exactRateRatio({ a, b, c, d }: TableCells, conf: number) {
       lowest: 0,
       highest: events,
       mode: Math.min(events, Math.floor((events + 1) * exposedShare)),
-      pmf: (count) => binomialPmf(count, events, exposedShare),
-      cdf: (count) => binomialCdf(count, events, exposedShare),
-      survival: (count) => binomialCdf(events - count, events, 1 - exposedShare),
+      pmf: (count) => dbinom(count, events, exposedShare),
+      cdf: (count) => pbinom(count, events, exposedShare),
+      survival: (count) => pbinom(count - 1, events, exposedShare, false),
     },
     a,
   );

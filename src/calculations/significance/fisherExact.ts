@@ -1,5 +1,4 @@
-import hypergeometricCdf from '@stdlib/stats-base-dists-hypergeometric-cdf';
-import hypergeometricPmf from '@stdlib/stats-base-dists-hypergeometric-pmf';
+import { dhyper, phyper } from 'lib-r-math.js';
 
 import type { TableCells } from '../shared/tableCells';
 import { tableMargins } from './chiSquare';
@@ -20,10 +19,9 @@ export function fisherExactTests(cells: TableCells) {
     lowest: Math.max(0, diseased - unexposed),
     highest: Math.min(exposed, diseased),
     mode: Math.floor(((exposed + 1) * (diseased + 1)) / (total + 2)),
-    pmf: (count: number) => hypergeometricPmf(count, total, diseased, exposed),
-    cdf: (count: number) => hypergeometricCdf(count, total, diseased, exposed),
-    // P(a ≥ x) is P(exposed healthy ≤ n1 − x), the lower tail of the table's healthy column.
-    survival: (count: number) => hypergeometricCdf(exposed - count, total, total - diseased, exposed),
+    pmf: (count: number) => dhyper(count, exposed, unexposed, diseased),
+    cdf: (count: number) => phyper(count, exposed, unexposed, diseased),
+    survival: (count: number) => phyper(count - 1, exposed, unexposed, diseased, false),
   };
   const tests = discreteTests(distribution, cells.a);
   return {

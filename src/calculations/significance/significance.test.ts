@@ -90,6 +90,16 @@ describe('exact limits', () => {
     expectClose(limits.upper, upper, 1e-7);
   });
 
+  it('keeps its digits for a billion trials', () => {
+    // R: binom.test(92500000, 1e9)$conf.int; mid-p by uniroot with tol = 1e-15.
+    const exact = clopperPearsonLimits(92_500_000, 1e9, 0.95);
+    const midP = midPBinomialLimits(92_500_000, 1e9, 0.95);
+    expectClose(exact.lower, 0.0924820433283621, 1e-9);
+    expectClose(exact.upper, 0.0925179590305844, 1e-9);
+    expectClose(midP.lower, 0.0924820438282917, 1e-9);
+    expectClose(midP.upper, 0.0925179585305676, 1e-9);
+  });
+
   it('tests a rate ratio exactly given the events', () => {
     // R: poisson.test(c(15, 5), c(1000, 1500)): P 0.002135574, limits 1.554704 to 15.82672.
     const test = exactRateRatio(table(15, 1000, 5, 1500), 0.95);

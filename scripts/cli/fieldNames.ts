@@ -1,0 +1,24 @@
+import { translate } from '@/i18n/translate';
+import { type StoredEntry, tableCells } from '@/problems/fieldKinds';
+import { cellLabel } from '@/problems/tableHeadings';
+import type { FormValues } from '@/problems/types';
+
+/** How a message of the command names a field: its label, with the key to type beside it. */
+export function fieldName(key: string, label: string): string {
+  const shown = label.trim();
+  return shown === '' || shown === key ? key : `${shown} (${key})`;
+}
+
+/**
+ * The label of an entry as the form shows it, without a closing colon; a table cell by the headings
+ * beside it, with its time-at-risk heading when the design `values` hold counts time.
+ */
+export function entryLabel({ key, field, isCell }: StoredEntry, values: FormValues = {}): string {
+  if (!isCell) return translate(field.title).replace(/:\s*$/, '').trim();
+  return cellLabel(field, tableCells(field).indexOf(key), values, translate);
+}
+
+/** An entry as the command's messages name it: «Confidence interval (conf)». */
+export function entryName(entry: StoredEntry): string {
+  return fieldName(entry.key, entryLabel(entry));
+}

@@ -12,7 +12,8 @@ export function exportWeb({ projectRoot, outputDir, sourceMaps = false }) {
   const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    // Exports that a bundle imports but never uses are left out of it.
+    env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   if (build.status !== 0) throw new Error(`The web export of ${projectRoot} failed; see the messages above.`);
 }

@@ -3,8 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 /**
  * The direction of imports in src/README.md: calculations ← problems ← store, i18n ← components ←
- * screens ← app. Each folder may import only the folders left of it; the screens also read the
- * route types. The pelinor command and the other scripts use the engine, never the user interface.
+ * screens ← app. Each folder may import only the folders left of it, with the exceptions of
+ * `allowedFrom`. The pelinor command and the other scripts use the engine, never the user interface.
  */
 const layers = [
   { folder: 'calculations', above: ['problems', 'store', 'i18n', 'components', 'screens', 'app'] },
@@ -15,12 +15,22 @@ const layers = [
   { folder: 'screens', above: ['app'] },
 ];
 
+/**
+ * What a folder may still read from one above it: the screens the route types, and the engine the
+ * type of the text keys (types only, so nothing of the texts is loaded).
+ */
+function allowedFrom(folder, upper) {
+  if (folder === 'screens' && upper === 'app') return ['./navigationTypes.ts'];
+  if ((folder === 'calculations' || folder === 'problems') && upper === 'i18n') return ['./textKeys.ts'];
+  return [];
+}
+
 const zones = [
   ...layers.flatMap(({ folder, above }) =>
     above.map((upper) => ({
       target: `./src/${folder}`,
       from: `./src/${upper}`,
-      except: upper === 'app' && folder === 'screens' ? ['./navigationTypes.ts'] : [],
+      except: allowedFrom(folder, upper),
       message: `src/${folder} sits below src/${upper} and must not import it (see src/README.md).`,
     })),
   ),

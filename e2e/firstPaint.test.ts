@@ -45,3 +45,17 @@ test('a tap that lands before the app is live opens its screen once it is', asyn
   releaseScripts();
   await expect(onTop(page).title('Surveillance')).toBeVisible();
 });
+
+test('at the address of another screen the drawn home stays hidden until the app shows that screen', async ({ page }) => {
+  let releaseScripts!: () => void;
+  const checked = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await checked;
+    await route.continue();
+  });
+  await page.goto('/glossary', { waitUntil: 'commit' });
+  await expect(page.locator('[data-static-page]')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Sample size', exact: true })).toBeHidden();
+  releaseScripts();
+  await expect(onTop(page).title('Glossary')).toBeVisible();
+});

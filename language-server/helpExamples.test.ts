@@ -14,11 +14,11 @@ function helpNameOf(name: string, glossary: string | undefined): string {
 
 const helpNames = [...new Set(listProblems().map(({ name, problem }) => helpNameOf(name, problem.glossary)))];
 
-describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ help, problem, values, decimals, shows }) => {
+describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ help, problem, values, strata, decimals, shows }) => {
   const helpText = htmlToSentence(englishHelp[`help_${help}`] ?? '');
 
   it('gives the result or the warning that the help text quotes', () => {
-    const answer = solve({ problem, values, decimals });
+    const answer = solve({ problem, values, decimals, ...(strata ? { strata } : {}) });
     // An example may show a refusal: its texts are then those of the "Warning" alert.
     const result = htmlToSentence(answer.ok ? answer.html : answer.alert.message);
     for (const text of shows) {

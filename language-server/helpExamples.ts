@@ -6,6 +6,8 @@ export type HelpExample = {
   problem: string;
   /** Form values by field key: numbers as typed, choices by their value; other fields untouched. */
   values: Readonly<Record<string, string>>;
+  /** The stratified summary's tables, one form of cells per stratum. */
+  strata?: readonly Readonly<Record<string, string>>[];
   /** The decimal places setting. */
   decimals: number;
   /** Texts the result (or the refusal's warning) shows and the help text quotes, each as a person reads it. */
@@ -587,5 +589,48 @@ export const helpExamples: readonly HelpExample[] = [
     values: { n: '1000001', seed: 'any seed', min: '1', max: '2000000', withReplace: 'Yes' },
     decimals: 2,
     shows: ['At most 1,000,000 numbers can be generated at once.'],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma02',
+    values: { type: 'irisk' },
+    strata: [
+      { a: '62', b: '199', c: '49', d: '141' },
+      { a: '244', b: '254', c: '54', d: '156' },
+      { a: '7', b: '67', c: '5', d: '59' },
+    ],
+    decimals: 2,
+    shows: [
+      'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
+      'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
+      'Test of homogeneity of incidence risk ratios (Woolf)',
+      'χ2 test statistic 12.31',
+      'df 2',
+      'P-value 0.00212',
+      'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
+    ],
+  },
+  {
+    help: 'ma02',
+    problem: 'ma02',
+    values: { type: 'odd' },
+    strata: [
+      { a: '62', b: '199', c: '49', d: '141' },
+      { a: '244', b: '254', c: '54', d: '156' },
+      { a: '7', b: '67', c: '5', d: '59' },
+    ],
+    decimals: 2,
+    shows: [
+      'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',
+      'Mantel-Haenszel adjusted odds ratio 1.75 (95% CI 1.35 to 2.28)',
+      'Test of homogeneity of odds ratios (Woolf)',
+      'χ2 test statistic 15.96',
+      'df 2',
+      'P-value < 0.001',
+      'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
+      'Breslow-Day test of homogeneity of odds ratios, with Tarone\'s correction χ² = 16.2, df = 2, P < 0.001',
+    ],
   },
 ];

@@ -1,10 +1,12 @@
+import type { TextKey } from '@/i18n/textKeys';
+
 import { intervalText, shownNumber } from './shared/intervalText';
 import { type Estimate, logScaleLimits } from './shared/limits';
 import { NormSInv, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { type TableCells, tableCells } from './shared/tableCells';
-import type { CalculationResult, ParamSet, Translate } from './types';
 import { wilsonLimits } from './shared/wilson';
+import type { CalculationResult, ParamSet, Translate } from './types';
 
 function proportion(successes: number, trials: number, z: number): Estimate {
   return { estimate: successes / trials, ...wilsonLimits(successes, trials, z) };
@@ -29,7 +31,7 @@ function likelihoodRatios({ a, b, c, d }: TableCells, z: number): { positive: Es
 }
 
 /** The title keys of the two estimates a result choice shows, and how to compute them. */
-type ResultPair = { titles: [string, string]; estimates: (cells: TableCells, z: number) => [Estimate, Estimate] };
+type ResultPair = { titles: [TextKey, TextKey]; estimates: (cells: TableCells, z: number) => [Estimate, Estimate] };
 
 const RESULTS: Readonly<Record<string, ResultPair>> = {
   1: {

@@ -1,11 +1,11 @@
+import type { TextKey } from '@/i18n/textKeys';
+
 import { format, valueToText } from './shared/format';
 import type { Limits } from './shared/limits';
 import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
 import { refusal } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
-
-const TEXTS = 'diagnosticResult.';
 
 /**
  * Limits are compared and shown at this many decimals, so that the noise of double arithmetic
@@ -31,7 +31,7 @@ function covarianceWarning(
   covariance: number,
   accuracy1: number,
   accuracy2: number,
-  labelKey: string,
+  labelKey: TextKey,
   translate: Translate,
 ): string | undefined {
   const { lower, upper } = covarianceLimits(accuracy1, accuracy2);
@@ -80,15 +80,15 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return {
     success: true,
     data: {
-      result1: translate(TEXTS + 'result_dx03_interp'),
+      result1: translate('diagnosticResult.result_dx03_interp'),
       result1Value: valueToText(params.interp),
-      result2: translate(TEXTS + 'dx03_Sensitivity_AI'),
+      result2: translate('diagnosticResult.dx03_Sensitivity_AI'),
       result2Value: shown(sensitivity(se1, se2, 0)),
-      result3: translate(TEXTS + 'dx03_Specificity_AI'),
+      result3: translate('diagnosticResult.dx03_Specificity_AI'),
       result3Value: shown(specificity(sp1, sp2, 0)),
-      result4: translate(TEXTS + 'dx03_Sensitivity_AP'),
+      result4: translate('diagnosticResult.dx03_Sensitivity_AP'),
       result4Value: shown(sensitivity(se1, se2, covar1)),
-      result5: translate(TEXTS + 'dx03_Specificity_AP'),
+      result5: translate('diagnosticResult.dx03_Specificity_AP'),
       result5Value: shown(specificity(sp1, sp2, covar2)),
     },
     message: '',

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n/textKeys';
+
 import { binomialInverse } from './shared/binomialInverse';
 import { format, valueToText } from './shared/format';
 import { numberParam } from './shared/paramValues';
@@ -32,7 +34,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const falsePositive = (1 - prevalence) * (1 - specificity);
   const trueNegative = (1 - prevalence) * specificity;
   const falseNegative = (1 - sensitivity) * prevalence;
-  const outcomes: readonly [string, number][] = [
+  const outcomes: readonly [TextKey, number][] = [
     ['dx04_result_1', truePositive + falsePositive],
     ['dx04_result_2', truePositive],
     ['dx04_result_3', falsePositive],

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n/textKeys';
+
 import { pValueText } from './significance/pValueText';
 import { breslowDayTarone, mantelHaenszelTests } from './significance/stratifiedTests';
 import { chiSquareText } from './significance/tableTestLines';
@@ -9,7 +11,7 @@ import type { Estimate } from './shared/limits';
 import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './shared/mantelHaenszel';
 import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, fieldParam, numberParam, tablesParam } from './shared/paramValues';
-import { type ResultLine, lineResult, refusal } from './shared/resultLines';
+import { lineResult, noTypeChosen, refusal, type ResultLine } from './shared/resultLines';
 import { type TableCells, tableCells } from './shared/tableCells';
 import {
   type LogRatio,
@@ -24,7 +26,7 @@ import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** How one summary ratio is titled and computed: the crude, the adjusted and each stratum's own. */
 type SummaryRatio = {
-  titles: { pooled: string; adjusted: string; homogeneity: string };
+  titles: { pooled: TextKey; adjusted: TextKey; homogeneity: TextKey };
   crude: Measure;
   adjusted: (strata: readonly TableCells[]) => LogRatio;
   ofStratum: (cells: TableCells) => LogRatio;
@@ -92,7 +94,7 @@ function shownTest({ statistic, df, pValue }: ChiSquareTest, decPlaces: number) 
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const ratio = SUMMARY_RATIOS[String(fieldParam(params, 'type'))];
-  if (!ratio) return { success: false, data: {}, message: 'Type cannot be empty' };
+  if (!ratio) return noTypeChosen();
   const strata = tablesParam(params, 'table').map(tableCells);
   const incomplete = strata.findIndex((cells) => !isComplete(cells));
   if (strata.length === 0 || incomplete >= 0) {

@@ -1,4 +1,5 @@
-import { clopperPearsonLimits, exactPoissonLimits, midPBinomialLimits, midPPoissonLimits } from './significance/exactLimits';
+import type { TextKey } from '@/i18n/textKeys';
+
 import { byarLimits } from './shared/byar';
 import { valueToText } from './shared/format';
 import { intervalText, shownNumber } from './shared/intervalText';
@@ -6,16 +7,24 @@ import type { Limits } from './shared/limits';
 import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { noTypeChosen, refusal } from './shared/resultLines';
-import type { CalculationResult, ParamSet, Translate } from './types';
 import { wilsonLimits } from './shared/wilson';
-
-const TEXTS = 'diseaseFrequencyResult.';
+import { clopperPearsonLimits, exactPoissonLimits, midPBinomialLimits, midPPoissonLimits } from './significance/exactLimits';
+import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** Title and description keys of each measure of frequency. */
-const MEASURES: Readonly<Record<string, { title: string; description: string }>> = {
-  prev: { title: 'disease_frequency_title_text1', description: 'disease_frequency_desc_text1' },
-  irisk: { title: 'disease_frequency_title_text2', description: 'disease_frequency_desc_text2' },
-  irate: { title: 'disease_frequency_title_text3', description: 'disease_frequency_desc_text3' },
+const MEASURES: Readonly<Record<string, { title: TextKey; description: TextKey }>> = {
+  prev: {
+    title: 'diseaseFrequencyResult.disease_frequency_title_text1',
+    description: 'diseaseFrequencyResult.disease_frequency_desc_text1',
+  },
+  irisk: {
+    title: 'diseaseFrequencyResult.disease_frequency_title_text2',
+    description: 'diseaseFrequencyResult.disease_frequency_desc_text2',
+  },
+  irate: {
+    title: 'diseaseFrequencyResult.disease_frequency_title_text3',
+    description: 'diseaseFrequencyResult.disease_frequency_desc_text3',
+  },
 };
 
 /**
@@ -32,8 +41,8 @@ type IntervalMethod = {
   proportion: (events: number, subjects: number, conf: number) => Limits;
   count: (events: number, conf: number) => Limits;
   /** Text keys naming the method after the measure's title; none for the usual method. */
-  proportionName?: string;
-  rateName?: string;
+  proportionName?: TextKey;
+  rateName?: TextKey;
 };
 
 const INTERVAL_METHODS: Readonly<Record<string, IntervalMethod>> = {
@@ -110,7 +119,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   // A proportion's unknown limit shows as 0 like in the interval; a rate's shows "NaN".
   const impliedCount = (limit: number) => Math.round((limit / mult) * population);
   const shownCount = (limit: number) => (!isRate && Number.isNaN(limit) ? 0 : impliedCount(limit));
-  const unit = translate(TEXTS + (isRate ? 'disease_frequency_unit_subject' : 'disease_frequency_subject'));
+  const unit = translate(isRate ? 'diseaseFrequencyResult.disease_frequency_unit_subject' : 'diseaseFrequencyResult.disease_frequency_subject');
   const interval = intervalText(
     roundNum(estimate, 1),
     percent,
@@ -121,7 +130,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   const measure = Object.hasOwn(MEASURES, type) ? MEASURES[type] : undefined;
   const description = measure
-    ? fillDescription(translate(TEXTS + measure.description), {
+    ? fillDescription(translate(measure.description), {
         '#a#': valueToText(population),
         '#b#': valueToText(roundNum(estimate, decPlaces)),
         '#c#': valueToText(mult),
@@ -131,8 +140,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return {
     success: true,
     data: {
-      result1: measure ? translate(TEXTS + measure.title) + (methodName ? ` (${translate(methodName)})` : '') : '',
-      result1Value: `${interval}${translate(TEXTS + 'disease_frequency_event')} ${valueToText(mult)} ${unit}`,
+      result1: measure ? translate(measure.title) + (methodName ? ` (${translate(methodName)})` : '') : '',
+      result1Value: `${interval}${translate('diseaseFrequencyResult.disease_frequency_event')} ${valueToText(mult)} ${unit}`,
       result2: description,
       result2Value: `${shownCount(limits.lower)} ${translate('to')} ${shownCount(limits.upper)}`,
     },

@@ -1,8 +1,25 @@
 import { clusterMeanSizes } from './shared/clusterMean';
-import { clusterLines, psuWarning } from './shared/clusterSampling';
+import { type ClusterTexts, clusterLines, psuWarning } from './shared/clusterSampling';
 import { numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
+
+/** The captions of the PSU, SSU and design-effect lines. */
+const TEXTS: ClusterTexts = {
+  psus: ['sampleSize.result_ss06_estimate_ssus_p1', 'sampleSize.result_ss06_estimate_ssus_p2'],
+  ssus: [
+    'sampleSize.result_ss06_estimate_psus_mean_p1',
+    'sampleSize.result_ss06_estimate_psus_mean_p2',
+    'sampleSize.result_ss06_estimate_psus_mean_p3',
+  ],
+};
+
+/** The pieces of the sentence comparing the PSUs with the recommended minimum. */
+const WARNING = [
+  'sampleSize.ss06_warning_text_p1',
+  'sampleSize.ss06_warning_text_p2_1',
+  'sampleSize.ss06_warning_text_p2_2',
+] as const;
 
 /**
  * Sample size to estimate a mean by one-stage cluster sampling from a finite population of PSUs,
@@ -21,7 +38,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const sizes = clusterMeanSizes(params, populationSsus);
 
   return lineResult([
-    ...clusterLines(params, translate, 'ss06', 'mean', sizes),
-    [psuWarning(translate, 'ss06', sizes.psus)],
+    ...clusterLines(params, translate, TEXTS, sizes),
+    [psuWarning(translate, WARNING, sizes.psus)],
   ]);
 }

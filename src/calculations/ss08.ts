@@ -33,6 +33,12 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     ],
     [translate('sampleSize.result_ss08_estimate_psus_sample_p1'), roundNum(ssus, places)],
     [translate('sampleSize.design'), roundNum(designEffect, places)],
-    [psuWarning(translate, 'ss08', psus)],
+    [
+      psuWarning(
+        translate,
+        ['sampleSize.ss08_warning_text_p1', 'sampleSize.ss08_warning_text_p2_1', 'sampleSize.ss08_warning_text_p2_2'],
+        psus,
+      ),
+    ],
   ]);
 }

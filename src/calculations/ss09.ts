@@ -1,10 +1,10 @@
 import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { EXPOSURE_GROUPS, groupLines } from './shared/groupLines';
+import { groupLines } from './shared/groupLines';
 import { roundFixed } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
-import type { CalculationResult, ParamSet, Translate } from './types';
 import { shownSplit, splitByRatio, twoProportionTotal } from './shared/twoProportions';
+import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
  * Sample size for a cross-sectional study to detect a prevalence ratio.
@@ -38,7 +38,17 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const oddsRatio = exposed / (1 - exposed) / (unexposed / (1 - unexposed));
 
   return lineResult([
-    ...groupLines(translate, 'ss09', EXPOSURE_GROUPS, shownSplit(splitByRatio(corrected, r), places), power),
+    ...groupLines(
+      translate,
+      {
+        total: 'sampleSize.result_ss09_total_subject_study',
+        first: 'sampleSize.result_ss09_total_subject_exposed',
+        second: 'sampleSize.result_ss09_total_subject_unexposed',
+        power: 'sampleSize.ss09_power',
+      },
+      shownSplit(splitByRatio(corrected, r), places),
+      power,
+    ),
     [translate('sampleSize.result_ss09_prevalence_ratio'), roundFixed(ratio, places)],
     [translate('sampleSize.result_ss09_incidence_odds_ratio'), roundFixed(oddsRatio, places)],
   ]);

@@ -1,10 +1,10 @@
 import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { EXPOSURE_GROUPS, groupLines } from './shared/groupLines';
+import { groupLines } from './shared/groupLines';
 import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
-import type { CalculationResult, ParamSet, Translate } from './types';
 import { shownSplit, splitByRatio, twoProportionTotal } from './shared/twoProportions';
+import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
  * Sample size for a cohort study with count data to detect an incidence risk ratio.
@@ -31,7 +31,17 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   });
 
   return lineResult([
-    ...groupLines(translate, 'ss10', EXPOSURE_GROUPS, shownSplit(splitByRatio(total, r), places), power),
+    ...groupLines(
+      translate,
+      {
+        total: 'sampleSize.result_ss10_total_subject_study',
+        first: 'sampleSize.result_ss10_total_subject_exposed',
+        second: 'sampleSize.result_ss10_total_subject_unexposed',
+        power: 'sampleSize.ss10_power',
+      },
+      shownSplit(splitByRatio(total, r), places),
+      power,
+    ),
     [translate('sampleSize.result_ss10_incidence_risk_ratio'), roundNum(ratio, places)],
   ]);
 }

@@ -1,5 +1,5 @@
 import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { EXPOSURE_GROUPS, groupLines } from './shared/groupLines';
+import { groupLines } from './shared/groupLines';
 import { arrayAverage, roundNum, roundUp } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, zeroIfNaN } from './shared/resultLines';
@@ -48,8 +48,12 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return lineResult([
     ...groupLines(
       translate,
-      'ss11',
-      EXPOSURE_GROUPS,
+      {
+        total: 'sampleSize.result_ss11_total_subject_study',
+        first: 'sampleSize.result_ss11_total_subject_exposed',
+        second: 'sampleSize.result_ss11_total_subject_unexposed',
+        power: 'sampleSize.ss11_power',
+      },
       {
         total: roundNum(unexposedGroup + exposedGroup, places),
         first: zeroIfNaN(roundNum(exposedGroup, places)),

@@ -50,8 +50,12 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return lineResult([
     ...groupLines(
       translate,
-      'ss12',
-      ['total_subject_cases', 'total_subject_control'],
+      {
+        total: 'sampleSize.result_ss12_total_subject_study',
+        first: 'sampleSize.result_ss12_total_subject_cases',
+        second: 'sampleSize.result_ss12_total_subject_control',
+        power: 'sampleSize.ss12_power',
+      },
       { total: zeroIfNaN(cases + controls), first: zeroIfNaN(cases), second: zeroIfNaN(controls) },
       power,
     ),

@@ -1,5 +1,5 @@
 import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { groupLines, TREATMENT_GROUPS } from './shared/groupLines';
+import { groupLines } from './shared/groupLines';
 import { roundNum, roundUp } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, zeroIfNaN } from './shared/resultLines';
@@ -40,8 +40,12 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return lineResult([
     ...groupLines(
       translate,
-      'ss13',
-      TREATMENT_GROUPS,
+      {
+        total: 'sampleSize.result_ss13_total_subject_study',
+        first: 'sampleSize.result_ss13_total_subject_treatment_group',
+        second: 'sampleSize.result_ss13_total_subject_control_group',
+        power: 'sampleSize.ss13_power',
+      },
       {
         total: zeroIfNaN(roundNum(treatmentGroup + controlGroup, places)),
         first: zeroIfNaN(roundNum(treatmentGroup, places)),

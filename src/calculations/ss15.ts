@@ -1,10 +1,10 @@
 import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { groupLines, TREATMENT_GROUPS } from './shared/groupLines';
+import { groupLines } from './shared/groupLines';
 import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
-import type { CalculationResult, ParamSet, Translate } from './types';
 import { splitByRatio } from './shared/twoProportions';
+import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
  * Sample size to detect a hazard ratio between two groups followed to an event.
@@ -35,8 +35,12 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return lineResult(
     groupLines(
       translate,
-      'ss15',
-      TREATMENT_GROUPS,
+      {
+        total: 'sampleSize.result_ss15_total_subject_study',
+        first: 'sampleSize.result_ss15_total_subject_treatment_group',
+        second: 'sampleSize.result_ss15_total_subject_control_group',
+        power: 'sampleSize.ss15_power',
+      },
       {
         total: roundNum(groups.total, places),
         first: roundNum(groups.scaledGroup, places),

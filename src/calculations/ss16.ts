@@ -13,7 +13,13 @@ import { trialCalculator } from './shared/trialSize';
  * the equivalence limit δ, `r` the treatment over the control group, `alpha`, `power`.
  */
 export const calculate = trialCalculator({
-  problemName: 'ss16',
+  texts: {
+    total: 'sampleSize.result_ss16_total_subject_study',
+    first: 'sampleSize.result_ss16_total_subject_treatment_group',
+    second: 'sampleSize.result_ss16_total_subject_control_group',
+    power: 'sampleSize.ss16_power',
+    limit: 'sampleSize.ss16_delta',
+  },
   hypothesis: 'equivalence',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],

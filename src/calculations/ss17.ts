@@ -12,7 +12,13 @@ import { trialCalculator } from './shared/trialSize';
  * group, `alpha`, `power`.
  */
 export const calculate = trialCalculator({
-  problemName: 'ss17',
+  texts: {
+    total: 'sampleSize.result_ss17_total_subject_study',
+    first: 'sampleSize.result_ss17_total_subject_treatment_group',
+    second: 'sampleSize.result_ss17_total_subject_control_group',
+    power: 'sampleSize.ss17_power',
+    limit: 'sampleSize.ss17_delta',
+  },
   hypothesis: 'equivalence',
   outcome: 'mean',
   groupKeys: ['ca', 'cb'],

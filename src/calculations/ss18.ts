@@ -11,7 +11,13 @@ import { trialCalculator } from './shared/trialSize';
  * the superiority limit δ, `r` the treatment over the control group, `alpha`, `power`.
  */
 export const calculate = trialCalculator({
-  problemName: 'ss18',
+  texts: {
+    total: 'sampleSize.result_ss18_total_subject_study',
+    first: 'sampleSize.result_ss18_total_subject_treatment_group',
+    second: 'sampleSize.result_ss18_total_subject_control_group',
+    power: 'sampleSize.ss18_power',
+    limit: 'sampleSize.ss18_delta',
+  },
   hypothesis: 'superiority',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],

@@ -12,7 +12,13 @@ import { trialCalculator } from './shared/trialSize';
  * group, `alpha`, `power`.
  */
 export const calculate = trialCalculator({
-  problemName: 'ss19',
+  texts: {
+    total: 'sampleSize.result_ss19_total_subject_study',
+    first: 'sampleSize.result_ss19_total_subject_treatment_group',
+    second: 'sampleSize.result_ss19_total_subject_control_group',
+    power: 'sampleSize.ss19_power',
+    limit: 'sampleSize.ss19_delta',
+  },
   hypothesis: 'superiority',
   outcome: 'mean',
   groupKeys: ['ca', 'cb'],

@@ -12,7 +12,14 @@ import { trialCalculator } from './shared/trialSize';
  * the non-inferiority limit δ, `r` the treatment over the control group, `alpha`, `power`.
  */
 export const calculate = trialCalculator({
-  problemName: 'ss20',
+  texts: {
+    total: 'sampleSize.result_ss20_total_subject_study',
+    first: 'sampleSize.result_ss20_total_subject_treatment_group',
+    second: 'sampleSize.result_ss20_total_subject_control_group',
+    power: 'sampleSize.ss20_power',
+    limit: 'sampleSize.ss20_delta',
+    targetPower: 'sampleSize.ss20_target_power',
+  },
   hypothesis: 'nonInferiority',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],

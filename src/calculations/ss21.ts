@@ -14,7 +14,14 @@ import { trialCalculator } from './shared/trialSize';
  * group, `alpha`, `power`. The limit always shows with at most two decimals.
  */
 export const calculate = trialCalculator({
-  problemName: 'ss21',
+  texts: {
+    total: 'sampleSize.result_ss21_total_subject_study',
+    first: 'sampleSize.result_ss21_total_subject_treatment_group',
+    second: 'sampleSize.result_ss21_total_subject_control_group',
+    power: 'sampleSize.ss21_power',
+    limit: 'sampleSize.ss21_delta',
+    targetPower: 'sampleSize.ss21_target_power',
+  },
   hypothesis: 'nonInferiority',
   outcome: 'mean',
   groupKeys: ['pa', 'pb'],

@@ -23,18 +23,17 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   const prevalence = Math.log(1 - confidence) / logUntestedShare(survey) / survey.population;
 
-  const text = (part: string) => translate(`surveillanceUnit.${part}`);
   const sentence = joinWords(
-    text('unit01_if'),
+    translate('surveillanceUnit.unit01_if'),
     survey.tested,
-    text('unit01_p1'),
+    translate('surveillanceUnit.unit01_p1'),
     survey.populationText,
-    text('unit01_p2'),
+    translate('surveillanceUnit.unit01_p2'),
     survey.unitSensitivity,
-    text('unit01_p3'),
+    translate('surveillanceUnit.unit01_p3'),
     `${roundNum(percent(confidence), 0)}%`,
-    text('unit01_p4'),
-    `${roundNum(prevalence, 3)}${text('unit_p5')}`,
+    translate('surveillanceUnit.unit01_p4'),
+    `${roundNum(prevalence, 3)}${translate('surveillanceUnit.unit_p5')}`,
   );
   return lineResult([[sentence]]);
 }

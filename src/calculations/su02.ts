@@ -23,19 +23,18 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   const confidence = 1 - Math.exp(designPrevalence * (survey.population * logUntestedShare(survey)));
 
-  const text = (part: string) => translate(`surveillanceUnit.${part}`);
   const sentence = joinWords(
-    text('unit02_if'),
+    translate('surveillanceUnit.unit02_if'),
     survey.tested,
-    text('unit02_p1'),
+    translate('surveillanceUnit.unit02_p1'),
     survey.populationText,
-    text('unit02_p2'),
+    translate('surveillanceUnit.unit02_p2'),
     survey.unitSensitivity,
-    text('unit02_p3'),
+    translate('surveillanceUnit.unit02_p3'),
     roundNum(confidence, 3),
-    text('unit02_p4'),
+    translate('surveillanceUnit.unit02_p4'),
     designPrevalence,
-    text('unit02_p5'),
+    translate('surveillanceUnit.unit02_p5'),
   );
   return lineResult([[`${sentence}.`]]);
 }

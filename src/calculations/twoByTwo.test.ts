@@ -104,7 +104,7 @@ describe('swapping exposure', () => {
 
 describe('tests of association', () => {
   const testsOf = (typeAnaly: string, a: number, b: number, c: number, d: number) =>
-    calculate({ decPlaces: 2, typeAnaly, type: 'tests', a, b, c, d, conf: 0.95, mult: 100 }, (key) => key).data;
+    calculate({ decPlaces: 2, typeAnaly, type: 'tests', a, b, c, d, conf: 0.95, mult: 100 }, keysOnly).data;
 
   it('lists the χ² tests, the small-count note, the exact tests and the conditional odds ratio for counts', () => {
     // R: chisq.test and fisher.test on matrix(c(2, 7, 8, 2), 2, byrow = TRUE); limits as in the significance tests.

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n/textKeys';
+
 import { intervalText, shownNumber } from './shared/intervalText';
 import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
@@ -23,7 +25,7 @@ import { tableTestLines } from './significance/tableTestLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** Text key of the result's title and the measure that computes it. */
-type MeasureChoice = { title: string; measure: Measure };
+type MeasureChoice = { title: TextKey; measure: Measure };
 
 /** The result types each study design offers; any other pair is refused. */
 const MEASURES_BY_DESIGN: Readonly<Record<string, Readonly<Record<string, MeasureChoice>>>> = {

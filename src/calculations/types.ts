@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n/textKeys';
+
 /** A value as stored by a form or handed to a calculator: typed text, a number or a truth value. */
 export type FieldValue = string | number | boolean;
 
@@ -33,8 +35,8 @@ export type CalculationResult = {
   warning?: string;
 };
 
-/** Text key to text of the current language; a key without a text comes back unchanged. */
-export type Translate = (key: string) => string;
+/** Text key to text of the current language. */
+export type Translate = (key: TextKey) => string;
 
 /** Every calculator unit exports one of these as `calculate`. */
 export type Calculator = (params: ParamSet, translate: Translate) => CalculationResult;

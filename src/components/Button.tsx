@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Colors } from './colors';
 import { TouchArea } from './TouchArea';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type ButtonProps = {
   /** Text key (or text) of the caption. */
@@ -19,7 +19,7 @@ export type ButtonProps = {
 
 /** A text button: a bold caption in a white rounded box. */
 export function Button({ title, onPress, style, textStyle, testID }: ButtonProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const caption = translate(title);
   return (
     <TouchArea

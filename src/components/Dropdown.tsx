@@ -7,11 +7,11 @@ import type { Option } from '@/problems/types';
 import { Colors } from './colors';
 import { FormBox } from './formBox';
 import { Icon } from './Icon';
-import { OptionsPopup } from './OptionsPopup';
 import { findSelectedOption, optionLabel } from './options';
+import { OptionsPopup } from './OptionsPopup';
 import { pressedLook } from './pressFeedback';
 import { useReportChange } from './useReportChange';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type DropdownProps = {
   /** Text key (or text) of the popup's title, also what a screen reader calls the box. */
@@ -46,7 +46,7 @@ export function Dropdown({
   boxStyle,
   testID,
 }: DropdownProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const [isOpen, setOpen] = useState(false);
   const selected = findSelectedOption(options, value, defaultValue);
   useReportChange(selected, (entry) => {

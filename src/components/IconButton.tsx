@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { Colors } from './colors';
 import { Icon, type IconProps } from './Icon';
 import { TouchArea } from './TouchArea';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type IconButtonProps = Omit<IconProps, 'testID'> & {
   /** Text key (or text) shown after the icon. */
@@ -30,7 +30,7 @@ export function IconButton({
   testID,
   ...icon
 }: IconButtonProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const caption = title === undefined ? undefined : translate(title);
   return (
     <TouchArea

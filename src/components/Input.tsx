@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FormRow, FormRowControl } from './FormRow';
+import { FormRow, useFormRowControlWidth } from './FormRow';
 import { InputBox } from './InputBox';
+import { useTranslateText } from './useTranslate';
 import type { ValidatedInputProps } from './ValidatedInput';
-import { useTranslate } from './useTranslate';
 
 export type InputProps = ValidatedInputProps & {
   /** Text key (or text) of the label at the left. */
@@ -14,11 +14,12 @@ export type InputProps = ValidatedInputProps & {
 
 /** A form row: the label at the left, the text field at the right. */
 export function Input({ title, containerStyle, ...input }: InputProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const caption = translate(title);
+  const controlWidth = useFormRowControlWidth();
   return (
     <FormRow caption={caption} style={containerStyle}>
-      <InputBox label={caption} {...input} boxStyle={FormRowControl.width} />
+      <InputBox label={caption} {...input} boxStyle={controlWidth} />
     </FormRow>
   );
 }

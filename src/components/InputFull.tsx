@@ -2,8 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors } from './colors';
 import { InputBox } from './InputBox';
+import { useTranslateText } from './useTranslate';
 import type { ValidatedInputProps } from './ValidatedInput';
-import { useTranslate } from './useTranslate';
 
 export type InputFullProps = ValidatedInputProps & {
   /** Text key (or text) of the title above the field. */
@@ -14,7 +14,7 @@ export type InputFullProps = ValidatedInputProps & {
 
 /** A text field with its title above it. */
 export function InputFull({ title, containerStyle, ...input }: InputFullProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const caption = translate(title);
   return (
     <View style={[styles.share, containerStyle]}>

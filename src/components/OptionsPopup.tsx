@@ -4,13 +4,13 @@ import { valueToText } from '@/calculations/shared/format';
 import type { Option } from '@/problems/types';
 
 import { Colors } from './colors';
-import { POPUP_HEIGHT } from './dimensions';
+import { useWindowLayout } from './dimensions';
 import { Icon } from './Icon';
 import { Line } from './Line';
 import { ModalPanel } from './ModalPanel';
 import { optionLabel } from './options';
 import { androidRipple } from './pressFeedback';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type OptionsPopupProps = {
   /** The choices, one row each. */
@@ -42,13 +42,14 @@ export function OptionsPopup({
   selectedOption,
   testID,
 }: OptionsPopupProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
+  const { popupHeight } = useWindowLayout();
   return (
     <ModalPanel
       title={title}
       visible={isPopupVisible}
       onDismiss={() => setPopupVisible(false)}
-      maxHeight={Math.min(600, POPUP_HEIGHT)}
+      maxHeight={Math.min(600, popupHeight)}
       testID={testID}
     >
       <FlatList

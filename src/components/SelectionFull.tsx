@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors } from './colors';
 import { Dropdown, type DropdownProps } from './Dropdown';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type SelectionFullProps = Omit<DropdownProps, 'boxStyle'> & {
   /** "light" for white ground; any other value counts as dark. */
@@ -15,7 +15,7 @@ export type SelectionFullProps = Omit<DropdownProps, 'boxStyle'> & {
 
 /** A dropdown with its title above the box. */
 export function SelectionFull({ title, theme, noFlex = false, style, ...dropdown }: SelectionFullProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const light = theme === 'light';
   const caption = translate(title);
   return (

@@ -8,7 +8,7 @@ import { Colors } from './colors';
 import { Line } from './Line';
 import { findSelectedOption, optionLabel } from './options';
 import { useReportChange } from './useReportChange';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type TabSelectionProps = {
   /** The choices, sharing the row's width equally. */
@@ -43,7 +43,7 @@ export function TabSelection({
   onChangeValue,
   testID,
 }: TabSelectionProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const selected = findSelectedOption(items, value, defaultValue);
   const ink = theme === 'dark' ? Colors.white : Colors.main;
   const caption = title === undefined ? undefined : translate(title);

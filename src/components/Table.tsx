@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { valueToText } from '@/calculations/shared/format';
-import { cellTyping, tableCells } from '@/problems/fieldKinds';
+import { cellEntry, cellTyping, tableCells } from '@/problems/fieldKinds';
 import type { FormValues, TableField } from '@/problems/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
 
 import { Colors } from './colors';
 import { FormBox } from './formBox';
-import { keyboardTypeNumber } from './keyboard';
 import { tableLayout, tableTotals } from './tableLayout';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 import { ValidatedInput } from './ValidatedInput';
 
 export type TableProps = {
@@ -34,7 +33,7 @@ export type TableProps = {
 
 /** The 2×2 table input with live row, column and grand totals, laid out by the user's orientation. */
 export function Table({ field, values, cTimeMode = false, onChangeValue, style, testID = 'table' }: TableProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const orientation = useAppSelector(selectSettings).twoByTwoTable;
   const layout = tableLayout(tableCells(field), field.labels.map((label) => translate(label)), orientation, cTimeMode);
   const totals = tableTotals(layout, values);
@@ -74,7 +73,7 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
               <ValidatedInput
                 value={valueToText(values[key])}
                 validateReg={cellTyping.pattern}
-                keyboardType={keyboardTypeNumber}
+                entry={cellEntry}
                 onChangeText={(text) => onChangeValue?.(key, text)}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
                 testID={`${testID}-${key}`}

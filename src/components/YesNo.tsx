@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FormRow, FormRowControl } from './FormRow';
+import { FormRow, useFormRowControlWidth } from './FormRow';
 import { TabSelection, type TabSelectionProps } from './TabSelection';
-import { useTranslate } from './useTranslate';
+import { useTranslateText } from './useTranslate';
 
 export type YesNoProps = Omit<TabSelectionProps, 'title' | 'theme' | 'style'> & {
   /** Text key (or text) of the label at the left. */
@@ -13,11 +13,12 @@ export type YesNoProps = Omit<TabSelectionProps, 'title' | 'theme' | 'style'> & 
 
 /** A labelled two-way tab bar for form rows. */
 export function YesNo({ title, style, ...tabs }: YesNoProps) {
-  const translate = useTranslate();
+  const translate = useTranslateText();
   const caption = translate(title);
+  const controlWidth = useFormRowControlWidth();
   return (
     <FormRow caption={caption} style={style}>
-      <TabSelection {...tabs} theme="dark" accessibilityLabel={caption} style={FormRowControl.width} />
+      <TabSelection {...tabs} theme="dark" accessibilityLabel={caption} style={controlWidth} />
     </FormRow>
   );
 }

@@ -50,6 +50,7 @@ export const en = {
   'glossary-picture-failed': 'The picture could not be loaded. Check the internet connection and open the term again.',
   'test-sensitivity-and-test-specificity': 'Test sensitivity and test specificity',
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',
+  'screen-loading': 'This screen is still loading. It will appear as soon as the connection returns.',
   '------------Validate---------': 'Validate input value',
   '0-have-to-greater-1': '{0} has to be greater than {1}.',
   '0-have-to-greater-or-equal-1': '{0} has to be greater than or equal to {1}.',

@@ -1,18 +1,18 @@
 import { format } from '@/calculations/shared/format';
-import type { FieldValue, ParamSet, Translate } from '@/calculations/types';
+import type { FieldValue, ParamSet } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
 import { innerFields, tableCells } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellLabel } from './tableHeadings';
-import type { Field, FieldType, FormValues, Problem } from './types';
+import type { Field, FieldType, FormValues, Problem, TranslateLabel } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
 
 export type ParamsOutcome = { ok: true; params: ParamSet } | { ok: false; message: string };
 
 export type ParamsInput = {
-  translate: Translate;
+  translate: TranslateLabel;
   /** The problem's own form record. */
   values: FormValues;
   problem: Pick<Problem, 'fields'> & Partial<Problem>;
@@ -46,7 +46,7 @@ function fieldLabel(collection: Collection, key: string, title: string): string 
   return nameField ? nameField(key, label) : label;
 }
 
-function boundMessage(field: Field, label: string, translate: Translate): string {
+function boundMessage(field: Field, label: string, translate: TranslateLabel): string {
   const phrases = [
     ['greater-than-0', field.greater],
     ['greater-than-0-0', field.min],

@@ -4,7 +4,7 @@ import type { CalculationResult, ParamSet, Translate } from '@/calculations/type
 import { collectParams } from './params';
 import { resultChoice } from './resultChoice';
 import { resultToHtml } from './resultToHtml';
-import type { FormValues, Problem } from './types';
+import type { FormValues, Problem, TranslateLabel } from './types';
 
 /** What the "Warning" alert shows instead of a result. */
 export type Alert = { title: string; message: string };
@@ -17,7 +17,7 @@ export type SolveInput = {
   globalValues?: FormValues;
   /** The decimal places setting. */
   decPlaces: number;
-  translate: Translate;
+  translate: TranslateLabel;
   /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
   tableLabel?: string;
   /** How a message names a field from its key and label; the form names it by its label alone. */

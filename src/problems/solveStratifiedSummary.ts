@@ -1,17 +1,17 @@
 import { findCalculator } from '@/calculations/registry';
-import type { ParamSet, Translate } from '@/calculations/types';
+import type { ParamSet } from '@/calculations/types';
 
 import { ma02, twoByTwoTable } from './catalogue';
 import { collectParams } from './params';
 import { resultToHtml } from './resultToHtml';
 import type { Solution } from './solveProblem';
-import type { FormValues } from './types';
+import type { FormValues, TranslateLabel } from './types';
 
 /** Name under which the stratified summary's calculator is registered. */
 export const STRATIFIED_SUMMARY = 'ma02';
 
 export type StratifiedSummaryInput = {
-  translate: Translate;
+  translate: TranslateLabel;
   /** The form record of each stratum, stratum 1 first. */
   strata: readonly FormValues[];
   /** The record the strata share, which holds the summary's own settings. */

@@ -1,6 +1,4 @@
-import type { Translate } from '@/calculations/types';
-
-import type { Field, FormValues } from './types';
+import type { Field, FormValues, TranslateLabel } from './types';
 
 /** The headings of a 2×2 table's two disease columns and two exposure rows, as text keys or texts. */
 export type TableHeadings = {
@@ -30,7 +28,7 @@ export function cellHeadings(headings: TableHeadings, index: number): readonly [
 }
 
 /** A cell named by the headings beside it, translated: «Exp+ Dis+», «Exp- TAR». */
-export function cellLabel(field: Field, index: number, values: FormValues, translate: Translate): string {
+export function cellLabel(field: Field, index: number, values: FormValues, translate: TranslateLabel): string {
   const headings = tableHeadings('labels' in field ? field.labels : [], isTimeTable(field, values));
   return cellHeadings(headings, index)
     .map((key) => translate(key))

@@ -1,4 +1,5 @@
 import type { FieldValue } from '@/calculations/types';
+import type { TextKey } from '@/i18n/textKeys';
 
 export type { FieldValue, ParamSet } from '@/calculations/types';
 
@@ -109,7 +110,7 @@ export type MenuScreen =
 /** One entry of a menu list. */
 export type MenuItem = {
   /** Text key of the caption, also the title of what it opens. */
-  title: string;
+  title: TextKey;
   screen: MenuScreen;
   /** Name of a picture of `Images`, or else of an icon-font glyph. */
   icon?: string;
@@ -119,6 +120,12 @@ export type MenuItem = {
   /** Further route parameters; the help page reads `url`. */
   params?: Readonly<Record<string, string>>;
 };
+
+/**
+ * `translate` as the field model needs it: the catalogue holds its labels and option texts as plain
+ * strings (its test checks that each is a key of the English table).
+ */
+export type TranslateLabel = (key: string) => string;
 
 /** A form record: field key to stored value. */
 export type FormValues = Readonly<Record<string, FieldValue | undefined>>;

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { BOTTOM_SPACE } from '@/components/dimensions';
-import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { KeyboardScrollView, type Reveal } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
@@ -25,6 +25,7 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
   const english = useAppSelector(englishTexts);
   const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
   const [helpVisible, setHelpVisible] = useState(false);
+  const reveal = useRef<Reveal>(null);
   const help = menuItem.problem && helpText(texts, currentProblemName, menuItem.problem, english);
 
   // Runs after the form's own first announcement, so the name stays empty until a header choice.
@@ -39,8 +40,11 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
       infoVisible={!!help}
       onInfoPress={() => setHelpVisible(true)}
     >
-      <KeyboardScrollView>
-        {menuItem.problem && <Spreadsheet defaultProblem={menuItem.problem} />}
+      <KeyboardScrollView revealRef={reveal}>
+        {/* The form starts the scrolling content, so its places are places in the content. */}
+        {menuItem.problem && (
+          <Spreadsheet defaultProblem={menuItem.problem} onResultAsked={(top, bottom) => reveal.current?.(top, bottom)} />
+        )}
         <Space size={BOTTOM_SPACE} />
       </KeyboardScrollView>
       <PopupHelp

@@ -10,15 +10,13 @@ import { useAppSelector } from '@/store/hooks';
 import { currentGlossary } from '@/store/englishGlossary';
 import { currentLanguageCode } from '@/store/selectors';
 
+import { GLOSSARY_TITLE } from './glossary/glossaryTitle';
 import { glossaryRows, letterGroups, matchingEntries, type GlossaryRow } from './glossary/glossaryList';
 import { LetterHeading } from './glossary/LetterHeading';
 import { PopupGlossary } from './glossary/PopupGlossary';
 import { TermRow } from './glossary/TermRow';
 import { TextInputSearch } from './glossary/TextInputSearch';
 import { useGlossarySearch } from './glossary/useGlossarySearch';
-
-// The same in every language.
-const TITLE = 'Glossary';
 
 // Enough to draw the 19 closed groups of the English list at once, without waiting for a scroll.
 const INITIAL_ROWS = 24;
@@ -43,7 +41,7 @@ export function GlossaryScreen() {
     );
 
   return (
-    <Page title={TITLE} theme="light">
+    <Page title={GLOSSARY_TITLE} theme="light">
       <Space size={12} />
       <TextInputSearch value={search} onChangeText={changeSearch} />
       <Space size={12} />

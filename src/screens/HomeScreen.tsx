@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { buildSettings } from '@/buildSettings';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
@@ -10,15 +9,13 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { MenuItems } from '@/problems/catalogue';
-import type { MenuItem } from '@/problems/types';
 
+import { HELP_ITEM } from './home/helpItem';
 import { MenuList } from './home/MenuList';
 import { SettingsPopup } from './home/SettingsPopup';
 import { useSettingsPopup } from './home/useSettingsPopup';
 
 export type HomeScreenProps = ScreenProps<'HomeScreen'>;
-
-const HELP_ITEM: MenuItem = { title: 'help', screen: 'WebBrowser', params: { url: buildSettings.documentationUrl } };
 
 /** The first screen: the app's name, About and Glossary, the top menu, settings and online help. */
 export function HomeScreen({ navigation }: HomeScreenProps) {

@@ -7,10 +7,11 @@ import * as Font from 'expo-font';
 
 import { drawNumbers, makeRandomSource, numbersText, sortAscending } from '@/calculations/randomDraw';
 import type { AppStore } from '@/store/makeStore';
+import { keysOnly } from '@/testing/calculators';
 import { SEED_2024_FIRST_TEN } from '@/testing/pinnedDraws';
+import { renderApp } from '@/testing/renderApp';
 
 import { RESULT_BLOCK_SIZE } from './RandomScreen';
-import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
@@ -49,7 +50,7 @@ const alertOf = (store: AppStore) => store.getState().Alert;
 
 /** The first numbers of a seed after `skip` of them, in ascending order: what a press should show. */
 function expectedText(seed: string, skip: number, count: number, min: number, max: number): string {
-  const outcome = drawNumbers(makeRandomSource(seed), { count: skip + count, min, max, withReplace: true }, (key) => key);
+  const outcome = drawNumbers(makeRandomSource(seed), { count: skip + count, min, max, withReplace: true }, keysOnly);
   if (!outcome.ok) throw new Error(outcome.message);
   return numbersText(sortAscending(outcome.numbers.slice(skip)), 'asc');
 }

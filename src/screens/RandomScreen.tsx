@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { valueToText } from '@/calculations/shared/format';
 import { drawNumbers, drawRequestOf, numbersText, sortAscending } from '@/calculations/randomDraw';
+import { valueToText } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
@@ -12,7 +12,7 @@ import { Page } from '@/components/Page';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
 import { collectParams } from '@/problems/params';
 import type { RootState } from '@/store';
@@ -45,6 +45,8 @@ const HELP_KEY = `help_${randomNumbers.glossary}`;
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
 export function RandomScreen(_props: RandomScreenProps) {
   const translate = useTranslate();
+  // Help texts and the form's labels are not keys of the English table.
+  const translateText = useTranslateText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const values = useAppSelector(selectRandomForm);
@@ -61,7 +63,7 @@ export function RandomScreen(_props: RandomScreenProps) {
     // Read the record now: a report delivered just above has not reached this drawing yet.
     const state = store.getState();
     const form = selectRandomForm(state);
-    const collected = collectParams({ translate, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
+    const collected = collectParams({ translate: translateText, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
     const outcome = collected.ok
       ? drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate)
       : collected;
@@ -109,7 +111,7 @@ export function RandomScreen(_props: RandomScreenProps) {
       />
       <PopupHelp
         title={title}
-        content={(texts && helpEntry(texts, randomNumbers.glossary)) ?? translate(HELP_KEY)}
+        content={(texts && helpEntry(texts, randomNumbers.glossary)) ?? translateText(HELP_KEY)}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

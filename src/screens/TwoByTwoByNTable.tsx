@@ -9,7 +9,7 @@ import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 
 import { AssociationHeader } from './stratified/AssociationHeader';
@@ -28,6 +28,8 @@ export type TwoByTwoByNTableProps = ScreenProps<'TwoByTwoByNTable'>;
  */
 export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
   const translate = useTranslate();
+  // Help texts and the form's labels are not keys of the English table.
+  const translateText = useTranslateText();
   const { menuItem } = route.params;
   const [helpVisible, setHelpVisible] = useState(false);
   const [strataCount, setStrataCount] = useState(1);
@@ -75,7 +77,7 @@ export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
       </KeyboardScrollView>
       <PopupHelp
         title={menuItem.title}
-        content={translate('help_ma02')}
+        content={translateText('help_ma02')}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

@@ -1,8 +1,10 @@
+import type { TextKey } from '@/i18n/textKeys';
+
+import type { ParamSet, Translate } from '../types';
 import { joinWords, percent } from './labels';
 import { roundNum, roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import type { ResultLine } from './resultLines';
-import type { ParamSet, Translate } from '../types';
 
 /** Fewest PSUs the cluster designs recommend, named in their warning sentence. */
 const RECOMMENDED_PSUS = 25;
@@ -20,31 +22,26 @@ export function psusForSsus(ssus: number, ssusPerPsu: number): number {
   return roundUp(ssus / ssusPerPsu, 0);
 }
 
+/** The caption keys of a cluster result: the PSU line's two pieces around b, the SSU line's three around the confidence and ε. */
+export type ClusterTexts = { psus: readonly [TextKey, TextKey]; ssus: readonly [TextKey, TextKey, TextKey] };
+
 /**
- * The PSU, SSU and design-effect lines that open a cluster result; their captions name the SSUs
- * per PSU `b`, the confidence `conf` and the distance `epsilon_a`. `problemName` picks the
- * calculator's own caption texts, `estimated` those of what it estimates.
+ * The PSU, SSU and design-effect lines that open a cluster result, from the SSUs per PSU `b`, the
+ * confidence `conf` and the distance `epsilon_a`, captioned by `texts`.
  */
 export function clusterLines(
   params: ParamSet,
   translate: Translate,
-  problemName: string,
-  estimated: 'prevalence' | 'mean',
+  texts: ClusterTexts,
   { designEffect, ssus, psus }: ClusterSizes,
 ): ResultLine[] {
   const places = displayPlaces(params);
-  const text = (part: string) => translate(`sampleSize.result_${problemName}_${part}`);
-  const psusCaption = (part: string) => text(`estimate_psus_${estimated}_${part}`);
+  const [psusBefore, psusAfter] = texts.psus.map((key) => translate(key));
+  const [ssusBefore, ssusMiddle, ssusAfter] = texts.ssus.map((key) => translate(key));
   return [
-    [joinWords(text('estimate_ssus_p1'), numberParam(params, 'b'), text('estimate_ssus_p2')), roundNum(psus, places)],
+    [joinWords(psusBefore, numberParam(params, 'b'), psusAfter), roundNum(psus, places)],
     [
-      joinWords(
-        psusCaption('p1'),
-        `${percent(numberParam(params, 'conf'))}%`,
-        psusCaption('p2'),
-        numberParam(params, 'epsilon_a'),
-        psusCaption('p3'),
-      ),
+      joinWords(ssusBefore, `${percent(numberParam(params, 'conf'))}%`, ssusMiddle, numberParam(params, 'epsilon_a'), ssusAfter),
       roundNum(ssus, places),
     ],
     [translate('sampleSize.design'), roundNum(designEffect, places)],
@@ -53,9 +50,9 @@ export function clusterLines(
 
 /**
  * The sentence shown under every cluster result, comparing the computed PSUs with the
- * recommended minimum; `problemName` picks the calculator's own texts.
+ * recommended minimum; `texts` are its three pieces.
  */
-export function psuWarning(translate: Translate, problemName: string, psus: number): string {
-  const key = (part: string) => `sampleSize.${problemName}_warning_text_${part}`;
-  return joinWords(translate(key('p1')), `${psus}.`, translate(key('p2_1')), RECOMMENDED_PSUS, translate(key('p2_2')));
+export function psuWarning(translate: Translate, texts: readonly [TextKey, TextKey, TextKey], psus: number): string {
+  const [before, middle, after] = texts.map((key) => translate(key));
+  return joinWords(before, `${psus}.`, middle, RECOMMENDED_PSUS, after);
 }

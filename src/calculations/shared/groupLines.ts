@@ -1,31 +1,20 @@
-import type { ResultLine } from './resultLines';
+import type { TextKey } from '@/i18n/textKeys';
+
 import type { ResultValue, Translate } from '../types';
-
-/** Caption keys of the exposed and the unexposed group of an observational study. */
-export const EXPOSURE_GROUPS = ['total_subject_exposed', 'total_subject_unexposed'] as const;
-
-/** Caption keys of the treatment and the control group. */
-export const TREATMENT_GROUPS = ['total_subject_treatment_group', 'total_subject_control_group'] as const;
+import type { ResultLine } from './resultLines';
 
 /** The shown group sizes of a two-group study: total first, then the two groups. */
 export type GroupCounts = { total: ResultValue; first: ResultValue; second: ResultValue };
 
-/**
- * The count and power lines that open every two-group result, in the texts of `problemName`;
- * `groupTexts` name the two groups' caption keys (after `result_<name>_`).
- */
-export function groupLines(
-  translate: Translate,
-  problemName: string,
-  groupTexts: readonly [string, string],
-  counts: GroupCounts,
-  power: number,
-): ResultLine[] {
-  const text = (part: string) => translate(`sampleSize.result_${problemName}_${part}`);
+/** The caption keys of a two-group result: its total, its two groups and its power. */
+export type GroupTexts = { total: TextKey; first: TextKey; second: TextKey; power: TextKey };
+
+/** The count and power lines that open every two-group result, with the captions of `texts`. */
+export function groupLines(translate: Translate, texts: GroupTexts, counts: GroupCounts, power: number): ResultLine[] {
   return [
-    [text('total_subject_study'), counts.total],
-    [text(groupTexts[0]), counts.first],
-    [text(groupTexts[1]), counts.second],
-    [translate(`sampleSize.${problemName}_power`), power],
+    [translate(texts.total), counts.total],
+    [translate(texts.first), counts.first],
+    [translate(texts.second), counts.second],
+    [translate(texts.power), power],
   ];
 }

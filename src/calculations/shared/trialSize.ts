@@ -1,8 +1,10 @@
-import { type GroupCounts, groupLines, TREATMENT_GROUPS } from './groupLines';
+import type { TextKey } from '@/i18n/textKeys';
+
+import type { Calculator, ParamSet, ResultValue } from '../types';
+import { type GroupCounts, groupLines, type GroupTexts } from './groupLines';
 import { NormSInv, roundNum, roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult } from './resultLines';
-import type { Calculator, ParamSet, ResultValue } from '../types';
 
 /** What distinguishes the three trial hypotheses. */
 type Hypothesis = {
@@ -49,7 +51,11 @@ const CONTROL_GROUP = {
 
 /** One parallel-group trial calculator. */
 export type TrialDesign = {
-  problemName: string;
+  /**
+   * The captions: of the counts and the power, of the limit, and for a hypothesis that needs E to
+   * point the way of zα + zβ the sentence shown instead of the counts when it does not.
+   */
+  texts: GroupTexts & { limit: TextKey; targetPower?: TextKey };
   hypothesis: keyof typeof HYPOTHESES;
   outcome: keyof typeof CONTROL_GROUP;
   /** Parameter keys of the expected value in the treatment and in the control group. */
@@ -94,17 +100,19 @@ export function trialCalculator(design: TrialDesign): Calculator {
     const treatmentGroup = controlGroup * numberParam(params, 'r');
 
     const reachable = !hypothesis.needsReach || Math.sign(zSum) === Math.sign(effect);
-    const counts = reachable
-      ? {
-          total: roundNum(treatmentGroup + controlGroup, places),
-          first: roundNum(treatmentGroup, places),
-          second: roundNum(controlGroup, places),
-        }
-      : unreachableCounts(translate(`sampleSize.${design.problemName}_target_power`));
+    const { targetPower } = design.texts;
+    const counts =
+      reachable || targetPower === undefined
+        ? {
+            total: roundNum(treatmentGroup + controlGroup, places),
+            first: roundNum(treatmentGroup, places),
+            second: roundNum(controlGroup, places),
+          }
+        : unreachableCounts(translate(targetPower));
 
     return lineResult([
-      ...groupLines(translate, design.problemName, TREATMENT_GROUPS, counts, power),
-      [translate(`sampleSize.${design.problemName}_delta`), design.shownLimit(limit, places)],
+      ...groupLines(translate, design.texts, counts, power),
+      [translate(design.texts.limit), design.shownLimit(limit, places)],
     ]);
   };
 }

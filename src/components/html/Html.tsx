@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../colors';
-import { WINDOW_WIDTH } from '../dimensions';
+import { useWindowLayout } from '../dimensions';
 import { useHtmlRenderer } from '../lazy/htmlRenderer';
 import type * as HtmlRendererChunk from '../lazy/htmlRendererChunk';
 import { safeRenderSettings } from './safeHtml';
@@ -31,6 +31,7 @@ function warmUp(renderer: typeof HtmlRendererChunk): void {
 export function Html({ content }: HtmlProps) {
   const source = useMemo(() => ({ html: content }), [content]);
   const renderer = useHtmlRenderer();
+  const { windowWidth } = useWindowLayout();
   useEffect(() => {
     if (!renderer) return;
     const timer = setTimeout(() => warmUp(renderer));
@@ -39,7 +40,7 @@ export function Html({ content }: HtmlProps) {
   if (!renderer) return null;
   return (
     <renderer.RenderHTML
-      contentWidth={WINDOW_WIDTH}
+      contentWidth={windowWidth}
       source={source}
       baseStyle={styles.base}
       classesStyles={classesStyles}

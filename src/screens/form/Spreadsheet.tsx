@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -9,7 +9,7 @@ import { Html } from '@/components/html/Html';
 import { Line } from '@/components/Line';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslateText } from '@/components/useTranslate';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,7 +32,18 @@ export type SpreadsheetProps = {
   onNextPress?: () => void;
   /** Called after every successful computation, asked for or silent. */
   onShowResult?: () => void;
+  /**
+   * Called a moment after a result the user asked for, once it is laid out, with the band from the
+   * top of the result to the end of its first paragraph, measured from the top of the form.
+   */
+  onResultAsked?: (top: number, bottom: number) => void;
 };
+
+/** How long after "Show results" the result counts as laid out. */
+export const RESULT_LAYOUT_MS = 300;
+
+/** Room for the first paragraph of a result: its main line and the line under it. */
+const FIRST_PARAGRAPH_HEIGHT = 120;
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
 
@@ -44,8 +55,10 @@ export function Spreadsheet({
   onPrevPress,
   onNextPress,
   onShowResult,
+  onResultAsked,
 }: SpreadsheetProps) {
-  const translate = useTranslate();
+  // The form's labels are the catalogue's, held as plain strings.
+  const translate = useTranslateText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const topRecord = useAppSelector(selectFormRecord(defaultProblem.name));
@@ -54,8 +67,10 @@ export function Spreadsheet({
   const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
   const [computation, setComputation] = useState<{ problemName: string; outcome: Computation } | undefined>();
-  // A result belongs to the sub-problem it was computed for; another one shows its own form afresh.
-  const current = computation && computation.problemName === shown?.name ? computation.outcome : undefined;
+  // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
+  // switching back shows that form afresh rather than a result it no longer produced.
+  if (computation && computation.problemName !== shown?.name) setComputation(undefined);
+  const current = computation?.problemName === shown?.name ? computation?.outcome : undefined;
 
   const compute = (silent: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
@@ -71,17 +86,36 @@ export function Spreadsheet({
     });
     setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
     if (outcome) onShowResult?.();
+    return outcome !== undefined;
   };
+
+  // Where the result area and the result text stand, as last laid out.
+  const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
+  const pendingReveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingReveal.current), []);
 
   const showResults = () => {
     deliverPendingReports();
-    compute(false);
+    if (!compute(false) || !onResultAsked) return;
+    clearTimeout(pendingReveal.current);
+    pendingReveal.current = setTimeout(() => {
+      const { areaTop, textTop, textHeight } = resultPlace.current;
+      onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
+    }, RESULT_LAYOUT_MS);
+  };
+  const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.areaTop = nativeEvent.layout.y;
+  };
+  const placeText = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.textTop = nativeEvent.layout.y;
+    resultPlace.current.textHeight = nativeEvent.layout.height;
   };
 
   useFormLifecycle({
     defaultProblem,
     shown,
-    onReCalc: () => {
+    records: [topRecord, ownRecord, globalRecord],
+    onInputChange: () => {
       if (current) compute(true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
@@ -107,7 +141,7 @@ export function Spreadsheet({
         {shown && hasFields && (
           <>
             <Space size={21} />
-            <ClearValuesButton name={shown.name} fields={shown.fields} />
+            <ClearValuesButton name={shown.name} fields={shown.fields} onClear={() => setComputation(undefined)} />
             <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
             <Space size={26} />
             <View style={styles.buttons}>
@@ -120,14 +154,16 @@ export function Spreadsheet({
         )}
       </View>
       <Space size={8} />
-      {shown && current && (
-        <>
-          <Space size={8} />
-          <ResultOptions problem={shown} lastParams={current.params} />
-        </>
-      )}
-      {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-      {hasFields && <Html content={current?.html ?? ''} />}
+      <View onLayout={placeArea}>
+        {shown && current && (
+          <>
+            <Space size={8} />
+            <ResultOptions problem={shown} lastParams={current.params} />
+          </>
+        )}
+        {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
+        <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
+      </View>
     </View>
   );
 }

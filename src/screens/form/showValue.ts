@@ -1,6 +1,6 @@
 import type { CalculationResult, Translate } from '@/calculations/types';
 import { solveParams, solveProblem, type Solution } from '@/problems/solveProblem';
-import type { FormValues, ParamSet, Problem } from '@/problems/types';
+import type { FormValues, ParamSet, Problem, TranslateLabel } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 
@@ -19,7 +19,7 @@ export type ShowValueInput = {
   globalRecord: FormValues;
   /** The decimal places setting. */
   decPlaces: number;
-  translate: Translate;
+  translate: TranslateLabel;
   /** A recomputation the user did not ask for: failures pass without an alert. */
   silent: boolean;
   dispatch: AppDispatch;

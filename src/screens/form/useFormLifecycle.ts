@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { Problem } from '@/problems/types';
+import type { FormValues, Problem } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageCode, currentLanguageTexts, selectReCalc, selectSettings } from '@/store/selectors';
@@ -10,8 +10,10 @@ import { announcedName } from './shownProblem';
 export type FormLifecycleInput = {
   defaultProblem: Problem;
   shown: Problem | undefined;
-  /** The silent recomputation, run on every change of `reCalc`. */
-  onReCalc: () => void;
+  /** The records the form draws: the header's, the shown problem's own and its global one. */
+  records: readonly [FormValues, FormValues, FormValues];
+  /** The silent recomputation, run on every change of `reCalc` and of the records the form draws. */
+  onInputChange: () => void;
   /** Run when the language or its texts change, so a result on screen shows in the new language. */
   onLanguageChange: () => void;
 };
@@ -20,7 +22,7 @@ export type FormLifecycleInput = {
  * The form's announcements and resets. They are effects of the form, so they run after the first
  * reports of the controls drawn in the same pass: a reset wins over what fresh controls reported.
  */
-export function useFormLifecycle({ defaultProblem, shown, onReCalc, onLanguageChange }: FormLifecycleInput): void {
+export function useFormLifecycle({ defaultProblem, shown, records, onInputChange, onLanguageChange }: FormLifecycleInput): void {
   const dispatch = useAppDispatch();
   const reCalc = useAppSelector(selectReCalc);
   const { rememberPreviousValue } = useAppSelector(selectSettings);
@@ -31,8 +33,11 @@ export function useFormLifecycle({ defaultProblem, shown, onReCalc, onLanguageCh
   });
   useEffect(() => announce(), [shownName]);
 
-  const reCalcEvent = useEffectEvent(onReCalc);
-  useEffect(() => reCalcEvent(), [reCalc]);
+  // A result stays only while it is what the form on screen computes: any changed entry or choice
+  // (typed, chosen, cleared) computes it again or, once the form no longer validates, removes it.
+  const [topRecord, ownRecord, globalRecord] = records;
+  const inputEvent = useEffectEvent(onInputChange);
+  useEffect(() => inputEvent(), [reCalc, topRecord, ownRecord, globalRecord]);
 
   const languageCode = useAppSelector(currentLanguageCode);
   const languageTexts = useAppSelector(currentLanguageTexts);

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, twoByTwoTable } from '@/problems/catalogue';
 import { solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
 import type { RootState } from '@/store';
@@ -25,7 +25,8 @@ export type StratifiedSummaryState = {
  * are not cancelled by newer changes: each one computes from the store as it is when it fires.
  */
 export function useStratifiedSummary(strataCount: number, onSummary: boolean): StratifiedSummaryState {
-  const translate = useTranslate();
+  // The strata's labels are the catalogue's, held as plain strings.
+  const translate = useTranslateText();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const language = useAppSelector(currentLanguageCode);

@@ -1,5 +1,4 @@
 // Cold loads in headless Chromium with a slowed-down CPU, timed inside the page.
-import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,26 +31,45 @@ async function waitForMark(page, name) {
   return handle.jsonValue();
 }
 
+/** The addresses of the scripts that a page's HTML loads or preloads (not those loaded later by code). */
+function pageScripts(html, pageUrl) {
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return new Set([...html.matchAll(tags)].map((match) => new URL(match[1] ?? match[2], pageUrl).href));
+}
+
 /**
  * Opens `url` in a fresh browser context (empty cache and storage) with the CPU slowed down `cpuSlowdown`
  * times; resolves once `readyText` is on screen, with the page, its context, the time to that text and
- * the gzip size of the JavaScript it loaded.
+ * the gzip size of the start JavaScript: the scripts that the page's HTML loads.
  */
 export async function coldLoad(browser, { url, readyText, cpuSlowdown }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const scripts = [];
+  let document;
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    const type = response.request().resourceType();
+    if (type === 'document') document = response.text();
+    if (type === 'script') scripts.push(response.body().then((body) => ({ url: response.url(), body }), () => undefined));
   });
   await page.addInitScript(installPageTimer, { name: 'ready', text: readyText });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: 'commit' });
   const readyMs = await waitForMark(page, 'ready');
-  const bodies = await Promise.all(scripts);
-  const javascriptGzipBytes = bodies.reduce((total, body) => total + gzipSync(body).length, 0);
-  return { context, page, readyMs, javascriptGzipBytes };
+  /** The gzip size of the start JavaScript; asked once the page has loaded it. */
+  const startJavascriptGzipBytes = async () => {
+    const startScripts = pageScripts(await document, url);
+    const loaded = (await Promise.all(scripts)).filter((script) => script && startScripts.has(script.url));
+    return loaded.reduce((total, { body }) => total + gzipSync(body).length, 0);
+  };
+  return { context, page, readyMs, startJavascriptGzipBytes };
+}
+
+/** Starts watching `text` at once; resolves to the page time at which it was first on screen. */
+export async function watchText(page, name, text) {
+  await page.evaluate(([mark, watched]) => window.__benchTimer.watch(mark, watched), [name, text]);
+  return () => waitForMark(page, name);
 }
 
 /** Taps `target` and resolves to the time from the touch to `resultText` being on screen. */

@@ -30,6 +30,7 @@ export const routes: { readonly [Name in RouteName]: Route<Name> } = {
   RandomScreen: { theme: 'light', path: 'random', title: 'random_number_generator_title', laterScreen: (chunk) => chunk.RandomScreen },
   WebBrowser: { theme: 'dark', path: 'help', laterScreen: (chunk) => chunk.WebBrowser },
   AboutScreen: { theme: 'dark', path: 'about', title: 'about', laterScreen: (chunk) => chunk.AboutScreen },
+  HistoryScreen: { theme: 'light', path: 'history', title: 'history', laterScreen: (chunk) => chunk.HistoryScreen },
 };
 
 /** Fails to compile when a menu entry can name a screen that is not a route. */

@@ -3,6 +3,7 @@
 export { AboutScreen } from '@/screens/AboutScreen';
 export { CalculationScreen } from '@/screens/CalculationScreen';
 export { GlossaryScreen } from '@/screens/GlossaryScreen';
+export { HistoryScreen } from '@/screens/HistoryScreen';
 export { RandomScreen } from '@/screens/RandomScreen';
 export { TwoByTwoByNTable } from '@/screens/TwoByTwoByNTable';
 export { WebBrowser } from '@/screens/WebBrowser';

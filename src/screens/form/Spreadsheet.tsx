@@ -25,7 +25,7 @@ import { shownProblem } from './shownProblem';
 import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
-import { useWarmCalculation } from './useWarmCalculation';
+import { useSolveAhead } from './useSolveAhead';
 
 export type SpreadsheetProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
@@ -93,7 +93,7 @@ export function Spreadsheet({
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
   const formPlace = place ?? placeOf(shown);
-  useWarmCalculation(shown, translate);
+  const solve = useSolveAhead(shown, translate);
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -112,6 +112,7 @@ export function Spreadsheet({
       translate,
       silent,
       dispatch,
+      solve,
     });
     if (!outcome || !shown || !historyId) {
       setComputation(undefined);

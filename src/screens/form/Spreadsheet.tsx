@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -92,6 +92,8 @@ export function Spreadsheet({
   if (computation && computation.problemName !== shown?.name) setComputation(undefined);
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
+  // The buttons under a first result come a frame after it, so they do not hold the result back.
+  const buttonsReady = useDeferredValue(current) !== undefined;
   const formPlace = place ?? placeOf(shown);
   const solve = useSolveAhead(shown, translate);
 
@@ -219,7 +221,7 @@ export function Spreadsheet({
         )}
         {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
         <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
-        {shown && current && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+        {shown && current && buttonsReady && <ReportButtons report={report} testID={`${shown.name}-report`} />}
       </View>
     </View>
   );

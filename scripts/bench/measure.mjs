@@ -38,11 +38,13 @@ function pageScripts(html, pageUrl) {
 }
 
 /**
- * Opens `url` in a fresh browser context (empty cache and storage) with the CPU slowed down `cpuSlowdown`
- * times; resolves once `readyText` is on screen, with the page, its context, the time to that text and
- * the gzip size of the start JavaScript: the scripts that the page's HTML loads.
+ * Opens `url` in a fresh browser context (empty cache and storage) with the CPU slowed down
+ * `cpuSlowdown` times, watching `alsoWatch` ({ name, text }) from the start if given and calling
+ * `onFirstPaint(page)` as soon as the browser reports the first paint with content. Resolves once
+ * `readyText` is on screen, with the page, its context, the time to that text and the gzip size of
+ * the start JavaScript: the scripts that the page's HTML loads.
  */
-export async function coldLoad(browser, { url, readyText, cpuSlowdown }) {
+export async function coldLoad(browser, { url, readyText, cpuSlowdown, alsoWatch, onFirstPaint }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const scripts = [];
@@ -53,10 +55,27 @@ export async function coldLoad(browser, { url, readyText, cpuSlowdown }) {
     if (type === 'script') scripts.push(response.body().then((body) => ({ url: response.url(), body }), () => undefined));
   });
   await page.addInitScript(installPageTimer, { name: 'ready', text: readyText });
+  // Watched from the start too, so that nothing has to reach the page while it is busy.
+  if (alsoWatch) await page.addInitScript(({ name, text }) => window.__benchTimer.watch(name, text), alsoWatch);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  let firstPaintDone = Promise.resolve();
+  if (onFirstPaint) {
+    // The browser reports the paint without waiting for the page's main thread, which may be busy.
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    firstPaintDone = new Promise((resolve, reject) => {
+      const listener = (event) => {
+        if (event.name !== 'firstContentfulPaint') return;
+        cdp.off('Page.lifecycleEvent', listener);
+        onFirstPaint(page).then(resolve, reject);
+      };
+      cdp.on('Page.lifecycleEvent', listener);
+    });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   const readyMs = await waitForMark(page, 'ready');
+  await firstPaintDone;
   /** The gzip size of the start JavaScript; asked once the page has loaded it. */
   const startJavascriptGzipBytes = async () => {
     const startScripts = pageScripts(await document, url);
@@ -66,11 +85,6 @@ export async function coldLoad(browser, { url, readyText, cpuSlowdown }) {
   return { context, page, readyMs, startJavascriptGzipBytes };
 }
 
-/** Starts watching `text` at once; resolves to the page time at which it was first on screen. */
-export async function watchText(page, name, text) {
-  await page.evaluate(([mark, watched]) => window.__benchTimer.watch(mark, watched), [name, text]);
-  return () => waitForMark(page, name);
-}
 
 /** Taps `target` and resolves to the time from the touch to `resultText` being on screen. */
 export async function timeTapToText(page, target, resultText) {
@@ -86,3 +100,16 @@ export function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** Where the centre of the button `name` is on the page as its HTML draws it, before any script runs. */
+export async function buttonCentre(browser, url, name) {
+  const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(url);
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Resolves to the page time at which the watched text `name` was first on screen. */
+export const markOf = (page, name) => waitForMark(page, name);

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 
 import { writeStaticHome } from '../export/staticHome.mjs';
 import { MINIMAL_PREFIX, startBenchServer } from './benchServer.mjs';
-import { coldLoad, launchBrowser, median, timeTapToText, watchText } from './measure.mjs';
+import { buttonCentre, coldLoad, launchBrowser, markOf, median, timeTapToText } from './measure.mjs';
 import { ensureWebExport } from './webExport.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -44,12 +44,11 @@ await ensureWebExport({
   rebuild: options.rebuild,
 });
 
-/** Taps "Sample size" as soon as the menu shows; resolves to the page time at which its screen shows. */
-async function timeSampleSizeOpened(page) {
-  const opened = await watchText(page, 'interactive', SAMPLE_SIZE_MENU_TEXT);
-  await page.getByRole('button', { name: 'Sample size' }).tap();
-  return opened();
-}
+/**
+ * Taps "Sample size" at the first paint, as a finger would at the menu's first sight: at its place,
+ * without the test driver's checks, which would wait for the page's busy main thread.
+ */
+const tapSampleSize = (sampleSize) => (page) => page.touchscreen.tap(sampleSize.x, sampleSize.y);
 
 /** From the home screen: disease frequency, prevalence of 10 events among 100, then "Show results". */
 async function timeDiseaseFrequencyResult(page) {
@@ -65,15 +64,23 @@ const browser = await launchBrowser();
 const samples = { minimal: [], visible: [], interactive: [], result: [] };
 const javascript = {};
 try {
+  const sampleSize = await buttonCentre(browser, `${origin}/`, 'Sample size');
   for (let run = 1; run <= runs; run++) {
     const minimal = await coldLoad(browser, { url: `${origin}${MINIMAL_PREFIX}/`, readyText: MINIMAL_TEXT, cpuSlowdown: CPU_SLOWDOWN });
     samples.minimal.push(minimal.readyMs);
     javascript.minimal = await minimal.startJavascriptGzipBytes();
     await minimal.context.close();
 
-    const app = await coldLoad(browser, { url: `${origin}/`, readyText: HOME_MENU_TEXT, cpuSlowdown: CPU_SLOWDOWN });
+    const app = await coldLoad(browser, {
+      url: `${origin}/`,
+      readyText: HOME_MENU_TEXT,
+      cpuSlowdown: CPU_SLOWDOWN,
+      alsoWatch: { name: 'interactive', text: SAMPLE_SIZE_MENU_TEXT },
+      onFirstPaint: tapSampleSize(sampleSize),
+    });
     samples.visible.push(app.readyMs);
-    samples.interactive.push(await timeSampleSizeOpened(app.page));
+    // The time at which the screen of "Sample size" showed.
+    samples.interactive.push(await markOf(app.page, 'interactive'));
     javascript.app = await app.startJavascriptGzipBytes();
     await app.page.getByTestId('back-button').filter({ visible: true }).tap();
     samples.result.push(await timeDiseaseFrequencyResult(app.page));

@@ -1,4 +1,7 @@
-import { translate } from '@/i18n/translate';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { addLanguageTexts, applyLanguage, translate } from '@/i18n/translate';
 
 import { stratumProblem } from './catalogue';
 import { findEntry } from './problemIndex';
@@ -75,6 +78,21 @@ describe('the report of a result', () => {
     );
     // Crude pooled odds ratio of both tables: (72 × 181) / (219 × 79) = 0.75.
     expect(lines.find((line) => line.startsWith('Crude'))).toMatch(/^Crude pooled odds ratio 0\.75 /);
+  });
+});
+
+describe('the report in another language', () => {
+  afterEach(() => applyLanguage('en'));
+
+  it('speaks the language chosen: titles, labels, captions and result in Vietnamese', () => {
+    const pack = JSON.parse(readFileSync(join(__dirname, '../../language-server/downloadLang/vi.json'), 'utf8'));
+    addLanguageTexts('vi', pack);
+    applyLanguage('vi');
+    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }).split('\n');
+    expect(lines[1]).toBe(pack['measures-of-disease-frequency']);
+    expect(lines).toContain(`${pack.mf01_type}: ${pack.prevalence}`);
+    expect(lines).toContain(`${pack.mf01_n}: 100`);
+    expect(lines.some((line) => line.startsWith('Prevalence'))).toBe(false);
   });
 });
 

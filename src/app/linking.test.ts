@@ -32,6 +32,12 @@ describe('web addresses of the screens', () => {
     },
   );
 
+  it('names the calculation of the history a screen reopens, so a reload reopens it', () => {
+    const route = { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu, historyId: 'mjbq3v1k' } };
+    expect(pathOf(route)).toBe('calculation/measures-of-disease-frequency?history=mjbq3v1k');
+    expect(routeOf(pathOf(route))).toEqual(route);
+  });
+
   it('opens an address with the home screen beneath it, so Back leads home', () => {
     expect(linking.getStateFromPath?.('/glossary?from=link', undefined)).toEqual({
       index: 1,

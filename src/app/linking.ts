@@ -29,17 +29,42 @@ function menuItemOf(params: object | undefined): MenuItem | undefined {
   return params && 'menuItem' in params ? (params.menuItem as MenuItem | undefined) : undefined;
 }
 
-/** The readable address of a route: "calculation/measures-of-disease-frequency", "glossary", "" for home. */
+/** The calculation of the history that a route reopens. */
+function historyIdOf(params: object | undefined): string | undefined {
+  const id = params && 'historyId' in params ? params.historyId : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The query that names a reopened calculation of the history: "?history=mjbq3v1k". */
+const HISTORY_QUERY = 'history';
+
+/**
+ * The readable address of a route: "calculation/measures-of-disease-frequency", "glossary", "" for
+ * home; a calculation reopened from the history adds its entry, so a reload reopens it again.
+ */
 export function pathOf({ name, params }: StackRoute): string {
   if (!isRouteName(name)) return '';
   const item = menuItemOf(params);
   const { path } = routes[name];
-  return item && itemsOpening(name).length > 1 ? `${path}/${encodeURIComponent(item.title)}` : path;
+  const address = item && itemsOpening(name).length > 1 ? `${path}/${encodeURIComponent(item.title)}` : path;
+  const historyId = historyIdOf(params);
+  return historyId ? `${address}?${HISTORY_QUERY}=${encodeURIComponent(historyId)}` : address;
 }
 
-/** The route an address names, with the menu item it opens with; undefined for an address of none. */
+/**
+ * The route an address names, with the menu item it opens with and the calculation of the history
+ * it reopens; undefined for an address of none.
+ */
 export function routeOf(address: string): StackRoute | undefined {
-  const [first = '', second, ...rest] = address.replace(/[?#].*$/, '').split('/').filter((part) => part !== '');
+  const route = screenRouteOf(address.replace(/[?#].*$/, ''));
+  const query = /\?([^#]*)/.exec(address)?.[1] ?? '';
+  const historyId = new URLSearchParams(query).get(HISTORY_QUERY);
+  if (!route || !historyId || !route.params) return route;
+  return { ...route, params: { ...route.params, historyId } };
+}
+
+function screenRouteOf(address: string): StackRoute | undefined {
+  const [first = '', second, ...rest] = address.split('/').filter((part) => part !== '');
   const name = (Object.keys(routes) as RouteName[]).find((candidate) => routes[candidate].path === first);
   if (!name || rest.length > 0) return undefined;
   const items = itemsOpening(name);

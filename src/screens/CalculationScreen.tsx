@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { BOTTOM_SPACE } from '@/components/dimensions';
@@ -7,7 +8,9 @@ import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
+import type { RootState } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
+import { selectHistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, englishTexts } from '@/store/selectors';
 
@@ -20,7 +23,10 @@ export type CalculationScreenProps = ScreenProps<'CalculationScreen'>;
 export function CalculationScreen({ route }: CalculationScreenProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const { menuItem } = route.params;
+  const store = useStore<RootState>();
+  const { menuItem, historyId } = route.params;
+  // Read once: the form opens with it, and later changes of the history do not reach it.
+  const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
   const texts = useAppSelector(currentLanguageTexts);
   const english = useAppSelector(englishTexts);
   const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
@@ -43,7 +49,9 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
       <KeyboardScrollView revealRef={reveal}>
         {/* The form starts the scrolling content, so its places are places in the content. */}
         {menuItem.problem && (
-          <Spreadsheet defaultProblem={menuItem.problem} onResultAsked={(top, bottom) => reveal.current?.(top, bottom)} />
+          <Spreadsheet defaultProblem={menuItem.problem} restore={restore}
+            onResultAsked={(top, bottom) => reveal.current?.(top, bottom)}
+          />
         )}
         <Space size={BOTTOM_SPACE} />
       </KeyboardScrollView>

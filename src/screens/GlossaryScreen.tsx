@@ -7,7 +7,8 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import type { GlossaryEntry } from '@/store/glossarySlice';
 import { useAppSelector } from '@/store/hooks';
-import { currentGlossary, currentLanguageCode } from '@/store/selectors';
+import { currentGlossary } from '@/store/englishGlossary';
+import { currentLanguageCode } from '@/store/selectors';
 
 import { GLOSSARY_TITLE } from './glossary/glossaryTitle';
 import { glossaryRows, letterGroups, matchingEntries, type GlossaryRow } from './glossary/glossaryList';

@@ -17,7 +17,7 @@ import { useSettingsPopup } from './home/useSettingsPopup';
 
 export type HomeScreenProps = ScreenProps<'HomeScreen'>;
 
-/** The first screen: the app's name, About and Glossary, the top menu, settings and online help. */
+/** The first screen: the app's name, About, Glossary and History, the top menu, settings and online help. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
   const settings = useSettingsPopup();
@@ -40,6 +40,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <View style={styles.buttons}>
           <Button title="about" onPress={() => navigation.push('AboutScreen')} style={styles.button} />
           <Button title="glossary" onPress={() => navigation.push('GlossaryScreen')} style={styles.button} />
+          <Button title="history" onPress={() => navigation.push('HistoryScreen')} style={styles.button} />
         </View>
         <Space size={34} />
         <MenuList items={MenuItems} />

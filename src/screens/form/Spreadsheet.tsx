@@ -7,17 +7,21 @@ import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
 import { Line } from '@/components/Line';
+import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useTranslateText } from '@/components/useTranslate';
+import { formReport, reportText } from '@/problems/report';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
+import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
 import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
+import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 
@@ -37,6 +41,10 @@ export type SpreadsheetProps = {
    * top of the result to the end of its first paragraph, measured from the top of the form.
    */
   onResultAsked?: (top: number, bottom: number) => void;
+  /** A calculation of the history to open with: its records filled in and its result shown. */
+  restore?: HistoryEntry;
+  /** Where the calculation's history entry reopens it, and the titles its report and entry carry. */
+  place?: FormPlace;
 };
 
 /** How long after "Show results" the result counts as laid out. */
@@ -47,6 +55,14 @@ const FIRST_PARAGRAPH_HEIGHT = 120;
 
 const EMPTY_RECORD: FormValues = Object.freeze({});
 
+/** A computation on screen, with what it was computed from and the history entry it is kept under. */
+type ShownComputation = {
+  problemName: string;
+  outcome: Computation;
+  records: ComputedRecords;
+  historyId: string;
+};
+
 /** The one form that draws any problem of the catalogue and shows its result. */
 export function Spreadsheet({
   defaultProblem,
@@ -56,6 +72,8 @@ export function Spreadsheet({
   onNextPress,
   onShowResult,
   onResultAsked,
+  restore,
+  place,
 }: SpreadsheetProps) {
   // The form's labels are the catalogue's, held as plain strings.
   const translate = useTranslateText();
@@ -66,27 +84,51 @@ export function Spreadsheet({
   const ownRecord = useAppSelector(selectFormRecord(shown?.name ?? ''));
   const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
-  const [computation, setComputation] = useState<{ problemName: string; outcome: Computation } | undefined>();
+  const [computation, setComputation] = useState<ShownComputation | undefined>();
   // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
   // switching back shows that form afresh rather than a result it no longer produced.
   if (computation && computation.problemName !== shown?.name) setComputation(undefined);
-  const current = computation?.problemName === shown?.name ? computation?.outcome : undefined;
+  const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
+  const current = shownComputation?.outcome;
+  const formPlace = place ?? placeOf(shown);
 
-  const compute = (silent: boolean) => {
+  /**
+   * `historyId` names the history entry the result is kept under: a new one for "Show results",
+   * the shown result's own for a silent recomputation, the reopened one for a restore, which
+   * `keep` false leaves as it was.
+   */
+  const compute = (silent: boolean, historyId: string | undefined, keep: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
     const state = store.getState();
+    const records = formRecords(state, defaultProblem, shown, formPlace.records);
     const outcome = showValue({
       problem: shown,
-      ownRecord: selectFormRecord(shown?.name ?? '')(state),
-      globalRecord: selectFormRecord(shown?.globalName ?? '')(state),
+      ownRecord: records.values,
+      globalRecord: records.globalValues,
       decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
       dispatch,
     });
-    setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
-    if (outcome) onShowResult?.();
-    return outcome !== undefined;
+    if (!outcome || !shown || !historyId) {
+      setComputation(undefined);
+      return false;
+    }
+    setComputation({ problemName: shown.name, outcome, records, historyId });
+    // A silent recomputation that reads as before is no new calculation.
+    if (keep && (!silent || outcome.html !== current?.html)) {
+      const entry = formHistoryEntry({ id: historyId, place: formPlace, problem: shown, records, html: outcome.html });
+      dispatch(historyActions.record(entry));
+    }
+    onShowResult?.();
+    return true;
+  };
+
+  const report = () => {
+    if (!shown || !shownComputation) return '';
+    const { outcome, records } = shownComputation;
+    const { params, html } = outcome;
+    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
   };
 
   // Where the result area and the result text stand, as last laid out.
@@ -96,7 +138,7 @@ export function Spreadsheet({
 
   const showResults = () => {
     deliverPendingReports();
-    if (!compute(false) || !onResultAsked) return;
+    if (!compute(false, newHistoryId(), true) || !onResultAsked) return;
     clearTimeout(pendingReveal.current);
     pendingReveal.current = setTimeout(() => {
       const { areaTop, textTop, textHeight } = resultPlace.current;
@@ -114,15 +156,18 @@ export function Spreadsheet({
   useFormLifecycle({
     defaultProblem,
     shown,
+    restore: restore?.records,
+    // The reopened entry stays as it was; only a change of its inputs computes it anew.
+    onRestored: () => compute(false, restore?.id, false),
     records: [topRecord, ownRecord, globalRecord],
     onInputChange: () => {
-      if (current) compute(true);
+      if (current) compute(true, shownComputation?.historyId, true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
     onLanguageChange: () => {
       if (!shown || !current) return;
       const outcome = retranslate(shown, current, translate);
-      setComputation(outcome && { problemName: shown.name, outcome });
+      setComputation(outcome && shownComputation && { ...shownComputation, outcome });
     },
   });
 
@@ -163,6 +208,7 @@ export function Spreadsheet({
         )}
         {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
         <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
+        {shown && current && <ReportButtons report={report} testID={`${shown.name}-report`} />}
       </View>
     </View>
   );

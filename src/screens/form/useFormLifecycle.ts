@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { FormValues, Problem } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
@@ -10,6 +10,10 @@ import { announcedName } from './shownProblem';
 export type FormLifecycleInput = {
   defaultProblem: Problem;
   shown: Problem | undefined;
+  /** Form records to open with instead of the defaults: a calculation reopened from the history. */
+  restore?: Readonly<Record<string, FormValues>>;
+  /** Run once the restored records show their problem: the form computes them. */
+  onRestored: (shown: Problem) => void;
   /** The records the form draws: the header's, the shown problem's own and its global one. */
   records: readonly [FormValues, FormValues, FormValues];
   /** The silent recomputation, run on every change of `reCalc` and of the records the form draws. */
@@ -22,8 +26,18 @@ export type FormLifecycleInput = {
  * The form's announcements and resets. They are effects of the form, so they run after the first
  * reports of the controls drawn in the same pass: a reset wins over what fresh controls reported.
  */
-export function useFormLifecycle({ defaultProblem, shown, records, onInputChange, onLanguageChange }: FormLifecycleInput): void {
+export function useFormLifecycle({
+  defaultProblem,
+  shown,
+  restore,
+  onRestored,
+  records,
+  onInputChange,
+  onLanguageChange,
+}: FormLifecycleInput): void {
   const dispatch = useAppDispatch();
+  // While true, the records put back are not reset: they are what the form is to show.
+  const restoring = useRef(restore !== undefined);
   const reCalc = useAppSelector(selectReCalc);
   const { rememberPreviousValue } = useAppSelector(selectSettings);
   const shownName = shown?.name;
@@ -44,15 +58,28 @@ export function useFormLifecycle({ defaultProblem, shown, records, onInputChange
   const languageEvent = useEffectEvent(onLanguageChange);
   useEffect(() => languageEvent(), [languageCode, languageTexts]);
 
-  // The header always opens at its defaults, whatever the remember setting.
+  // The header always opens at its defaults, whatever the remember setting, unless it is reopened.
   const resetHeader = useEffectEvent(() => {
+    if (restoring.current && restore) {
+      dispatch(calculationActions.restoreRecords(restore));
+      return;
+    }
     const { headerFields } = defaultProblem;
     if (headerFields?.length) dispatch(calculationActions.resetForm({ name: defaultProblem.name, fields: headerFields }));
   });
   useEffect(() => resetHeader(), [defaultProblem.name]);
 
   const resetShown = useEffectEvent(() => {
+    if (restoring.current) return;
     if (!rememberPreviousValue && shown) dispatch(calculationActions.resetForm({ name: shown.name, fields: shown.fields }));
   });
   useEffect(() => resetShown(), [shownName, rememberPreviousValue]);
+
+  // The first problem the restored records show is the one they were computed for.
+  const restored = useEffectEvent(() => {
+    if (!restoring.current || !shown) return;
+    restoring.current = false;
+    onRestored(shown);
+  });
+  useEffect(() => restored(), [shownName]);
 }

@@ -42,7 +42,8 @@ type Collection = {
 /** The label of a field in messages: its translated title, named as the caller names fields. */
 function fieldLabel(collection: Collection, key: string, title: string): string {
   const { translate, nameField } = collection.input;
-  const label = translate(title);
+  // A caption's closing colon belongs to the form's layout, not to the name a message gives.
+  const label = translate(title).replace(/\s*:\s*$/, '');
   return nameField ? nameField(key, label) : label;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
@@ -9,6 +9,7 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { historyActions, type HistoryEntry } from '@/store/history/historySlice';
+import { recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageCode } from '@/store/selectors';
 
@@ -26,6 +27,8 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const entries = useAppSelector((state) => state.History.entries);
   const languageCode = useAppSelector(currentLanguageCode);
   const [confirming, setConfirming] = useState(false);
+  // The last result may have been shown a moment ago, its entry not yet kept.
+  useEffect(recordWaiting, []);
 
   const renderRow = ({ item }: { item: HistoryEntry }) => {
     const route = reopenRoute(item);

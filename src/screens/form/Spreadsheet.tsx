@@ -15,6 +15,7 @@ import { formReport, reportText } from '@/problems/report';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
+import { recordAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
@@ -24,6 +25,7 @@ import { shownProblem } from './shownProblem';
 import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
+import { useWarmCalculation } from './useWarmCalculation';
 
 export type SpreadsheetProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
@@ -91,6 +93,7 @@ export function Spreadsheet({
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
   const formPlace = place ?? placeOf(shown);
+  useWarmCalculation(shown, translate);
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -117,8 +120,8 @@ export function Spreadsheet({
     setComputation({ problemName: shown.name, outcome, records, historyId });
     // A silent recomputation that reads as before is no new calculation.
     if (keep && (!silent || outcome.html !== current?.html)) {
-      const entry = formHistoryEntry({ id: historyId, place: formPlace, problem: shown, records, html: outcome.html });
-      dispatch(historyActions.record(entry));
+      const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
+      recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
     }
     onShowResult?.();
     return true;
@@ -134,7 +137,14 @@ export function Spreadsheet({
   // Where the result area and the result text stand, as last laid out.
   const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
   const pendingReveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pendingReveal.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(pendingReveal.current);
+      // A form left right after its result keeps that result's entry.
+      recordWaiting();
+    },
+    [],
+  );
 
   const showResults = () => {
     deliverPendingReports();

@@ -51,12 +51,14 @@ export type FormHistoryInput = {
   records: ComputedRecords;
   /** The result shown. */
   html: string;
+  /** When it was computed. */
+  time: number;
 };
 
-export function formHistoryEntry({ id, place, problem, records, html }: FormHistoryInput): HistoryEntry {
+export function formHistoryEntry({ id, place, problem, records, html, time }: FormHistoryInput): HistoryEntry {
   return {
     id,
-    time: Date.now(),
+    time,
     screen: place.screen,
     problem: problem.name,
     titleKeys: [...place.titleKeys],

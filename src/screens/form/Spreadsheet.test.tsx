@@ -80,6 +80,26 @@ describe('Spreadsheet with disease frequency', () => {
     expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
 
+  it('asked for after a change of language, shows the result in that language, not as worked out before', async () => {
+    const pack = {
+      show_results: 'Hiện kết quả',
+      diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
+    };
+    const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    // The form has worked out the English result ahead by now.
+    await act(() => jest.runOnlyPendingTimers());
+    await act(async () => {
+      store.dispatch(settingsActions.setLanguage('vi'));
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Hiện kết quả' }));
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+  });
+
   it('labels the population input by the type of frequency', async () => {
     const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
     expect(screen.getByLabelText('Population at risk')).toBeOnTheScreen();

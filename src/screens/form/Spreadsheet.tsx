@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -25,7 +25,7 @@ import { shownProblem } from './shownProblem';
 import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
-import { useWarmCalculation } from './useWarmCalculation';
+import { useSolveAhead } from './useSolveAhead';
 
 export type SpreadsheetProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
@@ -92,8 +92,10 @@ export function Spreadsheet({
   if (computation && computation.problemName !== shown?.name) setComputation(undefined);
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
+  // The buttons under a first result come a frame after it, so they do not hold the result back.
+  const buttonsReady = useDeferredValue(current) !== undefined;
   const formPlace = place ?? placeOf(shown);
-  useWarmCalculation(shown, translate);
+  const solve = useSolveAhead(shown, translate);
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -112,6 +114,7 @@ export function Spreadsheet({
       translate,
       silent,
       dispatch,
+      solve,
     });
     if (!outcome || !shown || !historyId) {
       setComputation(undefined);
@@ -218,7 +221,7 @@ export function Spreadsheet({
         )}
         {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
         <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
-        {shown && current && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+        {shown && current && buttonsReady && <ReportButtons report={report} testID={`${shown.name}-report`} />}
       </View>
     </View>
   );

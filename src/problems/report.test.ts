@@ -50,6 +50,14 @@ describe('the report of a result', () => {
     expect(text).not.toMatch(/Decimal places/);
   });
 
+  it('names an input whose caption ends in a colon with one colon, not two', () => {
+    // The expected-outcomes form captions its inputs «Number of SUs tested:»; the worked example's values.
+    const lines = reportOf('dx04', { N: '1000', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }).split('\n');
+    expect(lines).toContain('Number of SUs tested: 1000');
+    expect(lines).toContain('Confidence interval: 0.95');
+    expect(lines.filter((line) => line.includes('::'))).toEqual([]);
+  });
+
   it.each([
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
     { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },

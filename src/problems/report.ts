@@ -3,6 +3,7 @@ import type { ParamSet } from '@/calculations/types';
 
 import { chosenOrDefault, isFieldDisplayed } from './displayConditions';
 import { fieldOptions, innerFields, kindOf, tableCells } from './fieldKinds';
+import { labelName } from './labelName';
 import { htmlToLines } from './plainText';
 import { resultChoice } from './resultChoice';
 import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
@@ -73,7 +74,7 @@ function fieldInputs(problem: Problem, field: Field, records: FormRecordsOf, tra
   if (!isFieldDisplayed(field, problem, records.values)) return [];
   const values = field.isGlobal && problem.globalName ? records.globalValues : records.values;
   if (field.type === 'table' || field.type === 'tableN') return tableInputs(field, records.values, translate);
-  const label = translate(labelOf(field, records.values, problem));
+  const label = labelName(translate(labelOf(field, records.values, problem)));
   if (label === '') return [];
   if (kindOf(field).isChoice) {
     const options = fieldOptions(field, field.filterKey ? chosenOrDefault(problem, records.values, field.filterKey) : undefined);
@@ -107,7 +108,7 @@ export function formInputs(
 function resultOptionInputs(problem: Problem, params: ParamSet, translate: TranslateLabel): ReportInput[] {
   const inputs = (problem.resultFields ?? []).map((field) => {
     const { options, value } = resultChoice(field, params);
-    return { label: translate(field.title), value: choiceCaption(options, value, translate) };
+    return { label: labelName(translate(field.title)), value: choiceCaption(options, value, translate) };
   });
   return inputs.filter(({ value }) => value !== '');
 }

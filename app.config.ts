@@ -23,6 +23,12 @@ export type BuildEnvironment = Record<string, string | undefined>;
 
 const DEFAULT_REQUEST_TIMEOUT_SECONDS = 15;
 
+/** The language server of a local setup, which `npm start` and `npm run language-server` serve. */
+export const LOCAL_LANGUAGE_SERVER_URL = 'http://localhost:8080/';
+
+/** The app's own help page on the language server. */
+export const DOCUMENTATION_PATH = 'docs/';
+
 /** A positive number of seconds as milliseconds; anything else is the default. */
 function timeoutMs(seconds: string | undefined): number {
   const value = Number(seconds?.trim() || Number.NaN);
@@ -32,7 +38,7 @@ function timeoutMs(seconds: string | undefined): number {
 /** The build settings from the environment, each falling back to its local default. */
 export function resolveBuildSettings(environment: BuildEnvironment): BuildSettings {
   const setting = (name: string, fallback: string) => environment[name]?.trim() || fallback;
-  const serverAddress = setting('PELINOR_LANGUAGE_SERVER_URL', 'http://localhost:8080/');
+  const serverAddress = setting('PELINOR_LANGUAGE_SERVER_URL', LOCAL_LANGUAGE_SERVER_URL);
   // Request paths are appended to the base address, which therefore ends in "/".
   const languageServerUrl = serverAddress.endsWith('/') ? serverAddress : `${serverAddress}/`;
   return {
@@ -41,7 +47,7 @@ export function resolveBuildSettings(environment: BuildEnvironment): BuildSettin
     displayName: setting('PELINOR_DISPLAY_NAME', 'Pelinor'),
     languageServerUrl,
     // The app's own page on the language server, so a local setup needs no other server.
-    documentationUrl: setting('PELINOR_DOCUMENTATION_URL', `${languageServerUrl}docs/`),
+    documentationUrl: setting('PELINOR_DOCUMENTATION_URL', `${languageServerUrl}${DOCUMENTATION_PATH}`),
     // A server that accepts the connection and never answers must not leave a request open for ever.
     languageRequestTimeoutMs: timeoutMs(environment.PELINOR_LANGUAGE_REQUEST_TIMEOUT),
     aboutLinks: [

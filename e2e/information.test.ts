@@ -18,14 +18,16 @@ test('About shows what the app is, with three logos that open their sites', asyn
   await expect(onTop(page).title('About')).toBeVisible();
 });
 
-test('the online help shows the documentation page', async ({ page }, testInfo) => {
-  await page.route('**/docs/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Pelinor help</h1><p>How to use the calculators.</p>' }),
-  );
+test('the online help shows the documentation page of the server the app came from', async ({ page, baseURL }, testInfo) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
   await openHome(page);
   await page.getByRole('button', { name: 'Help', exact: true }).filter({ visible: true }).tap();
   await expect(onTop(page).title('Help')).toBeVisible();
-  await expect(page.frameLocator('iframe').getByText('How to use the calculators.')).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Pelinor help' })).toBeVisible();
+  // The tests serve on a port of their own, never the build's local default.
+  expect(asked).toContain(`${baseURL}/docs/`);
+  expect(asked).toContain(`${baseURL}/downloadLang/LanguagesConfig.json`);
   await saveScreenshot(page, testInfo, 'help');
 });
 

@@ -88,7 +88,10 @@ for (const { code, name } of [
     }
     await saveScreenshot(page, testInfo, `result-${code}`);
 
+    // A reload keeps the screen, in the chosen language; Back leads to its home screen.
     await page.reload();
+    await expect(onTop(page).title(texts['measures-of-disease-frequency'])).toBeVisible();
+    await onTop(page).back().tap();
     await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
     await tap(page, texts.menu_settings);
     await expect(page.getByTestId('settings-language').filter({ visible: true })).toContainText(texts[name.toLowerCase()]);

@@ -1,6 +1,6 @@
+import { htmlToSentence } from '@/problems/plainText';
 import { listProblems } from '@/problems/problemIndex';
 
-import { htmlToSentence } from '../scripts/cli/plainText';
 import { solve } from '../scripts/cli/solve';
 import { readEnglishHelp } from './englishHelp';
 import { helpExamples } from './helpExamples';

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
+import { HELP_PART } from '@/i18n/languagePacks';
 
 import { readEnglishHelp } from './englishHelp';
 import { languageServerFolder } from './handler';
@@ -10,7 +11,29 @@ const packFolder = join(languageServerFolder, 'downloadLang');
 
 type TextTree = { readonly [key: string]: string | TextTree };
 
-const readPack = (file: string): TextTree => JSON.parse(readFileSync(join(packFolder, file), 'utf8')) as TextTree;
+const packText = (file: string) => readFileSync(join(packFolder, file), 'utf8');
+const readPack = (file: string): TextTree => JSON.parse(packText(file)) as TextTree;
+
+/**
+ * Keys written twice in one object, which JSON.parse passes over in silence by keeping the last:
+ * merging two branches' edits of a pack can leave one.
+ */
+function duplicateKeys(json: string): string[] {
+  const duplicates: string[] = [];
+  const openObjects: Set<string>[] = [];
+  // Whole strings are matched first, so braces inside texts never count.
+  for (const [token] of json.matchAll(/"(?:[^"\\]|\\.)*"(\s*:)?|[{}]/g)) {
+    if (token === '{') openObjects.push(new Set());
+    else if (token === '}') openObjects.pop();
+    else if (token.endsWith(':')) {
+      const key = JSON.parse(token.slice(0, token.lastIndexOf('"') + 1)) as string;
+      const keys = openObjects[openObjects.length - 1];
+      if (keys.has(key)) duplicates.push(key);
+      keys.add(key);
+    }
+  }
+  return duplicates;
+}
 
 /** Every text of a tree by its dotted path, the way `translate` reaches into a group. */
 function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
@@ -74,9 +97,13 @@ it('finds the Vietnamese and Thai packs', () => {
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { Help: help, ...interfaceTexts } = readPack(file);
+  const { [HELP_PART]: help, ...interfaceTexts } = readPack(file);
   const texts = flatten(interfaceTexts);
   const helpTexts = flatten((help ?? {}) as TextTree);
+
+  it('writes each key once in its group', () => {
+    expect(duplicateKeys(packText(file))).toEqual([]);
+  });
 
   it('has every interface text of the English table, and no other', () => {
     expect(missingFrom(texts, englishTexts)).toEqual([]);

@@ -1,31 +1,25 @@
-// `npm start`: builds the web export when it is missing, older than the sources or made with other
-// build settings, then serves it together with the language server's documents on
-// http://localhost:$PORT (default 8080).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// `npm start`: builds the web export, with the home screen drawn into its page, when it is missing,
+// older than the sources or made with other build settings, then serves it together with the
+// language server's documents on http://localhost:$PORT (default 8080).
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { exportWeb, newestChange } from './export/exportWeb.mjs';
+import { writeStaticHome } from './export/staticHome.mjs';
 import { listenOn, portFromEnvironment, registerTypeScript } from './server/serveSetup.mjs';
 
 const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 const builtPage = join(root, 'dist', 'index.html');
 const builtSettings = join(root, 'node_modules', '.cache', 'pelinor', 'web-build-settings.json');
-const sources = ['src', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
+const sources = ['src', 'scripts/export', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
 
 registerTypeScript();
 const { resolveBuildSettings } = require('../app.config.ts');
 const { createAppServer, defaultDistFolder } = require('./server/appServer.ts');
 
 const port = portFromEnvironment();
-
-function newestChange(path) {
-  if (!existsSync(path)) return 0;
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), info.mtimeMs);
-}
 
 function exportIsCurrent(settings) {
   if (!existsSync(builtPage) || !existsSync(builtSettings)) return false;
@@ -37,15 +31,13 @@ function exportIsCurrent(settings) {
 const settings = JSON.stringify(resolveBuildSettings(process.env));
 if (!exportIsCurrent(settings)) {
   console.log('Building the web export into dist/ …');
-  const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) {
-    console.error('The web export failed; see the messages above.');
+  try {
+    exportWeb({ projectRoot: root, outputDir: 'dist' });
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
+  await writeStaticHome(join(root, 'dist'));
   mkdirSync(dirname(builtSettings), { recursive: true });
   writeFileSync(builtSettings, settings);
 }

@@ -1,23 +1,15 @@
 // Builds an Expo project's web export unless a build newer than all of its sources is there.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
-
-function newestChange(path) {
-  if (!existsSync(path)) return 0;
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), info.mtimeMs);
-}
+import { exportWeb, newestChange } from '../export/exportWeb.mjs';
 
 /**
  * Makes sure `projectRoot/outputDir` holds a current web export. `sources` are the paths (relative to
- * the project) whose changes make a build stale; `rebuild` forces a fresh one.
+ * the project) whose changes make a build stale; `rebuild` forces a fresh one; `finish` completes a
+ * fresh build (given the export's folder).
  */
-export function ensureWebExport({ projectRoot, outputDir, sources, rebuild = false }) {
+export async function ensureWebExport({ projectRoot, outputDir, sources, rebuild = false, finish }) {
   const builtPage = join(projectRoot, outputDir, 'index.html');
   const current =
     !rebuild &&
@@ -28,10 +20,6 @@ export function ensureWebExport({ projectRoot, outputDir, sources, rebuild = fal
     return;
   }
   console.log(`Building the web export of ${projectRoot} …`);
-  const build = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outputDir],
-    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
-  if (build.status !== 0) throw new Error(`The web export of ${projectRoot} failed; see the messages above.`);
+  exportWeb({ projectRoot, outputDir });
+  await finish?.(join(projectRoot, outputDir));
 }

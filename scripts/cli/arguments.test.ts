@@ -8,16 +8,16 @@ describe('parseArguments', () => {
     [['--help'], { name: 'help' }],
     [
       ['mf01', 'type=prev', 'a=10', 'n=100'],
-      { name: 'solve', json: false, calculation: { problem: 'mf01', values: { type: 'prev', a: '10', n: '100' }, decimals: 2 } },
+      { name: 'solve', output: 'lines', calculation: { problem: 'mf01', values: { type: 'prev', a: '10', n: '100' }, decimals: 2 } },
     ],
     [
       ['ss01', '--json', 'Py=0.5', '--decimals', '0'],
-      { name: 'solve', json: true, calculation: { problem: 'ss01', values: { Py: '0.5' }, decimals: 0 } },
+      { name: 'solve', output: 'json', calculation: { problem: 'ss01', values: { Py: '0.5' }, decimals: 0 } },
     ],
     [
       // The value keeps everything after the first "=", and may be empty like a cleared input.
       ['mf01', '--decimals=4', 'a==1', 'n='],
-      { name: 'solve', json: false, calculation: { problem: 'mf01', values: { a: '=1', n: '' }, decimals: 4 } },
+      { name: 'solve', output: 'lines', calculation: { problem: 'mf01', values: { a: '=1', n: '' }, decimals: 4 } },
     ],
   ])('%j', (args, command) => {
     expect(parseArguments(args)).toEqual(command);

@@ -9,13 +9,16 @@ export type Command =
   | { name: 'problemHelp'; problem: string }
   | { name: 'list' }
   | { name: 'batch' }
-  | { name: 'solve'; calculation: Calculation; json: boolean };
+  | { name: 'solve'; calculation: Calculation; output: Output };
+
+/** How one calculation is printed: its result lines, the JSON answer, or the report the app shares. */
+export type Output = 'lines' | 'json' | 'report';
 
 export const usage = `Usage:
   pelinor list                                        problems and their titles
-  pelinor PROBLEM key=value ... [--decimals N] [--json]
+  pelinor PROBLEM key=value ... [--decimals N] [--json | --report]
                                                       one calculation, as the form computes it
-  pelinor ma02 --stratum a,b,c,d --stratum a,b,c,d ... [key=value ...] [--decimals N] [--json]
+  pelinor ma02 --stratum a,b,c,d --stratum a,b,c,d ... [key=value ...] [--decimals N] [--json | --report]
                                                       the stratified summary of 2 to 6 tables
   pelinor batch                                       JSON lines on stdin, one JSON answer per line
   pelinor PROBLEM --help                              the problem's fields: keys, labels, what they take
@@ -23,7 +26,8 @@ export const usage = `Usage:
 
 Values are what a person enters: typed text for numbers and table cells (a, b, c, d), and for a
 choice the option's value (conf=0.99, type=irate). Fields not given keep their defaults.
---decimals is the decimal places setting, 0 to 4 (default 2).
+--decimals is the decimal places setting, 0 to 4 (default 2). --report prints the plain-text
+report that the app's "Share" and "Copy" give: title, inputs, result.
 
 Examples:
   pelinor mf01 type=prev a=10 n=100
@@ -58,11 +62,16 @@ function parseCalculation(problem: string, rest: readonly string[]): Command {
   const values: Record<string, string> = {};
   const strata: GivenValues[] = [];
   let decimals = defaultDecimals;
-  let json = false;
+  let output: Output = 'lines';
+  const setOutput = (wanted: Output) => {
+    if (output !== 'lines' && output !== wanted) throw new InputError('--json and --report cannot be given together.', 2);
+    output = wanted;
+  };
   for (let index = 0; index < rest.length; index += 1) {
     const argument = rest[index];
     if (argument === '--help' || argument === '-h') return { name: 'problemHelp', problem };
-    if (argument === '--json') json = true;
+    if (argument === '--json') setOutput('json');
+    else if (argument === '--report') setOutput('report');
     else if (isOption(argument, '--decimals')) {
       const { text, next } = optionValue(rest, index, '--decimals', 'a number of decimal places');
       decimals = parseDecimals(text);
@@ -81,7 +90,7 @@ function parseCalculation(problem: string, rest: readonly string[]): Command {
     }
   }
   const calculation: Calculation = { problem, values, decimals, ...(strata.length > 0 ? { strata } : {}) };
-  return { name: 'solve', calculation, json };
+  return { name: 'solve', calculation, output };
 }
 
 /** The command that the arguments after "pelinor" ask for. Throws InputError for a malformed one. */

@@ -1,5 +1,6 @@
 import { translate } from '@/i18n/translate';
 import { type StoredEntry, tableCells } from '@/problems/fieldKinds';
+import { labelName } from '@/problems/labelName';
 import { cellLabel } from '@/problems/tableHeadings';
 import type { FormValues } from '@/problems/types';
 
@@ -14,7 +15,7 @@ export function fieldName(key: string, label: string): string {
  * beside it, with its time-at-risk heading when the design `values` hold counts time.
  */
 export function entryLabel({ key, field, isCell }: StoredEntry, values: FormValues = {}): string {
-  if (!isCell) return translate(field.title).replace(/:\s*$/, '').trim();
+  if (!isCell) return labelName(translate(field.title));
   return cellLabel(field, tableCells(field).indexOf(key), values, translate);
 }
 

@@ -30,15 +30,22 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
       ...(problem.globalName ? { [problem.globalName]: filled.globalValues } : {}),
     },
   };
+  // Watched from the start: the form solves its records ahead, while it waits for the tap.
+  const computed = jest.spyOn(road, 'solveProblem');
   const { store } = await renderWithProviders(<Spreadsheet defaultProblem={problem} />, { preloadedState });
   const records = store.getState().Calculation;
   const stored = { values: records[name] ?? {}, globalValues: (problem.globalName && records[problem.globalName]) || {} };
 
-  const computed = jest.spyOn(road, 'solveProblem');
   await fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
-  // A result draws its result options, which store their choice and so compute it once more, silently.
-  const [shown, ...again] = computed.mock.results.map((call) => call.value as road.Solution);
-  for (const later of again) expect(later).toEqual(shown);
+  // What the form shows is the solution of the records it solved last (ahead of the tap, or on it, or
+  // once more silently when a result's options store their choice); every solving of those same
+  // records must agree with it.
+  const solvings = computed.mock.calls.map(([input], index) => ({ input, solution: computed.mock.results[index].value as road.Solution }));
+  const shown = solvings.at(-1)?.solution;
+  const last = solvings.at(-1)?.input;
+  for (const { input, solution } of solvings) {
+    if (input.values === last?.values && input.globalValues === last?.globalValues) expect(solution).toEqual(shown);
+  }
   return { store, stored, filled, shown };
 }
 

@@ -1,4 +1,5 @@
 import { ma02 } from '@/problems/catalogue';
+import { htmlToLines, htmlToSentence } from '@/problems/plainText';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 
 import { version } from '../../package.json';
@@ -10,8 +11,7 @@ import { InputError } from './inputError';
 import { jsonText } from './jsonText';
 import { lineFeedLines } from './lines';
 import { computableProblems, listedProblems } from './listing';
-import { htmlToLines, htmlToSentence } from './plainText';
-import { solve, unknownProblem } from './solve';
+import { solve, solveReport, unknownProblem } from './solve';
 import { stratifiedListing } from './strata';
 
 /** Where the command reads and writes; the process's own streams, or stand-ins in tests. */
@@ -51,9 +51,20 @@ async function runBatch(streams: Streams): Promise<number> {
   return status;
 }
 
+function printReport(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
+  const report = solveReport(command.calculation);
+  if (!report.ok) {
+    streams.stderr(`${htmlToSentence(report.message)}\n`);
+    return 2;
+  }
+  streams.stdout(`${report.text}\n`);
+  return 0;
+}
+
 function runCalculation(command: Extract<Command, { name: 'solve' }>, streams: Streams): number {
+  if (command.output === 'report') return printReport(command, streams);
   const answer = solve(command.calculation);
-  if (command.json) {
+  if (command.output === 'json') {
     streams.stdout(`${jsonText(answer)}\n`);
     return answer.ok ? 0 : 2;
   }

@@ -1,14 +1,17 @@
 import type { ParamSet, ResultData } from '@/calculations/types';
 import { translate } from '@/i18n/translate';
-import { findProblem } from '@/problems/problemIndex';
+import { findEntry } from '@/problems/problemIndex';
+import { formReport, reportText, summaryReport } from '@/problems/report';
 import { type Alert, type Solution, solveAsShown } from '@/problems/solveProblem';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
+import type { Problem } from '@/problems/types';
+import type { FormRecords } from '@/problems/untouchedForm';
 
 import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
 import { listedProblems } from './listing';
-import { solveStrata } from './strata';
+import { fillStrata, solveStrata } from './strata';
 
 /** One calculation as asked for on the command line or in a batch line. */
 export type Calculation = {
@@ -36,6 +39,20 @@ export function unknownProblem(name: string): InputError {
   return new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
 }
 
+type Solved = { solution: Solution; problem: Problem; records: FormRecords; titleKeys: string[] };
+
+/** The road of a form on the form filled with the given values. */
+function solveFilled({ problem: name, values: given, strata, decimals }: Calculation): Solved {
+  const entry = findEntry(name);
+  if (!entry) throw unknownProblem(name);
+  if (strata !== undefined) throw new InputError(`Only ${STRATIFIED_SUMMARY} takes strata.`, 2);
+  const { problem, pathKeys } = entry;
+  const records = fillForm(problem, given);
+  const solution = solveAsShown({ problem, ...records, decPlaces: decimals, translate, nameField: fieldName });
+  if (!solution) throw unknownProblem(name);
+  return { solution, problem, records, titleKeys: pathKeys };
+}
+
 function answerOf(name: string, solution: Solution): Answer {
   if (!solution.ok) return { problem: name, ok: false, alert: solution.alert };
   const { success, data, message } = solution.result;
@@ -46,13 +63,35 @@ function answerOf(name: string, solution: Solution): Answer {
  * Runs the road of a form on the form filled with the given values, or for the stratified summary
  * the road of the strata screen. Throws InputError when the problem or a value is unknown.
  */
-export function solve({ problem: name, values: given, strata, decimals }: Calculation): Answer {
-  if (name === STRATIFIED_SUMMARY) return answerOf(name, solveStrata(given, strata ?? [], decimals));
-  const problem = findProblem(name);
-  if (!problem) throw unknownProblem(name);
-  if (strata !== undefined) throw new InputError(`Only ${STRATIFIED_SUMMARY} takes strata.`, 2);
-  const { values, globalValues } = fillForm(problem, given);
-  const solution = solveAsShown({ problem, values, globalValues, decPlaces: decimals, translate, nameField: fieldName });
-  if (!solution) throw unknownProblem(name);
-  return answerOf(name, solution);
+export function solve(calculation: Calculation): Answer {
+  const { problem: name, values, strata, decimals } = calculation;
+  if (name === STRATIFIED_SUMMARY) return answerOf(name, solveStrata(fillStrata(values, strata ?? []), decimals));
+  return answerOf(name, solveFilled(calculation).solution);
+}
+
+/** What `--report` prints: the report the app shares, or the message the user would read instead. */
+export type ReportAnswer = { ok: true; text: string } | { ok: false; message: string };
+
+function reportOf(solution: Solution, report: (solved: Extract<Solution, { ok: true }>) => string): ReportAnswer {
+  if (!solution.ok) return { ok: false, message: solution.alert.message };
+  if (!solution.result.success) return { ok: false, message: solution.result.message };
+  return { ok: true, text: report(solution) };
+}
+
+/**
+ * The plain-text report the app shares for the same calculation; the result options read as the
+ * form shows them after the computation.
+ */
+export function solveReport(calculation: Calculation): ReportAnswer {
+  const { problem: name, values, strata, decimals } = calculation;
+  if (name === STRATIFIED_SUMMARY) {
+    const filled = fillStrata(values, strata ?? []);
+    return reportOf(solveStrata(filled, decimals), ({ params, html }) =>
+      reportText(summaryReport({ ...filled, params, html, translate }), translate),
+    );
+  }
+  const { solution, problem, records, titleKeys } = solveFilled(calculation);
+  return reportOf(solution, ({ params, html }) =>
+    reportText(formReport({ titleKeys, problem, records, params, html, translate }), translate),
+  );
 }

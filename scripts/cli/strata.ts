@@ -2,6 +2,7 @@ import { translate } from '@/i18n/translate';
 import { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 import { associationMenu } from '@/problems/catalogue/twoByTwo';
 import type { Solution } from '@/problems/solveProblem';
+import type { FormValues } from '@/problems/types';
 import { STRATIFIED_SUMMARY, solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
 
 import { fieldName } from './fieldNames';
@@ -24,12 +25,15 @@ export function stratumCells(text: string): GivenValues {
   return Object.fromEntries(CELL_KEYS.map((key, index) => [key, cells[index]]));
 }
 
+/** The records of the strata screen: each stratum's form, and the record they share. */
+export type StrataRecords = { strata: FormValues[]; shared: FormValues };
+
 /**
- * The stratified summary of strata filled in as a person fills their forms, with the summary's own
- * choices (`type`, `conf`, `mult`) as `values`. Throws InputError for a number of strata the
- * screen does not offer, a field no form has or a value the keypad would not let through.
+ * The strata filled in as a person fills their forms, with the summary's own choices (`type`,
+ * `conf`, `mult`) as `values`. Throws InputError for a number of strata the screen does not offer,
+ * a field no form has or a value the keypad would not let through.
  */
-export function solveStrata(values: GivenValues, strata: readonly GivenValues[], decimals: number): Solution {
+export function fillStrata(values: GivenValues, strata: readonly GivenValues[]): StrataRecords {
   if (strata.length < 2 || strata.length > STRATA_COUNT) {
     throw new InputError(
       `${STRATIFIED_SUMMARY} summarises 2 to ${STRATA_COUNT} strata, each given as --stratum a,b,c,d; ${strata.length} given.`,
@@ -37,6 +41,10 @@ export function solveStrata(values: GivenValues, strata: readonly GivenValues[],
     );
   }
   const shared = fillForm({ ...ma02, name: STRATIFIED_SUMMARY }, values).values;
-  const records = strata.map((given, index) => fillForm(stratumProblem(index + 1), given).values);
-  return solveStratifiedSummary({ translate, strata: records, shared, decPlaces: decimals, nameField: fieldName });
+  return { shared, strata: strata.map((given, index) => fillForm(stratumProblem(index + 1), given).values) };
+}
+
+/** The stratified summary of the filled strata, as the summary slide computes it. */
+export function solveStrata({ strata, shared }: StrataRecords, decimals: number): Solution {
+  return solveStratifiedSummary({ translate, strata, shared, decPlaces: decimals, nameField: fieldName });
 }

@@ -48,8 +48,10 @@ async function startApp() {
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     const { type } = action as { type: string };
-    // Neither the persistence layer's own actions nor the background task's reports are the root's.
-    const fromRoot = !type.startsWith('persist/') && type !== 'Error/setState' && type !== 'Language/patchLanguage';
+    // Neither the persistence layers' own actions (the history's restore included) nor the background
+    // task's reports are the root's.
+    const fromRoot =
+      !type.startsWith('persist/') && type !== 'History/restore' && type !== 'Error/setState' && type !== 'Language/patchLanguage';
     if (fromRoot) sent.push({ type, decimalPlaces: store.getState().Settings.decimalPlaces });
     return dispatch(action);
   });

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -9,6 +10,7 @@ import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
 import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import type { AppStore } from '@/store/makeStore';
 
+import { replayEarlyTap } from './earlyTaps';
 import { useHelpTrigger } from './helpTrigger';
 import { loadLaterScreens } from './lazyScreens';
 import { ScreenStack } from './ScreenStack';
@@ -31,6 +33,8 @@ function RestoredApp() {
   useHelpTrigger();
   useStartUp();
   useLoadAfterFirstDraw(loadLaterCode);
+  // The home screen's buttons answer from now on, also a tap on the pre-drawn page before.
+  useEffect(replayEarlyTap, []);
   return (
     <View style={styles.window}>
       <ScreenStack />
@@ -48,6 +52,21 @@ export function Root({ store, persistor }: RootProps) {
         <PersistGate persistor={persistor} loading={null}>
           <RestoredApp />
         </PersistGate>
+      </Provider>
+    </>
+  );
+}
+
+/**
+ * The root as it draws once the settings are restored, over a store that restores nothing: the
+ * page that the web export holds before any script has run.
+ */
+export function RestoredRoot({ store }: Pick<RootProps, 'store'>) {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Provider store={store}>
+        <RestoredApp />
       </Provider>
     </>
   );

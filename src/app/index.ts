@@ -9,11 +9,16 @@ import { AppRegistry, Platform } from 'react-native';
 import { buildSettings } from '@/buildSettings';
 
 import { App } from './App';
+import { runOnWeb } from './runOnWeb';
 
 const { registeredName } = buildSettings;
 
-if (registeredName === 'main') {
-  // Expo's own registration, which also starts the app on the web.
+if (Platform.OS === 'web' && !__DEV__) {
+  // The exported page, which already shows the home screen.
+  AppRegistry.registerComponent(registeredName, () => App);
+  runOnWeb(registeredName);
+} else if (registeredName === 'main') {
+  // Expo's own registration, which also starts the app on the development server's page.
   registerRootComponent(App);
 } else {
   AppRegistry.registerComponent(registeredName, () => App);

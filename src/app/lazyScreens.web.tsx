@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { lazyCode } from '@/components/lazy/lazyCode';
-import { Page, type PageTheme } from '@/components/Page';
+import { LoadingPage } from '@/components/lazy/LoadingPage';
+import type { PageTheme } from '@/components/Page';
 
 type ScreensChunk = typeof import('./screensChunk');
 
@@ -12,13 +13,14 @@ export const loadLaterScreens = screensChunk.load;
 
 /**
  * A screen drawn once its code has loaded. Until then its page frame shows in the screen's theme,
- * with the back button, so that nothing flashes white and a slow network does not trap the user.
+ * with the back button and a spinner, so that nothing flashes white, a slow network does not trap
+ * the user and a lost one is explained; loading is tried again until it succeeds.
  */
 export function laterScreen<Props extends object>(pick: (chunk: ScreensChunk) => ComponentType<Props>, theme: PageTheme) {
   const Screen = lazy(async () => ({ default: pick(await screensChunk.loadUntilLoaded()) }));
   return function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<Page theme={theme} />}>
+      <Suspense fallback={<LoadingPage theme={theme} />}>
         <Screen {...props} />
       </Suspense>
     );

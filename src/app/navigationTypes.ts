@@ -7,15 +7,17 @@ export type RootStackParamList = {
   HomeScreen: undefined;
   /** Lists the `menuItems` of `menuItem`. */
   CategoryScreen: { menuItem: MenuItem };
-  /** Shows the `problem` of `menuItem`. */
-  CalculationScreen: { menuItem: MenuItem };
-  /** Titled by `menuItem.title`. */
-  TwoByTwoByNTable: { menuItem: MenuItem };
+  /** Shows the `problem` of `menuItem`; with `historyId`, that calculation of the history. */
+  CalculationScreen: { menuItem: MenuItem; historyId?: string };
+  /** Titled by `menuItem.title`; with `historyId`, shows that calculation of the history. */
+  TwoByTwoByNTable: { menuItem: MenuItem; historyId?: string };
   GlossaryScreen: undefined;
-  RandomScreen: { menuItem?: MenuItem };
+  RandomScreen: { menuItem?: MenuItem; historyId?: string };
   /** Opens `menuItem.params.url` under `menuItem.title`. */
   WebBrowser: { menuItem: MenuItem };
   AboutScreen: undefined;
+  /** The calculations kept on the device, newest first. */
+  HistoryScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -24,6 +24,7 @@ const opened: Record<RouteName, { route: OpenedRoute; heading: string }> = {
   RandomScreen: { route: { name: 'RandomScreen', params: { menuItem: randomItem } }, heading: 'Random number generator' },
   WebBrowser: { route: { name: 'WebBrowser', params: { menuItem: help } }, heading: 'Help' },
   AboutScreen: { route: { name: 'AboutScreen', params: undefined }, heading: 'About' },
+  HistoryScreen: { route: { name: 'HistoryScreen', params: undefined }, heading: 'History' },
 };
 
 describe('the routes', () => {

@@ -2,30 +2,35 @@ import type { ComponentType } from 'react';
 
 import type { PageTheme } from '@/components/Page';
 import type { MenuScreen } from '@/problems/types';
+import { CategoryScreen } from '@/screens/CategoryScreen';
+import { GLOSSARY_TITLE } from '@/screens/glossary/glossaryTitle';
 import { HomeScreen } from '@/screens/HomeScreen';
 
 import type { RouteName, ScreenProps } from './navigationTypes';
 import type * as ScreensChunk from './screensChunk';
 
 /**
- * One route of the stack: its screen, drawn at once (the home screen) or taken from the chunk of
- * later screens, and the theme of the page frame shown while that chunk is still loading.
+ * One route of the stack: its screen, drawn at once (the home screen, and the menus it opens) or
+ * taken from the chunk of later screens, and the theme of the page frame shown while that chunk is
+ * still loading; the first part of its web address; and the text key of its title where its menu
+ * item does not name it.
  */
-export type Route<Name extends RouteName> = { theme: PageTheme } & (
+export type Route<Name extends RouteName> = { theme: PageTheme; path: string; title?: string } & (
   | { screen: ComponentType<ScreenProps<Name>> }
   | { laterScreen: (chunk: typeof ScreensChunk) => ComponentType<ScreenProps<Name>> }
 );
 
 /** Every route of the stack once, in the order registered; the first is shown at start. */
 export const routes: { readonly [Name in RouteName]: Route<Name> } = {
-  HomeScreen: { theme: 'dark', screen: HomeScreen },
-  CategoryScreen: { theme: 'dark', laterScreen: (chunk) => chunk.CategoryScreen },
-  CalculationScreen: { theme: 'light', laterScreen: (chunk) => chunk.CalculationScreen },
-  TwoByTwoByNTable: { theme: 'light', laterScreen: (chunk) => chunk.TwoByTwoByNTable },
-  GlossaryScreen: { theme: 'light', laterScreen: (chunk) => chunk.GlossaryScreen },
-  RandomScreen: { theme: 'dark', laterScreen: (chunk) => chunk.RandomScreen },
-  WebBrowser: { theme: 'dark', laterScreen: (chunk) => chunk.WebBrowser },
-  AboutScreen: { theme: 'dark', laterScreen: (chunk) => chunk.AboutScreen },
+  HomeScreen: { theme: 'dark', path: '', screen: HomeScreen },
+  CategoryScreen: { theme: 'dark', path: 'menu', screen: CategoryScreen },
+  CalculationScreen: { theme: 'light', path: 'calculation', laterScreen: (chunk) => chunk.CalculationScreen },
+  TwoByTwoByNTable: { theme: 'light', path: 'strata', laterScreen: (chunk) => chunk.TwoByTwoByNTable },
+  GlossaryScreen: { theme: 'light', path: 'glossary', title: GLOSSARY_TITLE, laterScreen: (chunk) => chunk.GlossaryScreen },
+  RandomScreen: { theme: 'light', path: 'random', title: 'random_number_generator_title', laterScreen: (chunk) => chunk.RandomScreen },
+  WebBrowser: { theme: 'dark', path: 'help', laterScreen: (chunk) => chunk.WebBrowser },
+  AboutScreen: { theme: 'dark', path: 'about', title: 'about', laterScreen: (chunk) => chunk.AboutScreen },
+  HistoryScreen: { theme: 'light', path: 'history', title: 'history', laterScreen: (chunk) => chunk.HistoryScreen },
 };
 
 /** Fails to compile when a menu entry can name a screen that is not a route. */

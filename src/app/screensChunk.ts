@@ -1,9 +1,9 @@
-// Every screen but the home screen, as one chunk of code: screens share the form and the calculators,
+// Every screen but the menus, as one chunk of code: screens share the form and the calculators,
 // and code that two chunks share would otherwise go into a chunk loaded at start.
 export { AboutScreen } from '@/screens/AboutScreen';
 export { CalculationScreen } from '@/screens/CalculationScreen';
-export { CategoryScreen } from '@/screens/CategoryScreen';
 export { GlossaryScreen } from '@/screens/GlossaryScreen';
+export { HistoryScreen } from '@/screens/HistoryScreen';
 export { RandomScreen } from '@/screens/RandomScreen';
 export { TwoByTwoByNTable } from '@/screens/TwoByTwoByNTable';
 export { WebBrowser } from '@/screens/WebBrowser';

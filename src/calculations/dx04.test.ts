@@ -41,6 +41,13 @@ describe('expected test outcomes', () => {
     expect(countLines(50, 0.2, 0.8, 0.9, ci)[0]).toContain(`(${percent}% CI `);
   });
 
+  it('words the intervals in the language of the translation', () => {
+    // The Vietnamese pack's word for "to"; the worked example's first line.
+    const vietnamese = (key: string) => (key === 'to' ? 'đến' : key);
+    const { data } = calculate({ decPlaces: 2, N: 100, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, vietnamese);
+    expect(data[3]).toBe('13 (95% CI 7 đến 21)');
+  });
+
   it('titles the lines and shows N as entered', () => {
     const { data } = calculate({ decPlaces: 2, N: 1234567, pstar_u: 0.1, se_u: 0.9, sp_u: 0.95, ci: 0.95 }, keysOnly);
     expect(Object.keys(data)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13']);

@@ -45,10 +45,11 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   const countLine = (probability: number) =>
     format(
-      '{0} ({1}% CI {2} to {3})',
+      '{0} ({1}% CI {2} {3} {4})',
       binomialInverse(units, probability, 0.5),
       percent,
       binomialInverse(units, probability, alphaLow),
+      translate('to'),
       binomialInverse(units, probability, alphaHigh),
     );
 

@@ -12,12 +12,14 @@ export type ClearValuesButtonProps = {
   name: string;
   /** The form's fields, which go back to their defaults. */
   fields?: readonly Field[];
+  /** Called after the reset, for a form that shows something computed from the cleared values. */
+  onClear?: () => void;
   /** Finds the button in tests. */
   testID?: string;
 };
 
 /** Resets the stored values of a form's fields. */
-export function ClearValuesButton({ name, fields = [], testID = 'clear-values' }: ClearValuesButtonProps) {
+export function ClearValuesButton({ name, fields = [], onClear, testID = 'clear-values' }: ClearValuesButtonProps) {
   const dispatch = useAppDispatch();
   return (
     <IconButton
@@ -27,7 +29,10 @@ export function ClearValuesButton({ name, fields = [], testID = 'clear-values' }
       title="clear-values"
       titleStyle={styles.title}
       containerStyle={styles.row}
-      onPress={() => dispatch(calculationActions.resetForm({ name, fields: [...fields] }))}
+      onPress={() => {
+        dispatch(calculationActions.resetForm({ name, fields: [...fields] }));
+        onClear?.();
+      }}
       testID={testID}
     />
   );

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
-import { INPUT_WIDTH } from './dimensions';
+import { useWindowLayout } from './dimensions';
 import { HorizontalView } from './HorizontalView';
 
 export type FormRowProps = {
   /** The translated label. */
   caption: string;
-  /** The control, at the right; give it `FormRowControl.width`. */
+  /** The control, at the right; give it the width of `useFormRowControlWidth`. */
   children: ReactNode;
   /** Layout of the row. */
   style?: StyleProp<ViewStyle>;
@@ -24,8 +24,10 @@ export function FormRow({ caption, children, style }: FormRowProps) {
   );
 }
 
-/** The width every control of a form row has. */
-export const FormRowControl = StyleSheet.create({ width: { width: INPUT_WIDTH } });
+/** The width every control of a form row has, following the window. */
+export function useFormRowControlWidth(): { width: number } {
+  return { width: useWindowLayout().inputWidth };
+}
 
 const styles = StyleSheet.create({
   caption: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'left', marginRight: 8 },

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FormRow, FormRowControl } from './FormRow';
+import { FormRow, useFormRowControlWidth } from './FormRow';
 import { InputBox } from './InputBox';
 import { useTranslateText } from './useTranslate';
 import type { ValidatedInputProps } from './ValidatedInput';
@@ -16,9 +16,10 @@ export type InputProps = ValidatedInputProps & {
 export function Input({ title, containerStyle, ...input }: InputProps) {
   const translate = useTranslateText();
   const caption = translate(title);
+  const controlWidth = useFormRowControlWidth();
   return (
     <FormRow caption={caption} style={containerStyle}>
-      <InputBox label={caption} {...input} boxStyle={FormRowControl.width} />
+      <InputBox label={caption} {...input} boxStyle={controlWidth} />
     </FormRow>
   );
 }

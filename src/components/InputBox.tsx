@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { NumberEntry } from '@/problems/fieldKinds';
+
 import { FormBox } from './formBox';
-import { keyboardTypeNumber } from './keyboard';
 import { ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 
 export type InputBoxProps = ValidatedInputProps & {
@@ -12,11 +13,14 @@ export type InputBoxProps = ValidatedInputProps & {
   boxStyle?: StyleProp<ViewStyle>;
 };
 
+/** The keyboard of an entry that says nothing of its number: one with a point and a minus. */
+const ANY_NUMBER: NumberEntry = { decimal: true, negative: true };
+
 /**
  * A `ValidatedInput` in the white box of the form rows, in a touch area a finger can hit; the form
- * takes numbers, so it opens the numeric keyboard unless told otherwise.
+ * takes numbers, so it opens a number keyboard, the one for `entry`.
  */
-export function InputBox({ label, boxStyle, style, ...input }: InputBoxProps) {
+export function InputBox({ label, boxStyle, style, entry = ANY_NUMBER, ...input }: InputBoxProps) {
   const field = useRef<TextInput>(null);
   return (
     <Pressable
@@ -28,7 +32,7 @@ export function InputBox({ label, boxStyle, style, ...input }: InputBoxProps) {
     >
       <ValidatedInput
         accessibilityLabel={label}
-        keyboardType={keyboardTypeNumber}
+        entry={entry}
         {...input}
         ref={field}
         style={[FormBox.box, FormBox.text, styles.field, style]}

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { errorActions } from '@/store/errorSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { KeyboardScrollView } from './KeyboardScrollView';
+import { KeyboardScrollView, type Reveal } from './KeyboardScrollView';
 
 const keyboardSpace = () => screen.getByTestId('keyboard-space', { includeHiddenElements: true });
 
@@ -40,5 +40,30 @@ describe('KeyboardScrollView', () => {
       store.dispatch(errorActions.setState({ keyboardHeight: 300 }));
     });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 420, animated: true });
+  });
+
+  // A view 400 high scrolled to 100 shows the content from 100 to 500.
+  it.each([
+    { band: [600, 720], scrolledTo: 320, case: 'below: its end comes to the lower edge' },
+    { band: [450, 1000], scrolledTo: 450, case: 'taller than the view: its top comes to the upper edge' },
+    { band: [40, 90], scrolledTo: 40, case: 'above: its top comes to the upper edge' },
+    { band: [200, 300], scrolledTo: undefined, case: 'in view: no scrolling' },
+  ])('reveals a band $case', async ({ band: [top, bottom], scrolledTo }) => {
+    const handle = createRef<ScrollView>();
+    const reveal = createRef<Reveal>();
+    await renderWithProviders(
+      <KeyboardScrollView ref={handle} revealRef={reveal} testID="form-scroll">
+        <Text>Form</Text>
+      </KeyboardScrollView>,
+    );
+    const view = screen.getByTestId('form-scroll');
+    await fireEventAsync(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    await fireEventAsync.scroll(view, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    // Only the reveal's own scrolling counts.
+    const scrollTo = jest.spyOn(handle.current!, 'scrollTo');
+    scrollTo.mockClear();
+    reveal.current?.(top, bottom);
+    if (scrolledTo === undefined) expect(scrollTo).not.toHaveBeenCalled();
+    else expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
   });
 });

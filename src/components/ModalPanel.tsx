@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
-import { POPUP_PADDING, POPUP_WIDTH } from './dimensions';
+import { POPUP_PADDING, useWindowLayout } from './dimensions';
 import { usePopupTransition } from './usePopupTransition';
 import { useTranslateText } from './useTranslate';
 
@@ -28,6 +28,7 @@ const SLIDE_DISTANCE = 60;
 /** The white panel over a dimmed backdrop that every popup of the app is drawn in. */
 export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false, children, testID }: ModalPanelProps) {
   const translate = useTranslateText();
+  const { popupWidth } = useWindowLayout();
   const { mounted, progress } = usePopupTransition(visible);
   const shift = slide ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }] : [];
   return (
@@ -53,7 +54,7 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
           accessibilityViewIsModal
           onAccessibilityEscape={onDismiss}
           testID={testID}
-          style={[styles.panel, { maxHeight, opacity: progress, transform: shift }]}
+          style={[styles.panel, { width: popupWidth, maxHeight, opacity: progress, transform: shift }]}
         >
           <Text style={styles.title} accessibilityRole="header">
             {translate(title)}
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: Colors.backdrop },
   panel: {
-    width: POPUP_WIDTH,
     backgroundColor: Colors.white,
     borderRadius: 10,
     paddingTop: 20,

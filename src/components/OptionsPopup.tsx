@@ -4,7 +4,7 @@ import { valueToText } from '@/calculations/shared/format';
 import type { Option } from '@/problems/types';
 
 import { Colors } from './colors';
-import { POPUP_HEIGHT } from './dimensions';
+import { useWindowLayout } from './dimensions';
 import { Icon } from './Icon';
 import { Line } from './Line';
 import { ModalPanel } from './ModalPanel';
@@ -43,12 +43,13 @@ export function OptionsPopup({
   testID,
 }: OptionsPopupProps) {
   const translate = useTranslateText();
+  const { popupHeight } = useWindowLayout();
   return (
     <ModalPanel
       title={title}
       visible={isPopupVisible}
       onDismiss={() => setPopupVisible(false)}
-      maxHeight={Math.min(600, POPUP_HEIGHT)}
+      maxHeight={Math.min(600, popupHeight)}
       testID={testID}
     >
       <FlatList

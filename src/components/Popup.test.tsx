@@ -1,9 +1,10 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Button } from './Button';
+import { Input } from './Input';
 import { Popup } from './Popup';
 
 describe('Popup', () => {
@@ -30,5 +31,38 @@ describe('Popup', () => {
       </Popup>,
     );
     expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('Popup and form rows after the window turns', () => {
+  const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
+  const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
+  const turn = (window: typeof portrait) => act(() => Dimensions.set({ window, screen: window }));
+  const initial = Dimensions.get('window');
+  afterEach(() => turn({ ...initial }));
+
+  it('follows the window as it is now: the panel at most 0.8 of its height, the form row boxes 0.45 of its width', async () => {
+    await turn(portrait);
+    await renderWithProviders(
+      <>
+        <Input title="Multiplier" testID="row" />
+        <Popup title="menu_settings" isVisible hidePopup={jest.fn()} testID="settings">
+          <Text>Body</Text>
+        </Popup>
+      </>,
+    );
+    const panelHeight = () => StyleSheet.flatten(screen.getByTestId('settings').props.style).maxHeight;
+    // The white box around the field is the nearest element that sets a width.
+    const boxWidth = () => {
+      for (let node = screen.getByTestId('row').parent; node; node = node.parent) {
+        const { width } = StyleSheet.flatten(node.props.style) ?? {};
+        if (width !== undefined) return width;
+      }
+    };
+    expect(panelHeight()).toBeCloseTo(844 * 0.8);
+    expect(boxWidth()).toBeCloseTo((390 - 24) * 0.45);
+    await turn(landscape);
+    expect(panelHeight()).toBeCloseTo(390 * 0.8);
+    expect(boxWidth()).toBeCloseTo((844 - 24) * 0.45);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, FilledButton } from './Button';
-import { POPUP_HEIGHT } from './dimensions';
+import { useWindowLayout } from './dimensions';
 import { Line } from './Line';
 import { ModalPanel } from './ModalPanel';
 
@@ -23,8 +23,9 @@ export type PopupProps = {
 
 /** The modal panel of every dialog: title, rule, scrolling body and one button at its foot. */
 export function Popup({ title, isVisible, hidePopup, button, children, testID }: PopupProps) {
+  const { popupHeight } = useWindowLayout();
   return (
-    <ModalPanel title={title} visible={isVisible} onDismiss={hidePopup} maxHeight={POPUP_HEIGHT} slide testID={testID}>
+    <ModalPanel title={title} visible={isVisible} onDismiss={hidePopup} maxHeight={popupHeight} slide testID={testID}>
       <Line />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {children}

@@ -1,4 +1,4 @@
-import { POPUP_PADDING, POPUP_WIDTH } from './dimensions';
+import { POPUP_PADDING, useWindowLayout } from './dimensions';
 import { HtmlHelp } from './html/HtmlHelp';
 import { Popup, type PopupProps } from './Popup';
 
@@ -9,9 +9,10 @@ export type PopupHelpProps = Omit<PopupProps, 'children'> & {
 
 /** A popup whose body is a help text drawn from HTML. */
 export function PopupHelp({ content, ...popup }: PopupHelpProps) {
+  const { popupWidth } = useWindowLayout();
   return (
     <Popup {...popup}>
-      <HtmlHelp content={content} contentWidth={POPUP_WIDTH - 2 * POPUP_PADDING} />
+      <HtmlHelp content={content} contentWidth={popupWidth - 2 * POPUP_PADDING} />
     </Popup>
   );
 }

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Dropdown, type DropdownProps } from './Dropdown';
-import { FormRow, FormRowControl } from './FormRow';
+import { FormRow, useFormRowControlWidth } from './FormRow';
 import { useTranslateText } from './useTranslate';
 
 export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
@@ -11,10 +11,11 @@ export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
 
 /** A labelled dropdown in a form row: title at the left, the box at the right. */
 export function Selection({ title, style, ...dropdown }: SelectionProps) {
+  const controlWidth = useFormRowControlWidth();
   const translate = useTranslateText();
   return (
     <FormRow caption={translate(title)} style={style}>
-      <Dropdown title={title} {...dropdown} boxStyle={FormRowControl.width} />
+      <Dropdown title={title} {...dropdown} boxStyle={controlWidth} />
     </FormRow>
   );
 }

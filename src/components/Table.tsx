@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { valueToText } from '@/calculations/shared/format';
-import { cellTyping, tableCells } from '@/problems/fieldKinds';
+import { cellEntry, cellTyping, tableCells } from '@/problems/fieldKinds';
 import type { FormValues, TableField } from '@/problems/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
 
 import { Colors } from './colors';
 import { FormBox } from './formBox';
-import { keyboardTypeNumber } from './keyboard';
 import { tableLayout, tableTotals } from './tableLayout';
 import { useTranslateText } from './useTranslate';
 import { ValidatedInput } from './ValidatedInput';
@@ -74,7 +73,7 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
               <ValidatedInput
                 value={valueToText(values[key])}
                 validateReg={cellTyping.pattern}
-                keyboardType={keyboardTypeNumber}
+                entry={cellEntry}
                 onChangeText={(text) => onChangeValue?.(key, text)}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
                 testID={`${testID}-${key}`}

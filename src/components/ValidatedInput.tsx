@@ -1,8 +1,11 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import type { NumberEntry } from '@/problems/fieldKinds';
+
 import { Colors } from './colors';
 import { filterText } from './filterText';
+import { numberKeyboard } from './keyboard';
 import { dropReport, holdReport } from './pendingReports';
 
 /** How long typing must pause before the text is reported. */
@@ -13,6 +16,8 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
   value?: string;
   /** Keystroke pattern; characters that break it are dropped. */
   validateReg?: RegExp;
+  /** A number is typed: its keyboard, and for a decimal a typed comma is the decimal point. */
+  entry?: NumberEntry;
   /** Receives the text once at first show and then after every pause in typing. */
   onChangeText?: (text: string) => void;
   /** Handle to the text field, e.g. to focus it. */
@@ -20,7 +25,7 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
 };
 
 /** A single-line text field that filters edits by a pattern and reports them after a pause. */
-export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textInput }: ValidatedInputProps) {
+export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, ...textInput }: ValidatedInputProps) {
   const [text, setText] = useState(value ?? '');
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
@@ -50,7 +55,8 @@ export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textI
   }, [value]);
 
   const edit = (typed: string) => {
-    const kept = filterText(typed, validateReg);
+    // Much of the world writes 2,5 for 2.5; the form stores the point its numbers are read with.
+    const kept = filterText(entry?.decimal ? typed.replaceAll(',', '.') : typed, validateReg);
     setText(kept);
     clearTimeout(pendingReport.current);
     const report = () => {
@@ -66,6 +72,7 @@ export function ValidatedInput({ value, validateReg, onChangeText, ref, ...textI
   return (
     <TextInput
       placeholderTextColor={Colors.gray}
+      {...(entry && numberKeyboard(entry))}
       {...textInput}
       ref={ref}
       value={text}

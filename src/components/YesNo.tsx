@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FormRow, FormRowControl } from './FormRow';
+import { FormRow, useFormRowControlWidth } from './FormRow';
 import { TabSelection, type TabSelectionProps } from './TabSelection';
 import { useTranslateText } from './useTranslate';
 
@@ -15,9 +15,10 @@ export type YesNoProps = Omit<TabSelectionProps, 'title' | 'theme' | 'style'> & 
 export function YesNo({ title, style, ...tabs }: YesNoProps) {
   const translate = useTranslateText();
   const caption = translate(title);
+  const controlWidth = useFormRowControlWidth();
   return (
     <FormRow caption={caption} style={style}>
-      <TabSelection {...tabs} theme="dark" accessibilityLabel={caption} style={FormRowControl.width} />
+      <TabSelection {...tabs} theme="dark" accessibilityLabel={caption} style={controlWidth} />
     </FormRow>
   );
 }

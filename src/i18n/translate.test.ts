@@ -9,6 +9,8 @@ beforeAll(() => {
   });
   // Help texts arrive separately from the pack and must not replace it.
   addLanguageTexts('vi', { help_mf01: '<p>{{a}} and $t(close) stay as written</p>', 'strata-0': 'Tầng {0}' });
+  // A pack read from JSON can hold an own "__proto__" entry; it adds nothing.
+  addLanguageTexts('vi', JSON.parse('{"__proto__": {"about": "Giới thiệu"}, "diseaseFrequencyResult": {"__proto__": {"x": 1}}}'));
 });
 
 afterEach(() => applyLanguage('en'));
@@ -42,6 +44,7 @@ describe('translate', () => {
     { language: 'vi', key: 'close', text: 'Close', why: 'a number in a pack is no text' },
     { language: 'vi', key: 'save', text: 'Save', why: 'a group in place of a text' },
     { language: 'vi', key: 'no_such_key', text: 'no_such_key', why: 'unknown in both languages' },
+    { language: 'vi', key: 'about', text: 'About', why: 'an entry under "__proto__" is no entry' },
     { language: 'xx', key: 'close', text: 'Close', why: 'a language that never arrived shows English' },
   ])('$language: $key gives "$text" ($why)', ({ language, key, text }) => {
     applyLanguage(language);

@@ -1,4 +1,4 @@
-import { fieldKinds, fieldOptions, storedEntries, tableCells } from './fieldKinds';
+import { fieldKinds, fieldOptions, numberEntry, storedEntries, tableCells } from './fieldKinds';
 import type { Field, FieldType } from './types';
 
 const confidence: Field = { key: 'conf', title: 'conf', type: 'select-full', defaultValue: 0.95, options: [{ value: 0.95 }] };
@@ -66,5 +66,17 @@ describe('the kinds of fields', () => {
     const choices = Object.entries(fieldKinds).filter(([, kind]) => kind.isChoice);
     expect(choices.map(([type]) => type)).toEqual(['select', 'select-full', 'yesno', 'tab']);
     expect(choices.every(([, kind]) => kind.typing === undefined)).toBe(true);
+  });
+});
+
+describe('how a number is entered', () => {
+  it.each<[string, Field, { decimal: boolean; negative: boolean }]>([
+    ['a decimal with a lower bound of 0', { key: 'p', title: '', type: 'number', min: 0, max: 1 }, { decimal: true, negative: false }],
+    ['a whole number above 0', { key: 'n', title: '', type: 'integer-full', greater: 0 }, { decimal: false, negative: false }],
+    ['a covariance from -1', { key: 'c', title: '', type: 'number', min: -1, max: 1 }, { decimal: true, negative: true }],
+    ['a whole number without bounds', { key: 'k', title: '', type: 'integer' }, { decimal: false, negative: true }],
+    ['a bound above -1 that still admits -0.5', { key: 'g', title: '', type: 'number', greater: -1 }, { decimal: true, negative: true }],
+  ])('%s', (_case, field, entry) => {
+    expect(numberEntry(field)).toEqual(entry);
   });
 });

@@ -3,8 +3,11 @@ import { valueToText } from '@/calculations/shared/format';
 import { regFloat, regInteger } from './patterns';
 import type { Field, FieldType, FieldValue, Option } from './types';
 
-/** What a typed entry takes: the keystroke pattern its input lets through, and that in words. */
-export type Typing = { pattern: RegExp; takes: string };
+/**
+ * What a typed entry takes: the keystroke pattern its input lets through, and that in words; a
+ * decimal entry reads a typed comma as its decimal point.
+ */
+export type Typing = { pattern: RegExp; takes: string; decimal: boolean };
 
 /** What a kind of field is, for everything that draws, fills, stores or reads one. */
 export type FieldKind = {
@@ -16,8 +19,8 @@ export type FieldKind = {
   titleAbove: boolean;
 };
 
-export const decimalTyping: Typing = { pattern: regFloat, takes: 'a decimal number' };
-export const wholeNumberTyping: Typing = { pattern: regInteger, takes: 'a whole number' };
+export const decimalTyping: Typing = { pattern: regFloat, takes: 'a decimal number', decimal: true };
+export const wholeNumberTyping: Typing = { pattern: regInteger, takes: 'a whole number', decimal: false };
 
 /** The cells of a table are typed as whole numbers. */
 export const cellTyping = wholeNumberTyping;
@@ -70,6 +73,22 @@ export function storedEntries(fields: readonly Field[]): StoredEntry[] {
 /** How an entry is typed: a cell as a whole number, an input by its kind; absent for a choice. */
 export function entryTyping({ field, isCell }: StoredEntry): Typing | undefined {
   return isCell ? cellTyping : kindOf(field).typing;
+}
+
+/** What a typed number admits, which picks the keypad it is typed on. */
+export type NumberEntry = { decimal: boolean; negative: boolean };
+
+/** A table cell: a count. */
+export const cellEntry: NumberEntry = { decimal: false, negative: false };
+
+/** Whether the field's bounds let a negative number through. */
+function admitsNegatives({ min, greater }: Field): boolean {
+  return !((min !== undefined && min >= 0) || (greater !== undefined && greater >= 0));
+}
+
+/** How a typed field's number is entered: by its kind's typing and its bounds. */
+export function numberEntry(field: Field): NumberEntry {
+  return { decimal: kindOf(field).typing?.decimal ?? false, negative: admitsNegatives(field) };
 }
 
 /** A field's options, picked out of `filterOptions` by another value when the field has a `filterKey`. */

@@ -25,6 +25,7 @@ const english: Record<string, string> = {
   'dis-add': 'Dis+',
   'dis-sub': 'Dis-',
   tar: 'TAR',
+  tested: 'Number of SUs tested:',
 };
 const translate = (key: string) => english[key] ?? key;
 
@@ -155,6 +156,13 @@ describe('collectParams: completeness', () => {
     const second: Field = { ...expectedPi, key: 'other' };
     expect(messageOf(collect([population, second], {}))).toBe("Population at risk can't be empty.");
     expect(messageOf(collect([second, population], {}))).toBe("Expected π can't be empty.");
+  });
+
+  it('names a field whose label ends in a colon without the colon', () => {
+    // The labels of the expected-outcomes form end in ":"; «tested: can't be empty» reads as a slip.
+    const tested: Field = { key: 'N', title: 'tested', type: 'integer', min: 1 };
+    expect(messageOf(collect([tested], {}))).toBe("Number of SUs tested can't be empty.");
+    expect(messageOf(collect([tested], { N: '0' }))).toBe('Number of SUs tested must  >= 1 ');
   });
 
   it('rejects an empty text for a plain field even with allowNull', () => {

@@ -5,6 +5,7 @@ import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
 import { cellTyping, innerFields, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellLabel } from './tableHeadings';
+import { labelName } from './labelName';
 import type { Field, FieldType, FormValues, Problem, TranslateLabel } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
@@ -42,7 +43,7 @@ type Collection = {
 /** The label of a field in messages: its translated title, named as the caller names fields. */
 function fieldLabel(collection: Collection, key: string, title: string): string {
   const { translate, nameField } = collection.input;
-  const label = translate(title);
+  const label = labelName(translate(title));
   return nameField ? nameField(key, label) : label;
 }
 

@@ -95,6 +95,8 @@ export type Problem = {
   result?: string;
   /** Field key to (other field key to pattern): the field shows only while every pattern matches. */
   displayConditions?: Readonly<Record<string, Readonly<Record<string, RegExp>>>>;
+  /** Field key to the text key that labels it in a shared report, for a field drawn under another title. */
+  reportTitles?: Readonly<Record<string, string>>;
 };
 
 /** Route names of the screen stack that a menu entry can open. */

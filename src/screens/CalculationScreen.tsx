@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { BOTTOM_SPACE } from '@/components/dimensions';
-import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { KeyboardScrollView, type Reveal } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
+import type { RootState } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
+import { selectHistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, englishTexts } from '@/store/selectors';
 
@@ -20,11 +23,15 @@ export type CalculationScreenProps = ScreenProps<'CalculationScreen'>;
 export function CalculationScreen({ route }: CalculationScreenProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const { menuItem } = route.params;
+  const store = useStore<RootState>();
+  const { menuItem, historyId } = route.params;
+  // Read once: the form opens with it, and later changes of the history do not reach it.
+  const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
   const texts = useAppSelector(currentLanguageTexts);
   const english = useAppSelector(englishTexts);
   const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
   const [helpVisible, setHelpVisible] = useState(false);
+  const reveal = useRef<Reveal>(null);
   const help = menuItem.problem && helpText(texts, currentProblemName, menuItem.problem, english);
 
   // Runs after the form's own first announcement, so the name stays empty until a header choice.
@@ -39,8 +46,13 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
       infoVisible={!!help}
       onInfoPress={() => setHelpVisible(true)}
     >
-      <KeyboardScrollView>
-        {menuItem.problem && <Spreadsheet defaultProblem={menuItem.problem} />}
+      <KeyboardScrollView revealRef={reveal}>
+        {/* The form starts the scrolling content, so its places are places in the content. */}
+        {menuItem.problem && (
+          <Spreadsheet defaultProblem={menuItem.problem} restore={restore}
+            onResultAsked={(top, bottom) => reveal.current?.(top, bottom)}
+          />
+        )}
         <Space size={BOTTOM_SPACE} />
       </KeyboardScrollView>
       <PopupHelp

@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 
 import { buildSettings } from '@/buildSettings';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
+import { englishGlossary } from '@/store/englishGlossary';
 import type { GlossaryEntry } from '@/store/glossarySlice';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { makeTestStore } from '@/testing/renderWithProviders';
@@ -131,8 +132,8 @@ describe('the term popup', () => {
   }
 
   it('shows the definition and loads the picture, with a spinner until it has arrived', async () => {
-    const { store } = await openTerm('Relative risk');
-    const entry = store.getState().Glossary.en.find(({ name }) => name === 'Relative risk')!;
+    await openTerm('Relative risk');
+    const entry = englishGlossary.find(({ name }) => name === 'Relative risk')!;
     expect(popup().getByRole('header', { name: 'Relative risk' })).toBeOnTheScreen();
     expect(popup().getByText(entry.definition)).toBeOnTheScreen();
     const picture = popup().getByTestId('glossary-picture');

@@ -7,17 +7,16 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import type { GlossaryEntry } from '@/store/glossarySlice';
 import { useAppSelector } from '@/store/hooks';
-import { currentGlossary, currentLanguageCode } from '@/store/selectors';
+import { currentGlossary } from '@/store/englishGlossary';
+import { currentLanguageCode } from '@/store/selectors';
 
+import { GLOSSARY_TITLE } from './glossary/glossaryTitle';
 import { glossaryRows, letterGroups, matchingEntries, type GlossaryRow } from './glossary/glossaryList';
 import { LetterHeading } from './glossary/LetterHeading';
 import { PopupGlossary } from './glossary/PopupGlossary';
 import { TermRow } from './glossary/TermRow';
 import { TextInputSearch } from './glossary/TextInputSearch';
 import { useGlossarySearch } from './glossary/useGlossarySearch';
-
-// The same in every language.
-const TITLE = 'Glossary';
 
 // Enough to draw the 19 closed groups of the English list at once, without waiting for a scroll.
 const INITIAL_ROWS = 24;
@@ -42,7 +41,7 @@ export function GlossaryScreen() {
     );
 
   return (
-    <Page title={TITLE} theme="light">
+    <Page title={GLOSSARY_TITLE} theme="light">
       <Space size={12} />
       <TextInputSearch value={search} onChangeText={changeSearch} />
       <Space size={12} />

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { buildSettings } from '@/buildSettings';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
@@ -10,17 +9,15 @@ import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { MenuItems } from '@/problems/catalogue';
-import type { MenuItem } from '@/problems/types';
 
+import { HELP_ITEM } from './home/helpItem';
 import { MenuList } from './home/MenuList';
 import { SettingsPopup } from './home/SettingsPopup';
 import { useSettingsPopup } from './home/useSettingsPopup';
 
 export type HomeScreenProps = ScreenProps<'HomeScreen'>;
 
-const HELP_ITEM: MenuItem = { title: 'help', screen: 'WebBrowser', params: { url: buildSettings.documentationUrl } };
-
-/** The first screen: the app's name, About and Glossary, the top menu, settings and online help. */
+/** The first screen: the app's name, About, Glossary and History, the top menu, settings and online help. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
   const settings = useSettingsPopup();
@@ -43,6 +40,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <View style={styles.buttons}>
           <Button title="about" onPress={() => navigation.push('AboutScreen')} style={styles.button} />
           <Button title="glossary" onPress={() => navigation.push('GlossaryScreen')} style={styles.button} />
+          <Button title="history" onPress={() => navigation.push('HistoryScreen')} style={styles.button} />
         </View>
         <Space size={34} />
         <MenuList items={MenuItems} />

@@ -12,19 +12,25 @@ import { Page } from '@/components/Page';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
+import { ReportButtons } from '@/components/ReportButtons';
+import { useCopy } from '@/components/useCopy';
 import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
 import { collectParams } from '@/problems/params';
+import { reportText } from '@/problems/report';
+import type { FormValues } from '@/problems/types';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 import { calculationActions } from '@/store/calculationSlice';
+import { historyActions, selectHistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
 import { helpEntry } from './form/helpText';
+import { drawHistoryEntry, drawReport, keptNumbers } from './random/drawHistory';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
-import { useCopy } from './random/useCopy';
+import { useRestoredRecords } from './history/useRestoredRecords';
 import { useSeededSource } from './random/useSeededSource';
 
 export type RandomScreenProps = ScreenProps<'RandomScreen'>;
@@ -43,7 +49,7 @@ const selectRandomForm = selectFormRecord(randomNumbers.name);
 const HELP_KEY = `help_${randomNumbers.glossary}`;
 
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
-export function RandomScreen(_props: RandomScreenProps) {
+export function RandomScreen({ route }: RandomScreenProps) {
   const translate = useTranslate();
   // Help texts and the form's labels are not keys of the English table.
   const translateText = useTranslateText();
@@ -53,9 +59,14 @@ export function RandomScreen(_props: RandomScreenProps) {
   const texts = useAppSelector(currentLanguageTexts);
   const order = values.sort === 'desc' ? 'desc' : 'asc';
   const sourceFor = useSeededSource(valueToText(values.seed));
-  const { copy, copied } = useCopy(translate);
+  const { copy, copied } = useCopy(translate, 'rn01_copy-failed');
+  const { historyId } = route.params ?? {};
+  const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
   // Kept in ascending order: both orders of the text read from it.
-  const [drawn, setDrawn] = useState<Float64Array>(NO_NUMBERS);
+  const [drawn, setDrawn] = useState<Float64Array>(() => keptNumbers(restore) ?? NO_NUMBERS);
+  // The form the shown numbers were drawn with.
+  const [drawnForm, setDrawnForm] = useState<FormValues | undefined>(() => restore?.records[randomNumbers.name]);
+  useRestoredRecords(restore);
   const [helpVisible, setHelpVisible] = useState(false);
 
   const generate = () => {
@@ -68,8 +79,19 @@ export function RandomScreen(_props: RandomScreenProps) {
       ? drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate)
       : collected;
     // A refusal of the form or of the draw leaves the shown numbers as they are.
-    if (!outcome.ok) dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
-    else setDrawn(sortAscending(outcome.numbers));
+    if (!outcome.ok) {
+      dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
+      return;
+    }
+    const numbers = sortAscending(outcome.numbers);
+    setDrawn(numbers);
+    setDrawnForm(form);
+    dispatch(historyActions.record(drawHistoryEntry(form, numbers, translateText)));
+  };
+
+  const report = () => {
+    const form = { ...drawnForm, sort: order };
+    return reportText(drawReport(form, numbersText(drawn, order), translateText), translateText);
   };
 
   const toggleOrder = () =>
@@ -99,12 +121,17 @@ export function RandomScreen(_props: RandomScreenProps) {
             />
           </View>
         }
+        ListFooterComponent={
+          <View>
+            {drawnForm && <ReportButtons report={report} copyTitle="copy-whole-report" testID="random-report" />}
+            <Space size={BOTTOM_SPACE} />
+          </View>
+        }
         renderItem={({ item: block }) => (
           <Text style={styles.result} testID="random-result">
             {numbersText(drawn, order, block * RESULT_BLOCK_SIZE, (block + 1) * RESULT_BLOCK_SIZE)}
           </Text>
         )}
-        ListFooterComponent={<Space size={BOTTOM_SPACE} />}
         initialNumToRender={4}
         windowSize={5}
         testID="random-list"

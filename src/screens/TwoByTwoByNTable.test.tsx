@@ -1,7 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '@/components/dimensions';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
 import { associationMenu } from '@/problems/catalogue/twoByTwo';
@@ -144,17 +143,22 @@ describe('TwoByTwoByNTable with one stratum', () => {
     expect(offered.map((option) => option.props.accessibilityLabel)).not.toContain(absent);
   });
 
+  // Emptied, the multiplier shows its default 100 as the placeholder and keeps what is typed next.
   it.each([
-    { typed: '1000', shown: '1000', stored: '1000' },
-    { typed: '', shown: '100', stored: '100' },
-  ])('typing "$typed" as multiplier shows "$shown"', async ({ typed, shown, stored }) => {
+    { typed: ['1000'], shown: '1000' },
+    { typed: [''], shown: '' },
+    { typed: ['', '1000'], shown: '1000' },
+  ])('typing $typed as multiplier shows "$shown"', async ({ typed, shown }) => {
     const { store } = await renderScreen();
     await fireEventAsync.changeText(multiplier(), '25');
     await pause();
-    await fireEventAsync.changeText(multiplier(), typed);
-    await pause();
+    for (const text of typed) {
+      await fireEventAsync.changeText(multiplier(), text);
+      await pause();
+    }
     expect(multiplier()).toHaveDisplayValue(shown);
-    expect(store.getState().Calculation.strata1).toMatchObject({ mult: stored });
+    expect(multiplier()).toHaveProp('placeholder', '100');
+    expect(store.getState().Calculation.strata1).toMatchObject({ mult: shown });
   });
 });
 
@@ -233,7 +237,7 @@ describe('TwoByTwoByNTable with three strata', () => {
   it('follows a swipe to the slide where the carousel comes to rest', async () => {
     await openWithThreeStrata();
     const carousel = screen.getByTestId('strata-carousel');
-    await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: WINDOW_WIDTH * 2, y: 0 } } });
+    await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 2, y: 0 } } });
     expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
     expect(dot(2)).toBeSelected();
   });

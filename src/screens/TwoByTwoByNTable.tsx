@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { format } from '@/calculations/shared/format';
@@ -11,9 +12,13 @@ import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
+import type { RootState } from '@/store';
+import { selectHistoryEntry } from '@/store/history/historySlice';
 
+import { useRestoredRecords } from './history/useRestoredRecords';
 import { AssociationHeader } from './stratified/AssociationHeader';
 import { SUMMARY_SLIDE, slideList } from './stratified/slideList';
+import { reopenedSlide, stratumPlace } from './stratified/strataHistory';
 import { StratumSlide } from './stratified/StratumSlide';
 import { SummarySlide } from './stratified/SummarySlide';
 import { useScrollToEndLater } from './stratified/useScrollToEndLater';
@@ -28,18 +33,23 @@ export type TwoByTwoByNTableProps = ScreenProps<'TwoByTwoByNTable'>;
  */
 export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
   const translate = useTranslate();
+  const { menuItem, historyId } = route.params;
+  const store = useStore<RootState>();
+  // Read once: the screen opens with it, and later changes of the history do not reach it.
+  const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
   // Help texts and the form's labels are not keys of the English table.
   const translateText = useTranslateText();
-  const { menuItem } = route.params;
   const [helpVisible, setHelpVisible] = useState(false);
-  const [strataCount, setStrataCount] = useState(1);
-  const [current, setCurrent] = useState(0);
+  const [strataCount, setStrataCount] = useState(() => reopenedSlide(restore).strataCount);
+  const [current, setCurrent] = useState(() => reopenedSlide(restore).current);
   const slides = slideList(strataCount);
   const last = slides.length - 1;
   const onSummary = slides[current] === SUMMARY_SLIDE;
   const scrollView = useRef<ScrollView>(null);
   const scrollToEndLater = useScrollToEndLater(scrollView);
   useSharedRecordReset();
+  // After the forms' and the shared record's resets: every record of the calculation as it was.
+  useRestoredRecords(restore);
   const summary = useStratifiedSummary(strataCount, onSummary);
 
   const goTo = (index: number) => setCurrent(Math.min(Math.max(index, 0), last));
@@ -53,13 +63,15 @@ export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
 
   const renderSlide = (slide: number, index: number) =>
     slide === SUMMARY_SLIDE ? (
-      <SummarySlide html={summary.html} busy={summary.busy} onPrevious={() => goTo(index - 1)} />
+      <SummarySlide html={summary.html} busy={summary.busy} report={summary.report} onPrevious={() => goTo(index - 1)} />
     ) : (
       <StratumSlide
         stratum={slide}
         onShowResult={scrollToEndLater}
         onPrevious={index > 0 ? () => goTo(index - 1) : undefined}
         onNext={strataCount >= 2 ? () => goTo(index + 1) : undefined}
+        place={stratumPlace(slide, strataCount, translate)}
+        restore={restore && restore.problem === stratumProblem(slide).name ? restore : undefined}
       />
     );
 

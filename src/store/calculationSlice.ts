@@ -32,7 +32,6 @@ function store(record: MutableRecord, key: string, value: FieldValue | undefined
   else record[key] = value;
 }
 
-
 function saveValue(state: CalculationState, action: PayloadAction<FormValuePayload>) {
   const { name, key, value } = action.payload;
   store(recordOf(state, name), key, value);
@@ -55,6 +54,10 @@ const calculationSlice = createSlice({
       for (const { key, field, isCell } of storedEntries(action.payload.fields)) {
         store(record, key, isCell ? undefined : field.defaultValue);
       }
+    },
+    /** Form records put back as they were stored, for a calculation reopened from the history. */
+    restoreRecords(state, action: PayloadAction<Readonly<Record<string, FormValues>>>) {
+      for (const [name, record] of Object.entries(action.payload)) state[name] = { ...record };
     },
     /** A result option: stored like a choice, and a shown result is computed again. */
     saveResultField(state, action: PayloadAction<FormValuePayload>) {

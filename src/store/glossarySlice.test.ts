@@ -1,9 +1,5 @@
 import { translate } from '@/i18n/translate';
-import { makeTestStore } from '@/testing/renderWithProviders';
-
-import type { GlossaryEntry } from './glossarySlice';
-
-const builtIn: readonly GlossaryEntry[] = makeTestStore().getState().Glossary.en;
+import { englishGlossary as builtIn } from './englishGlossary';
 
 // The glossary's plan: how many terms each initial holds, 168 in all.
 const TERMS_PER_LETTER = {

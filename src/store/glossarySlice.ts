@@ -1,7 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import englishGlossary from '../../assets/glossary/en.json';
-
 /** One term of the glossary. */
 export type GlossaryEntry = {
   /** The initial of `name`, upper case: the group the term is listed under. */
@@ -13,11 +11,14 @@ export type GlossaryEntry = {
   definition: string;
 };
 
-/** Language code to that language's glossary; the list under "en" is always present. */
-export type GlossaryState = { en: GlossaryEntry[]; [code: string]: GlossaryEntry[] };
+/**
+ * Language code to that language's glossary. The English list ships with the app and is read with
+ * the glossary screen (`englishGlossary`), so that the code of the first screen does not carry it;
+ * other languages' lists may join here.
+ */
+export type GlossaryState = Partial<Record<string, GlossaryEntry[]>>;
 
-// The English glossary ships with the app; other languages' lists may join it later.
-const initialState: GlossaryState = { en: englishGlossary };
+const initialState: GlossaryState = {};
 
 const glossarySlice = createSlice({
   name: 'Glossary',

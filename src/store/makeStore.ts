@@ -3,6 +3,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } fr
 
 import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
 
+import { keepHistory } from './history/keepHistory';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
 import { rootReducer, type SectionsState } from './rootReducer';
@@ -26,7 +27,10 @@ export type MakeStoreOptions = {
   preloadedState?: Partial<SectionsState>;
 };
 
-/** A store with its six sections and its background task; persistence starts with `persistStore`. */
+/**
+ * A store with its sections and its background task; the settings' persistence starts with
+ * `persistStore`, the history's at once.
+ */
 export function makeStore({ storage, languageServer, preloadedState }: MakeStoreOptions) {
   const backgroundTask = createBackgroundTask();
   const store = configureStore({
@@ -40,6 +44,7 @@ export function makeStore({ storage, languageServer, preloadedState }: MakeStore
   });
   // Each request's status record goes into this store's own `Error` section.
   backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus: statusWriter(store.dispatch) }));
+  void keepHistory(store, storage);
   return store;
 }
 

@@ -4,6 +4,7 @@ import { alertReducer } from './alertSlice';
 import { calculationReducer } from './calculationSlice';
 import { errorReducer } from './errorSlice';
 import { glossaryReducer } from './glossarySlice';
+import { historyReducer } from './history/historySlice';
 import { languageReducer } from './languageSlice';
 import { settingsReducer } from './settingsSlice';
 
@@ -14,7 +15,9 @@ export const rootReducer = combineReducers({
   Language: languageReducer,
   Glossary: glossaryReducer,
   Alert: alertReducer,
+  // Kept on the device under a key of its own, apart from the stored settings.
+  History: historyReducer,
 });
 
-/** The six sections, as every screen and selector sees them. */
+/** The sections, as every screen and selector sees them. */
 export type SectionsState = ReturnType<typeof rootReducer>;

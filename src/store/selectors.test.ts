@@ -2,7 +2,8 @@ import { makeTestStore } from '@/testing/renderWithProviders';
 
 import { calculationActions } from './calculationSlice';
 import type { GlossaryEntry, GlossaryState } from './glossarySlice';
-import { currentGlossary, selectedLanguageOption, selectFormRecord } from './selectors';
+import { currentGlossary, englishGlossary } from './englishGlossary';
+import { selectedLanguageOption, selectFormRecord } from './selectors';
 import { settingsDefaults } from './settingsSchema';
 
 const languages = [
@@ -48,6 +49,6 @@ describe('currentGlossary', () => {
     const store = makeTestStore({ Settings: { ...settingsDefaults, lang } });
     const glossary: GlossaryState = { ...store.getState().Glossary, vi: vietnamese };
     const withVietnamese = { ...store.getState(), Glossary: glossary };
-    expect(currentGlossary(withVietnamese)).toBe(withVietnamese.Glossary[shown]);
+    expect(currentGlossary(withVietnamese)).toBe(shown === 'vi' ? vietnamese : englishGlossary);
   });
 });

@@ -16,12 +16,6 @@ export const currentLanguageTexts = (state: RootState) => state.Language[state.S
 /** The downloaded English texts, which stand in for what another language lacks (help texts). */
 export const englishTexts = (state: RootState) => state.Language[ENGLISH_CODE];
 
-/** The glossary of the current language, or the English one while the section holds none for it. */
-export const currentGlossary = (state: RootState) => {
-  const { Glossary, Settings } = state;
-  return Object.hasOwn(Glossary, Settings.lang) ? Glossary[Settings.lang] : Glossary.en;
-};
-
 export const errorEntry = (key: string) => (state: RootState) => state.Error[key];
 
 /** The option of the current language; a number matches its decimal text. */

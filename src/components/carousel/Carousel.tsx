@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { WINDOW_WIDTH } from '../dimensions';
 import { inactiveSlideProps, useCarouselPaging } from './platformPaging';
 
 export type CarouselProps<T> = {
@@ -24,7 +23,10 @@ export type CarouselProps<T> = {
  */
 export function Carousel<T>({ slides, keyOf, renderSlide, index, onRest, testID }: CarouselProps<T>) {
   const scrollView = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(WINDOW_WIDTH);
+  // The window's width until the carousel has measured its own; turning the phone measures again.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setWidth] = useState<number>();
+  const width = measured ?? windowWidth;
   const last = slides.length - 1;
 
   const settle = (offset: number) => {

@@ -1,10 +1,11 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../colors';
-import { WINDOW_WIDTH } from '../dimensions';
+import { useWindowLayout } from '../dimensions';
 import { useHtmlRenderer } from '../lazy/htmlRenderer';
+import type * as HtmlRendererChunk from '../lazy/htmlRendererChunk';
 import { safeRenderSettings } from './safeHtml';
 
 export type HtmlProps = {
@@ -12,14 +13,34 @@ export type HtmlProps = {
   content: string;
 };
 
+// A result of the usual shape: centred lines, bold figures, a line break.
+const SAMPLE_RESULT = '<p class="center">Sample<br/><b>10</b> (95% CI 5.5 to 17.4)</p><p class="p1">note</p>';
+let warmedUp = false;
+
+/**
+ * Parses and styles one result, thrown away, while the form waits for input: the renderer's code
+ * then runs already set up when the first real result comes, rather than on the tap that asked for it.
+ */
+function warmUp(renderer: typeof HtmlRendererChunk): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  renderer.buildTREFromConfig({ baseStyle: styles.base, classesStyles, tagsStyles, ignoredDomTags: safeRenderSettings.ignoredDomTags }).buildTTree(SAMPLE_RESULT);
+}
+
 /** A calculation result drawn from HTML as native text; nothing while the renderer is still loading. */
 export function Html({ content }: HtmlProps) {
   const source = useMemo(() => ({ html: content }), [content]);
   const renderer = useHtmlRenderer();
+  const { windowWidth } = useWindowLayout();
+  useEffect(() => {
+    if (!renderer) return;
+    const timer = setTimeout(() => warmUp(renderer));
+    return () => clearTimeout(timer);
+  }, [renderer]);
   if (!renderer) return null;
   return (
     <renderer.RenderHTML
-      contentWidth={WINDOW_WIDTH}
+      contentWidth={windowWidth}
       source={source}
       baseStyle={styles.base}
       classesStyles={classesStyles}

@@ -2,7 +2,7 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { Colors } from '../colors';
-import { FONT_SIZE, WINDOW_WIDTH } from '../dimensions';
+import { FONT_SIZE, useWindowLayout } from '../dimensions';
 import { useHtmlRenderer } from '../lazy/htmlRenderer';
 import { safeRenderSettings, type HtmlRenderSettings } from './safeHtml';
 
@@ -18,10 +18,11 @@ export function HtmlHelp({ content, baseStyle, tagsStyles, classesStyles, ...set
   const mergedBaseStyle = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
   const mergedTagsStyles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
   const renderer = useHtmlRenderer();
+  const { windowWidth } = useWindowLayout();
   if (!renderer) return null;
   return (
     <renderer.RenderHTML
-      contentWidth={WINDOW_WIDTH - 30}
+      contentWidth={windowWidth - 30}
       {...settings}
       baseStyle={mergedBaseStyle}
       tagsStyles={mergedTagsStyles}

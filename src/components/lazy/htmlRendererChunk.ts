@@ -1,3 +1,3 @@
 // The HTML renderer and all it needs; imported only by `chunkSources`, so that on the web it
 // is one chunk of its own.
-export { RenderHTML } from '@native-html/render';
+export { buildTREFromConfig, RenderHTML } from '@native-html/render';

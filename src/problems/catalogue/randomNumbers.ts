@@ -13,13 +13,24 @@ export const randomNumbers = {
   // Its help text is "help_rn01".
   glossary: 'rn01',
   fields: [
-    { key: 'sort', title: 'sort', type: 'tab', defaultValue: 'asc', options: [{ value: 'asc' }, { value: 'desc' }] },
+    {
+      key: 'sort',
+      title: 'sort',
+      type: 'tab',
+      defaultValue: 'asc',
+      options: [
+        { text: 'sort-ascending', value: 'asc' },
+        { text: 'sort-descending', value: 'desc' },
+      ],
+    },
     { key: 'n', title: 'number-to-generate', type: 'integer-full' },
     { key: 'seed', title: 'random-number-seed', type: 'string' },
     { key: 'min', title: 'lower-bound', type: 'integer-full', ...EXACT_WHOLE_NUMBER },
     { key: 'max', title: 'upper-bound', type: 'integer-full', ...EXACT_WHOLE_NUMBER },
     { key: 'withReplace', title: '', type: 'yesno', defaultValue: 'Yes', options: YesNoOptions },
   ],
+  // The screen draws the replacement choice under this title.
+  reportTitles: { withReplace: 'random_number_replacement' },
   // The calculator's one value: the numbers as one line, as the screen shows and copies them.
   result: '{0}',
 } satisfies Problem;

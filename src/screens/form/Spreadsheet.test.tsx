@@ -71,8 +71,6 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Number of [disease] events', '10');
     await type('Population at risk', '100');
     await showResults();
-    // An entry changed after the result is not in it until the user asks again.
-    await type('Population at risk', '200');
     await act(async () => {
       store.dispatch(settingsActions.setLanguage('vi'));
       jest.useRealTimers();
@@ -80,6 +78,26 @@ describe('Spreadsheet with disease frequency', () => {
     });
     expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
+  });
+
+  it('asked for after a change of language, shows the result in that language, not as worked out before', async () => {
+    const pack = {
+      show_results: 'Hiện kết quả',
+      diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
+    };
+    const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    // The form has worked out the English result ahead by now.
+    await act(() => jest.runOnlyPendingTimers());
+    await act(async () => {
+      store.dispatch(settingsActions.setLanguage('vi'));
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Hiện kết quả' }));
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
   });
 
   it('labels the population input by the type of frequency', async () => {
@@ -108,6 +126,101 @@ describe('Spreadsheet with disease frequency', () => {
       message: 'The number of events cannot be greater than the population at risk.',
     });
     expect(screen.queryByText(/event\(s\) per/)).toBeNull();
+  });
+});
+
+describe('Spreadsheet result that follows the form', () => {
+  async function showPrevalence() {
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await showResults();
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+  }
+
+  it('recomputes a shown result when a choice of the form changes', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await showPrevalence();
+    await fireEventAsync.press(screen.getByTestId('mf01-conf'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: '0.9' }));
+    expect(screen.queryByText(/95% CI/)).toBeNull();
+    expect(screen.getByText(/^10 \(90% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+
+  it('recomputes a shown result once typing in the form pauses', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await showPrevalence();
+    await type('Population at risk', '200');
+    expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { change: 'an emptied entry', act: () => type('Population at risk', '') },
+    { change: '"Clear values"', act: () => fireEventAsync.press(screen.getByText('Clear values')) },
+  ])('removes a shown result after $change, without an alert', async ({ act: change }) => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await showPrevalence();
+    await change();
+    expect(screen.queryByText(/CI/)).toBeNull();
+    expect(store.getState().Alert.alertVisible).toBe(false);
+  });
+
+  it('shows no old result after the header is switched away and back', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={eapp} />, {
+      preloadedState: withSettings({ rememberPreviousValue: true }),
+    });
+    const sampling = async (name: string) => {
+      await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+      await fireEventAsync.press(screen.getByRole('radio', { name }));
+    };
+    await sampling('Simple random');
+    await type('Expected π', '0.3');
+    await type('Maximum absolute difference between p and π', '0.05');
+    await showResults();
+    // 1.96² · 0.3 · 0.7 / 0.05² = 322.7, rounded up.
+    expect(screen.getByText(/323/)).toBeOnTheScreen();
+    await sampling('One-stage cluster');
+    await sampling('Simple random');
+    expect(screen.getByLabelText('Expected π')).toHaveDisplayValue('0.3');
+    expect(screen.queryByText(/323/)).toBeNull();
+  });
+});
+
+describe('Spreadsheet typed numbers', () => {
+  it.each([
+    { field: 'Expected π', typed: '0,3', shown: '0.3' },
+    { field: 'Maximum absolute difference between p and π', typed: '0,05', shown: '0.05' },
+  ])('reads a comma typed into the decimal field "$field" as its point', async ({ field, typed, shown }) => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={eapp} />);
+    await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Simple random' }));
+    await type(field, typed);
+    expect(screen.getByLabelText(field)).toHaveDisplayValue(shown);
+    expect(Object.values(store.getState().Calculation.ss01 as object)).toContain(shown);
+  });
+
+  it('refuses a comma in a whole-number field like any other character', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await type('Number of [disease] events', '1,5');
+    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('15');
+    expect(store.getState().Calculation.mf01).toMatchObject({ a: '15' });
+  });
+
+  it('shows an emptied default as the placeholder, keeps the next typing and computes with the default', async () => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, {
+      preloadedState: withSettings({ rememberPreviousValue: false }),
+    });
+    const multiplier = () => screen.getByLabelText('Multiplier');
+    expect(multiplier()).toHaveDisplayValue('100');
+    await type('Multiplier', '');
+    expect(multiplier()).toHaveDisplayValue('');
+    expect(multiplier()).toHaveProp('placeholder', '100');
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await showResults();
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    await type('Multiplier', '1000');
+    expect(multiplier()).toHaveDisplayValue('1000');
+    expect(screen.getByText(/^100 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 });
 
@@ -186,15 +299,14 @@ describe('Spreadsheet result options of the two-by-two table', () => {
     expect(screen.getByText(/^2\.1111 \(95% CI 0\.6947 to 6\.4158\)/)).toBeOnTheScreen();
   });
 
-  it('drops the result without an alert when a silent recomputation finds the form invalid', async () => {
+  it('drops the result and its options without an alert when an emptied cell makes the form invalid', async () => {
     const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
       preloadedState: preloaded('cCount'),
     });
     await showResults();
     await fireEventAsync.changeText(screen.getByTestId('ma01-a,b,c,d-a'), '');
     await pause();
-    await fireEventAsync.press(resultType());
-    await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
+    expect(screen.queryByTestId('ma01-type')).toBeNull();
     expect(screen.queryByText(/95% CI/)).toBeNull();
     expect(store.getState().Alert.alertVisible).toBe(false);
   });

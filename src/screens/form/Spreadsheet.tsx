@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
@@ -7,19 +7,25 @@ import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
 import { Line } from '@/components/Line';
+import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useTranslateText } from '@/components/useTranslate';
+import { formReport, reportText } from '@/problems/report';
 import type { FormValues, Problem } from '@/problems/types';
 import type { RootState } from '@/store';
+import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
+import { recordAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
 import { FormFields } from './FormFields';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
+import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
+import { useSolveAhead } from './useSolveAhead';
 
 export type SpreadsheetProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
@@ -32,9 +38,32 @@ export type SpreadsheetProps = {
   onNextPress?: () => void;
   /** Called after every successful computation, asked for or silent. */
   onShowResult?: () => void;
+  /**
+   * Called a moment after a result the user asked for, once it is laid out, with the band from the
+   * top of the result to the end of its first paragraph, measured from the top of the form.
+   */
+  onResultAsked?: (top: number, bottom: number) => void;
+  /** A calculation of the history to open with: its records filled in and its result shown. */
+  restore?: HistoryEntry;
+  /** Where the calculation's history entry reopens it, and the titles its report and entry carry. */
+  place?: FormPlace;
 };
 
+/** How long after "Show results" the result counts as laid out. */
+export const RESULT_LAYOUT_MS = 300;
+
+/** Room for the first paragraph of a result: its main line and the line under it. */
+const FIRST_PARAGRAPH_HEIGHT = 120;
+
 const EMPTY_RECORD: FormValues = Object.freeze({});
+
+/** A computation on screen, with what it was computed from and the history entry it is kept under. */
+type ShownComputation = {
+  problemName: string;
+  outcome: Computation;
+  records: ComputedRecords;
+  historyId: string;
+};
 
 /** The one form that draws any problem of the catalogue and shows its result. */
 export function Spreadsheet({
@@ -44,6 +73,9 @@ export function Spreadsheet({
   onPrevPress,
   onNextPress,
   onShowResult,
+  onResultAsked,
+  restore,
+  place,
 }: SpreadsheetProps) {
   // The form's labels are the catalogue's, held as plain strings.
   const translate = useTranslateText();
@@ -54,42 +86,101 @@ export function Spreadsheet({
   const ownRecord = useAppSelector(selectFormRecord(shown?.name ?? ''));
   const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
-  const [computation, setComputation] = useState<{ problemName: string; outcome: Computation } | undefined>();
-  // A result belongs to the sub-problem it was computed for; another one shows its own form afresh.
-  const current = computation && computation.problemName === shown?.name ? computation.outcome : undefined;
+  const [computation, setComputation] = useState<ShownComputation | undefined>();
+  // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
+  // switching back shows that form afresh rather than a result it no longer produced.
+  if (computation && computation.problemName !== shown?.name) setComputation(undefined);
+  const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
+  const current = shownComputation?.outcome;
+  // The buttons under a first result come a frame after it, so they do not hold the result back.
+  const buttonsReady = useDeferredValue(current) !== undefined;
+  const formPlace = place ?? placeOf(shown);
+  const solve = useSolveAhead(shown, translate);
 
-  const compute = (silent: boolean) => {
+  /**
+   * `historyId` names the history entry the result is kept under: a new one for "Show results",
+   * the shown result's own for a silent recomputation, the reopened one for a restore, which
+   * `keep` false leaves as it was.
+   */
+  const compute = (silent: boolean, historyId: string | undefined, keep: boolean) => {
     // Read the records now: a report that has just arrived may not have reached this drawing yet.
     const state = store.getState();
+    const records = formRecords(state, defaultProblem, shown, formPlace.records);
     const outcome = showValue({
       problem: shown,
-      ownRecord: selectFormRecord(shown?.name ?? '')(state),
-      globalRecord: selectFormRecord(shown?.globalName ?? '')(state),
+      ownRecord: records.values,
+      globalRecord: records.globalValues,
       decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
       dispatch,
+      solve,
     });
-    setComputation(outcome && shown ? { problemName: shown.name, outcome } : undefined);
-    if (outcome) onShowResult?.();
+    if (!outcome || !shown || !historyId) {
+      setComputation(undefined);
+      return false;
+    }
+    setComputation({ problemName: shown.name, outcome, records, historyId });
+    // A silent recomputation that reads as before is no new calculation.
+    if (keep && (!silent || outcome.html !== current?.html)) {
+      const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
+      recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
+    }
+    onShowResult?.();
+    return true;
   };
+
+  const report = () => {
+    if (!shown || !shownComputation) return '';
+    const { outcome, records } = shownComputation;
+    const { params, html } = outcome;
+    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
+  };
+
+  // Where the result area and the result text stand, as last laid out.
+  const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
+  const pendingReveal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(pendingReveal.current);
+      // A form left right after its result keeps that result's entry.
+      recordWaiting();
+    },
+    [],
+  );
 
   const showResults = () => {
     deliverPendingReports();
-    compute(false);
+    if (!compute(false, newHistoryId(), true) || !onResultAsked) return;
+    clearTimeout(pendingReveal.current);
+    pendingReveal.current = setTimeout(() => {
+      const { areaTop, textTop, textHeight } = resultPlace.current;
+      onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
+    }, RESULT_LAYOUT_MS);
+  };
+  const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.areaTop = nativeEvent.layout.y;
+  };
+  const placeText = ({ nativeEvent }: LayoutChangeEvent) => {
+    resultPlace.current.textTop = nativeEvent.layout.y;
+    resultPlace.current.textHeight = nativeEvent.layout.height;
   };
 
   useFormLifecycle({
     defaultProblem,
     shown,
-    onReCalc: () => {
-      if (current) compute(true);
+    restore: restore?.records,
+    // The reopened entry stays as it was; only a change of its inputs computes it anew.
+    onRestored: () => compute(false, restore?.id, false),
+    records: [topRecord, ownRecord, globalRecord],
+    onInputChange: () => {
+      if (current) compute(true, shownComputation?.historyId, true);
     },
     // The same parameters, so the result shown is the one asked for, in the new language's texts.
     onLanguageChange: () => {
       if (!shown || !current) return;
       const outcome = retranslate(shown, current, translate);
-      setComputation(outcome && { problemName: shown.name, outcome });
+      setComputation(outcome && shownComputation && { ...shownComputation, outcome });
     },
   });
 
@@ -108,7 +199,7 @@ export function Spreadsheet({
         {shown && hasFields && (
           <>
             <Space size={21} />
-            <ClearValuesButton name={shown.name} fields={shown.fields} />
+            <ClearValuesButton name={shown.name} fields={shown.fields} onClear={() => setComputation(undefined)} />
             <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
             <Space size={26} />
             <View style={styles.buttons}>
@@ -121,14 +212,17 @@ export function Spreadsheet({
         )}
       </View>
       <Space size={8} />
-      {shown && current && (
-        <>
-          <Space size={8} />
-          <ResultOptions problem={shown} lastParams={current.params} />
-        </>
-      )}
-      {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-      {hasFields && <Html content={current?.html ?? ''} />}
+      <View onLayout={placeArea}>
+        {shown && current && (
+          <>
+            <Space size={8} />
+            <ResultOptions problem={shown} lastParams={current.params} />
+          </>
+        )}
+        {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
+        <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
+        {shown && current && buttonsReady && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+      </View>
     </View>
   );
 }

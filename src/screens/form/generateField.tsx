@@ -12,7 +12,7 @@ import { TabSelection } from '@/components/TabSelection';
 import { Table } from '@/components/Table';
 import { YesNo } from '@/components/YesNo';
 import { isFieldDisplayed, isUnsetChoice } from '@/problems/displayConditions';
-import { fieldOptions, innerFields, kindOf } from '@/problems/fieldKinds';
+import { fieldOptions, innerFields, kindOf, numberEntry } from '@/problems/fieldKinds';
 import { isTimeTable } from '@/problems/tableHeadings';
 import type { Field, FieldType, FormValues, Option, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
@@ -50,10 +50,6 @@ function choiceOptions({ field, source }: FieldDrawing): readonly Option[] {
   return fieldOptions(field, field.filterKey ? source[field.filterKey] : undefined);
 }
 
-/** The stored value as text, else the default as text, else the empty text. */
-function shownText({ field, source }: FieldDrawing): string {
-  return valueToText(source[field.key]) || valueToText(field.defaultValue);
-}
 
 function inputLabel({ field, source }: FieldDrawing): string {
   const condition = field.secondTitleCondition;
@@ -69,7 +65,11 @@ function numberInput(drawing: FieldDrawing): ReactElement {
       testID={drawing.controlKey}
       title={full ? drawing.field.title : inputLabel(drawing)}
       validateReg={typing?.pattern}
-      value={shownText(drawing)}
+      entry={numberEntry(drawing.field)}
+      // An emptied field shows the default it is computed with as its placeholder, and keeps what
+      // the user types next instead of filling itself again.
+      value={valueToText(drawing.source[drawing.field.key])}
+      placeholder={valueToText(drawing.field.defaultValue)}
       onChangeText={(text) => saveText(drawing, drawing.field.key, text)}
     />
   );

@@ -1,5 +1,5 @@
 import type { CalculationResult, Translate } from '@/calculations/types';
-import { solveParams, solveProblem, type Solution } from '@/problems/solveProblem';
+import { solveParams, solveProblem, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { FormValues, ParamSet, Problem, TranslateLabel } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { alertActions } from '@/store/alertSlice';
@@ -23,15 +23,26 @@ export type ShowValueInput = {
   /** A recomputation the user did not ask for: failures pass without an alert. */
   silent: boolean;
   dispatch: AppDispatch;
+  /** How the records are solved; a form that solves ahead passes its own. */
+  solve?: (input: SolveInput) => Solution | undefined;
 };
 
 /**
  * Runs the problem's calculation on the form records. Undefined means the form shows no result: there
  * is nothing to compute, or (unless silent) the alert is already up with the reason.
  */
-export function showValue({ problem, ownRecord, globalRecord, decPlaces, translate, silent, dispatch }: ShowValueInput): Computation | undefined {
+export function showValue({
+  problem,
+  ownRecord,
+  globalRecord,
+  decPlaces,
+  translate,
+  silent,
+  dispatch,
+  solve = solveProblem,
+}: ShowValueInput): Computation | undefined {
   if (!problem?.name) return undefined;
-  const solution = solveProblem({ problem, values: ownRecord, globalValues: globalRecord, decPlaces, translate });
+  const solution = solve({ problem, values: ownRecord, globalValues: globalRecord, decPlaces, translate });
   if (!solution) return undefined;
   if (!solution.ok) {
     if (!silent) dispatch(alertActions.showAlert(solution.alert));

@@ -9,11 +9,20 @@ import { InputFull } from '@/components/InputFull';
 import { Space } from '@/components/Space';
 import { YesNo } from '@/components/YesNo';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
+import { numberEntry, type NumberEntry } from '@/problems/fieldKinds';
 import { YesNoOptions } from '@/problems/options';
 import { regInteger } from '@/problems/patterns';
 import type { FieldValue, FormValues } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
+
+/** The seed is not a typed field of the form, but any whole number serves as one. */
+const SEED_ENTRY: NumberEntry = { decimal: false, negative: true };
+
+function entryOf(key: string): NumberEntry {
+  const field = randomNumbers.fields.find((candidate) => candidate.key === key);
+  return field ? numberEntry(field) : SEED_ENTRY;
+}
 
 export type RandomFormProps = {
   /** The stored form "random". */
@@ -33,6 +42,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
       title={title}
       testID={`random-${key}`}
       validateReg={regInteger}
+      entry={entryOf(key)}
       value={valueToText(values[key])}
       onChangeText={(text) => save(key, text)}
     />

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
+import { CopiedNote } from '@/components/CopiedNote';
 import { HorizontalView } from '@/components/HorizontalView';
 import { IconButton } from '@/components/IconButton';
-import { useTranslate } from '@/components/useTranslate';
 import type { SortOrder } from '@/calculations/randomDraw';
 
 export type ResultButtonsProps = {
@@ -17,7 +17,6 @@ export type ResultButtonsProps = {
 
 /** The sort and copy buttons above the drawn numbers, with the copy's confirmation below them. */
 export function ResultButtons({ order, onSortPress, onCopyPress, copied }: ResultButtonsProps) {
-  const translate = useTranslate();
   return (
     <View>
       <HorizontalView style={styles.row}>
@@ -38,14 +37,7 @@ export function ResultButtons({ order, onSortPress, onCopyPress, copied }: Resul
           testID="random-copy"
         />
       </HorizontalView>
-      {/* Kept in the layout while hidden, so the numbers below do not jump when it shows. */}
-      <Text
-        style={[styles.note, !copied && styles.hidden]}
-        accessibilityLiveRegion="polite"
-        testID={copied ? 'random-copied' : undefined}
-      >
-        {copied ? translate('rn01_copied') : ' '}
-      </Text>
+      <CopiedNote copied={copied} title="rn01_copied" testID="random-copied" />
     </View>
   );
 }
@@ -54,6 +46,4 @@ const buttonLook = { size: 18, color: Colors.seconary } as const;
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly' },
-  note: { fontSize: 14, color: Colors.main, textAlign: 'center' },
-  hidden: { opacity: 0 },
 });

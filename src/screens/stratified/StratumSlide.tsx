@@ -5,7 +5,9 @@ import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
+import type { FormPlace } from '@/screens/form/formHistory';
 import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import type { HistoryEntry } from '@/store/history/historySlice';
 
 export type StratumSlideProps = {
   /** The stratum's number, from 1. */
@@ -16,10 +18,14 @@ export type StratumSlideProps = {
   onPrevious?: () => void;
   /** Moves to the slide after; the button shows only when given. */
   onNext?: () => void;
+  /** Where the stratum's results are kept in the history. */
+  place?: FormPlace;
+  /** A calculation of the history to open the stratum's form with. */
+  restore?: HistoryEntry;
 };
 
 /** The two-by-two form of one stratum, titled with its number. */
-export function StratumSlide({ stratum, onShowResult, onPrevious, onNext }: StratumSlideProps) {
+export function StratumSlide({ stratum, onShowResult, onPrevious, onNext, place, restore }: StratumSlideProps) {
   const translate = useTranslate();
   const problem = useMemo(() => stratumProblem(stratum), [stratum]);
   return (
@@ -32,6 +38,8 @@ export function StratumSlide({ stratum, onShowResult, onPrevious, onNext }: Stra
           onPrevPress={onPrevious}
           isNextVisible={onNext !== undefined}
           onNextPress={onNext}
+          place={place}
+          restore={restore}
         />
       </View>
       <Text style={styles.title} accessibilityRole="header">

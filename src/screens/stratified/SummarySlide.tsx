@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
+import { ReportButtons } from '@/components/ReportButtons';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
 import { ma02, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
@@ -16,6 +17,8 @@ export type SummarySlideProps = {
   html: string;
   /** Show the spinner: a summary is on its way. */
   busy: boolean;
+  /** The report of the summary shown. */
+  report: () => string;
   onPrevious: () => void;
 };
 
@@ -23,7 +26,7 @@ const [resultType] = ma02.resultFields;
 const SHARED_RECORD = twoByTwoTable.globalName;
 
 /** The slide after the strata: the summary's result type, then the summary of all strata. */
-export function SummarySlide({ html, busy, onPrevious }: SummarySlideProps) {
+export function SummarySlide({ html, busy, report, onPrevious }: SummarySlideProps) {
   const dispatch = useAppDispatch();
   const shared = useAppSelector(selectFormRecord(SHARED_RECORD));
   return (
@@ -54,7 +57,12 @@ export function SummarySlide({ html, busy, onPrevious }: SummarySlideProps) {
             <Space size={24} />
           </>
         )}
-        {html !== '' && <Html content={html} />}
+        {html !== '' && (
+          <>
+            <Html content={html} />
+            <ReportButtons report={report} testID="summary-report" />
+          </>
+        )}
         <Space size={12} />
         <Button title="previous" onPress={onPrevious} style={styles.previous} />
       </View>

@@ -3,11 +3,16 @@ import { useStore } from 'react-redux';
 
 import { useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, twoByTwoTable } from '@/problems/catalogue';
+import { reportText, summaryReport } from '@/problems/report';
 import { solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
+import type { FormValues, ParamSet } from '@/problems/types';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
+import { historyActions } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageCode, currentLanguageTexts, selectFormRecord, selectReCalc, selectSettings } from '@/store/selectors';
+
+import { strataRecordNames, summaryHistoryEntry } from './strataHistory';
 
 /** How long after the summary's inputs change it is computed. */
 export const SUMMARY_DELAY_MS = 300;
@@ -17,7 +22,12 @@ export type StratifiedSummaryState = {
   html: string;
   /** A computation is pending. */
   busy: boolean;
+  /** The report of the summary shown; empty while there is none. */
+  report: () => string;
 };
+
+/** What the summary on screen was computed from. */
+type Computed = { strata: FormValues[]; shared: FormValues; params: ParamSet; html: string };
 
 /**
  * The summary of strata 1 to `strataCount`, computed 300 ms after the summary slide is reached and
@@ -34,7 +44,8 @@ export function useStratifiedSummary(strataCount: number, onSummary: boolean): S
   const { decimalPlaces } = useAppSelector(selectSettings);
   const shared = useAppSelector(selectFormRecord(twoByTwoTable.globalName));
   const reCalc = useAppSelector(selectReCalc);
-  const [html, setHtml] = useState('');
+  const [computed, setComputed] = useState<Computed | undefined>();
+  const html = computed?.html ?? '';
   const [busy, setBusy] = useState(false);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -42,19 +53,22 @@ export function useStratifiedSummary(strataCount: number, onSummary: boolean): S
     // Once the user has left the summary, a late timer has nothing to show and nothing to warn about.
     if (!onSummary) return;
     const state = store.getState();
-    const solution = solveStratifiedSummary({
-      translate,
-      strata: Array.from({ length: strataCount }, (_, index) => selectFormRecord(stratumProblem(index + 1).name)(state)),
-      shared: selectFormRecord(twoByTwoTable.globalName)(state),
-      decPlaces: state.Settings.decimalPlaces,
-    });
-    if (!solution.ok) dispatch(alertActions.showAlert(solution.alert));
-    else if (solution.result.success) setHtml(solution.html);
+    const strata = Array.from({ length: strataCount }, (_, index) => selectFormRecord(stratumProblem(index + 1).name)(state));
+    const sharedRecord = selectFormRecord(twoByTwoTable.globalName)(state);
+    const solution = solveStratifiedSummary({ translate, strata, shared: sharedRecord, decPlaces: state.Settings.decimalPlaces });
+    if (!solution.ok) {
+      dispatch(alertActions.showAlert(solution.alert));
+      return;
+    }
+    if (!solution.result.success) return;
+    setComputed({ strata, shared: sharedRecord, params: solution.params, html: solution.html });
+    const records = Object.fromEntries(strataRecordNames(strataCount).map((name) => [name, selectFormRecord(name)(state)]));
+    dispatch(historyActions.record(summaryHistoryEntry(records, strataCount, solution.html)));
   });
 
   const schedule = useEffectEvent(() => {
     if (!onSummary) {
-      setHtml('');
+      setComputed(undefined);
       return;
     }
     setBusy(true);
@@ -74,5 +88,6 @@ export function useStratifiedSummary(strataCount: number, onSummary: boolean): S
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  return { html, busy };
+  const report = () => (computed ? reportText(summaryReport({ ...computed, translate }), translate) : '');
+  return { html, busy, report };
 }

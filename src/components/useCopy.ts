@@ -1,25 +1,26 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
+import type { Translate } from '@/calculations/types';
+import type { TextKey } from '@/i18n/textKeys';
 import { alertActions } from '@/store/alertSlice';
 import { useAppDispatch } from '@/store/hooks';
-import type { Translate } from '@/calculations/types';
 
 /** How long the confirmation stays under the buttons. */
 export const COPIED_NOTE_MS = 2500;
 
 /**
  * Puts a text on the clipboard and says so for a moment; a clipboard that refuses (a browser
- * without the permission) is told in the "Warning" alert instead.
+ * without the permission) is told in the "Warning" alert instead, with the text of `failedKey`.
  */
-export function useCopy(translate: Translate): { copy: (text: string) => void; copied: boolean } {
+export function useCopy(translate: Translate, failedKey: TextKey): { copy: (text: string) => void; copied: boolean } {
   const dispatch = useAppDispatch();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const refused = () =>
-    dispatch(alertActions.showAlert({ title: translate('error'), message: translate('rn01_copy-failed') }));
+    dispatch(alertActions.showAlert({ title: translate('error'), message: translate(failedKey) }));
 
   const copy = (text: string) => {
     // On the web the fallback to the older copy command reports its failure as false.

@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+import { onTop, openHome, saveScreenshot, tap } from './userSteps';
+
+test('a screen whose code cannot be fetched shows its frame, says it will come, and comes with the connection', async ({ page }, testInfo) => {
+  const screens = '**/screensChunk-*.js';
+  await page.route(screens, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await tap(page, 'Measures of disease frequency');
+  await expect(page.getByTestId('screen-loading').filter({ visible: true })).toBeVisible();
+  await expect(onTop(page).back()).toBeVisible();
+  await expect(page.getByText('This screen is still loading. It will appear as soon as the connection returns.')).toBeVisible({
+    timeout: 10_000,
+  });
+  await saveScreenshot(page, testInfo, 'screen-loading');
+
+  await page.unroute(screens);
+  await expect(page.getByLabel('Number of [disease] events', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 10_000,
+  });
+});

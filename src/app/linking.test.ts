@@ -1,0 +1,59 @@
+import { MenuItems } from '@/problems/catalogue';
+import { diseaseFrequencyMenu } from '@/problems/catalogue/diseaseFrequency';
+import { sampleSizeMenu } from '@/problems/catalogue/sampleSize';
+import type { MenuItem } from '@/problems/types';
+import { HELP_ITEM } from '@/screens/home/helpItem';
+
+import { documentTitle, linking, pathOf, routeOf } from './linking';
+
+const everyItem = (items: readonly MenuItem[]): MenuItem[] => items.flatMap((item) => [item, ...everyItem(item.menuItems ?? [])]);
+
+describe('web addresses of the screens', () => {
+  it.each(everyItem(MenuItems).map((item) => [item.title, item] as const))('"%s" has an address that opens it again', (_title, item) => {
+    const address = pathOf({ name: item.screen, params: { menuItem: item } });
+    expect(routeOf(address)).toEqual({ name: item.screen, params: { menuItem: item } });
+  });
+
+  it.each([
+    [{ name: 'HomeScreen' }, ''],
+    [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/measures-of-disease-frequency'],
+    [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'menu/sample-size'],
+    // Only one item opens these, so their addresses need not name it.
+    [{ name: 'WebBrowser', params: { menuItem: HELP_ITEM } }, 'help'],
+    [{ name: 'GlossaryScreen' }, 'glossary'],
+  ])('%j is at "%s"', (route, address) => {
+    expect(pathOf(route)).toBe(address);
+  });
+
+  it.each(['/nowhere', '/calculation', '/calculation/no-such-item', '/glossary/extra', '/calculation/%E0%A4%A'])(
+    '"%s" opens the home screen',
+    (address) => {
+      expect(linking.getStateFromPath?.(address, undefined)).toEqual({ routes: [{ name: 'HomeScreen' }] });
+    },
+  );
+
+  it('names the calculation of the history a screen reopens, so a reload reopens it', () => {
+    const route = { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu, historyId: 'mjbq3v1k' } };
+    expect(pathOf(route)).toBe('calculation/measures-of-disease-frequency?history=mjbq3v1k');
+    expect(routeOf(pathOf(route))).toEqual(route);
+  });
+
+  it('opens an address with the home screen beneath it, so Back leads home', () => {
+    expect(linking.getStateFromPath?.('/glossary?from=link', undefined)).toEqual({
+      index: 1,
+      routes: [{ name: 'HomeScreen' }, { name: 'GlossaryScreen' }],
+    });
+  });
+});
+
+describe('the browser tab title', () => {
+  const translate = (key: string) => ({ 'sample-size': 'Sample size', about: 'About' })[key] ?? key;
+  it.each([
+    [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'Pelinor · Sample size'],
+    [{ name: 'AboutScreen' }, 'Pelinor · About'],
+    [{ name: 'GlossaryScreen' }, 'Pelinor · Glossary'],
+    [{ name: 'HomeScreen' }, 'Pelinor'],
+  ])('of %j is "%s"', (route, title) => {
+    expect(documentTitle(route, translate)).toBe(title);
+  });
+});

@@ -1,0 +1,20 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { LOADING_NOTICE_MS, LoadingPage } from './LoadingPage';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LoadingPage', () => {
+  it('shows the frame with a spinner at once, and after a few seconds says the screen will come', async () => {
+    await renderWithProviders(<LoadingPage theme="light" />);
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    const notice = 'This screen is still loading. It will appear as soon as the connection returns.';
+    expect(screen.queryByText(notice)).toBeNull();
+    await act(() => jest.advanceTimersByTime(LOADING_NOTICE_MS));
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../colors';
+import { Page, type PageTheme } from '../Page';
+import { useTranslate } from '../useTranslate';
+
+/** How long a screen may take to load before the page says why it is not there yet. */
+export const LOADING_NOTICE_MS = 4000;
+
+export type LoadingPageProps = {
+  /** The theme of the screen that is loading, so that nothing flashes in another ground. */
+  theme: PageTheme;
+};
+
+/**
+ * The frame of a screen whose code has not arrived: its back button, a spinner and, when loading
+ * takes long (the network is gone), a word that the screen comes once the connection is back.
+ */
+export function LoadingPage({ theme }: LoadingPageProps) {
+  const translate = useTranslate();
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const notice = setTimeout(() => setSlow(true), LOADING_NOTICE_MS);
+    return () => clearTimeout(notice);
+  }, []);
+  const ink = theme === 'light' ? Colors.main : Colors.white;
+  return (
+    <Page theme={theme}>
+      <View style={styles.body}>
+        <ActivityIndicator size="large" color={ink} testID="screen-loading" />
+        {slow && <Text style={[styles.notice, { color: ink }]}>{translate('screen-loading')}</Text>}
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  notice: { fontSize: 16, textAlign: 'center' },
+});

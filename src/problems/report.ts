@@ -1,0 +1,183 @@
+import { format, valueToText } from '@/calculations/shared/format';
+import type { ParamSet } from '@/calculations/types';
+
+import { chosenOrDefault, isFieldDisplayed } from './displayConditions';
+import { fieldOptions, innerFields, kindOf, tableCells } from './fieldKinds';
+import { labelName } from './labelName';
+import { htmlToLines } from './plainText';
+import { resultChoice } from './resultChoice';
+import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
+import { associationMenu } from './catalogue/twoByTwo';
+import { solveParams, type Solution } from './solveProblem';
+import { solveStratifiedSummary } from './solveStratifiedSummary';
+import { cellLabel } from './tableHeadings';
+import type { Field, FieldValue, FormValues, Option, Problem, TranslateLabel } from './types';
+
+/** One input as the form shows it: its label and its value, translated. */
+export type ReportInput = { label: string; value: string };
+
+/** What a shared result says, before it is laid out as text. */
+export type Report = {
+  /** The titles on the way from the home screen to the calculation, translated. */
+  titlePath: readonly string[];
+  inputs: readonly ReportInput[];
+  /** The result, one line per paragraph. */
+  results: readonly string[];
+  /** The decimal places setting, given only when it shaped the numbers. */
+  decimalPlaces?: number;
+};
+
+export const TITLE_SEPARATOR = ' › ';
+
+/**
+ * The plain-text report of a result: the app's name and the title path, the inputs one per line,
+ * the result one paragraph per line, and the decimal places when they mattered; blocks apart by an
+ * empty line, so it reads the same in a chat, a mail or a protocol.
+ */
+export function reportText({ titlePath, inputs, results, decimalPlaces }: Report, translate: TranslateLabel): string {
+  const blocks = [
+    [translate('app_name'), titlePath.join(TITLE_SEPARATOR)],
+    inputs.map(({ label, value }) => `${label}: ${value}`),
+    [...results],
+    decimalPlaces === undefined ? [] : [`${translate('decimal-places')}: ${decimalPlaces}`],
+  ];
+  return blocks
+    .map((lines) => lines.filter((line) => line !== ''))
+    .filter((lines) => lines.length > 0)
+    .map((lines) => lines.join('\n'))
+    .join('\n\n');
+}
+
+function optionCaption(option: Option, translate: TranslateLabel): string {
+  return (option.text && translate(option.text)) || valueToText(option.value);
+}
+
+/** The caption of the option shown for `value`, or the value itself when no option has it. */
+function choiceCaption(options: readonly Option[], value: FieldValue | undefined, translate: TranslateLabel): string {
+  const option = options.find((candidate) => candidate.value === value);
+  return option ? optionCaption(option, translate) : valueToText(value);
+}
+
+function labelOf(field: Field, values: FormValues, problem: Problem): string {
+  const condition = field.secondTitleCondition;
+  if (field.secondTitle && condition && values[condition[0]] === condition[1]) return field.secondTitle;
+  return problem.reportTitles?.[field.key] ?? field.title;
+}
+
+function tableInputs(field: Field, values: FormValues, translate: TranslateLabel): ReportInput[] {
+  if (field.type !== 'table' && field.type !== 'tableN') return [];
+  return tableCells(field).map((cell, index) => ({ label: cellLabel(field, index, values, translate), value: valueToText(values[cell]) }));
+}
+
+function fieldInputs(problem: Problem, field: Field, records: FormRecordsOf, translate: TranslateLabel): ReportInput[] {
+  if (field.type === 'row') return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, records, translate));
+  if (!isFieldDisplayed(field, problem, records.values)) return [];
+  const values = field.isGlobal && problem.globalName ? records.globalValues : records.values;
+  if (field.type === 'table' || field.type === 'tableN') return tableInputs(field, records.values, translate);
+  const label = labelName(translate(labelOf(field, records.values, problem)));
+  if (label === '') return [];
+  if (kindOf(field).isChoice) {
+    const options = fieldOptions(field, field.filterKey ? chosenOrDefault(problem, records.values, field.filterKey) : undefined);
+    const value = chosenOrDefault(problem, values, field.key);
+    return value === undefined ? [] : [{ label, value: choiceCaption(options, value, translate) }];
+  }
+  // An emptied input is computed with its default, as the form shows it.
+  const typed = valueToText(values[field.key]);
+  const value = typed === '' ? valueToText(field.defaultValue) : typed;
+  return value === '' ? [] : [{ label, value }];
+}
+
+type FormRecordsOf = { values: FormValues; globalValues: FormValues };
+
+/**
+ * The inputs of a computed form in the order drawn: every field that takes part (those the screen
+ * draws above the form included), a choice by its caption, an untouched input by its default, a
+ * table cell by its two headings; then the result options as they were used.
+ */
+export function formInputs(
+  problem: Problem,
+  records: FormRecordsOf,
+  params: ParamSet,
+  translate: TranslateLabel,
+): ReportInput[] {
+  const fields = problem.fields.flatMap((field) => fieldInputs(problem, field, records, translate));
+  return [...fields, ...resultOptionInputs(problem, params, translate)];
+}
+
+/** The result options as they were used for a result. */
+function resultOptionInputs(problem: Problem, params: ParamSet, translate: TranslateLabel): ReportInput[] {
+  const inputs = (problem.resultFields ?? []).map((field) => {
+    const { options, value } = resultChoice(field, params);
+    return { label: labelName(translate(field.title)), value: choiceCaption(options, value, translate) };
+  });
+  return inputs.filter(({ value }) => value !== '');
+}
+
+/**
+ * Whether the decimal places setting shaped a result: computed with another setting, the result
+ * reads otherwise. A sample size rounded up to whole subjects, for one, does not depend on it.
+ */
+function decimalsShaped(decPlaces: number, solveAt: (decPlaces: number) => Solution | undefined): boolean {
+  const [given, changed] = [decPlaces, decPlaces === 4 ? 3 : 4].map(solveAt);
+  return given?.ok === true && changed?.ok === true && given.html !== changed.html;
+}
+
+function shapingDecimals(decPlaces: number, solveAt: (decPlaces: number) => Solution | undefined): number | undefined {
+  return decimalsShaped(decPlaces, solveAt) ? decPlaces : undefined;
+}
+
+export type FormReportInput = {
+  /** Text keys (or texts) of the way to the calculation. */
+  titleKeys: readonly string[];
+  problem: Problem;
+  /** The problem's own record and the record of its `globalName`, as stored when it was computed. */
+  records: FormRecordsOf;
+  /** The parameters and the HTML of the computation. */
+  params: ParamSet;
+  html: string;
+  translate: TranslateLabel;
+};
+
+/** The report of one computed form, as the app shares it and `pelinor --report` prints it. */
+export function formReport({ titleKeys, problem, records, params, html, translate }: FormReportInput): Report {
+  return {
+    titlePath: titleKeys.map((key) => translate(key)),
+    inputs: formInputs(problem, records, params, translate),
+    results: htmlToLines(html),
+    decimalPlaces: shapingDecimals(Number(params.decPlaces), (decPlaces) => solveParams(problem, { ...params, decPlaces }, translate)),
+  };
+}
+
+export type SummaryReportInput = {
+  /** The form record of each stratum, stratum 1 first, and the record they share. */
+  strata: readonly FormValues[];
+  shared: FormValues;
+  /** The parameters and the HTML of the summary. */
+  params: ParamSet;
+  html: string;
+  translate: TranslateLabel;
+};
+
+/**
+ * The report of the stratified summary: the settings the summary reads from the shared record, each
+ * stratum's table under its number, the summary's result type, and the summary.
+ */
+export function summaryReport({ strata, shared, params, html, translate }: SummaryReportInput): Report {
+  const records = { values: shared, globalValues: {} };
+  const settings = ma02.fields.flatMap((field) => fieldInputs(ma02, field, records, translate));
+  const [table] = twoByTwoTable.fields.filter((field) => field.type === 'tableN');
+  const tables = strata.flatMap((values, index) =>
+    tableInputs(table, values, translate).map(({ label, value }) => ({
+      label: `${format(translate('strata-0'), index + 1)}, ${label}`,
+      value,
+    })),
+  );
+  const decPlaces = Number(params.decPlaces);
+  const solveAt = (places: number) => solveStratifiedSummary({ translate, strata, shared, decPlaces: places });
+  return {
+    titlePath: [translate(associationMenu.title), SUMMARY_TITLE],
+    inputs: [...settings, ...tables, ...resultOptionInputs(ma02, params, translate)],
+    results: htmlToLines(html),
+    decimalPlaces: shapingDecimals(decPlaces, solveAt),
+  };
+}

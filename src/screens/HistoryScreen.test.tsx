@@ -1,0 +1,125 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import type { HistoryEntry } from '@/store/history/historySlice';
+import type { AppStore } from '@/store/makeStore';
+import { settingsDefaults } from '@/store/settingsSchema';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...Ionicons.font }));
+
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const goBack = () => fireEventAsync.press(screen.getByTestId('back-button'));
+const shownText = (label: string) => screen.getByLabelText(label).props.value as string;
+
+// Off, so that a form opened from the menu starts from its defaults: what the history reopens is its own.
+const forgetful = { preloadedState: { Settings: { ...settingsDefaults, rememberPreviousValue: false } } };
+
+/** The first worked example of the disease-frequency calculator, computed from the home screen. */
+async function computePrevalence(events: string, population: string) {
+  await press('Measures of disease frequency');
+  await fireEventAsync.changeText(screen.getByLabelText('Number of [disease] events'), events);
+  await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), population);
+  await press('Show results');
+  await goBack();
+}
+
+const entries = () => screen.queryAllByTestId('history-entry');
+const historyIds = (store: AppStore) => store.getState().History.entries.map(({ id }) => id);
+
+describe('the history screen', () => {
+  it('reopens a calculation with its inputs filled in and its result shown', async () => {
+    await renderApp(forgetful);
+    await computePrevalence('10', '100');
+    await press('History');
+    const [row] = entries();
+    expect(within(row).getByText('Measures of disease frequency')).toBeOnTheScreen();
+    expect(within(row).getByText('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+
+    await fireEventAsync.press(row);
+    expect(shownText('Number of [disease] events')).toBe('10');
+    expect(shownText('Population at risk')).toBe('100');
+    expect(screen.getByText('6 to 17')).toBeOnTheScreen();
+    // Opened again from the menu, the form forgets, as the setting says.
+    await goBack();
+    await goBack();
+    await press('Measures of disease frequency');
+    expect(shownText('Number of [disease] events')).toBe('');
+  });
+
+  it('deletes an entry by its button or a long press, and clears all only once confirmed', async () => {
+    const { store } = await renderApp();
+    for (const events of ['1', '2', '3']) await computePrevalence(events, '100');
+    await press('History');
+    expect(entries()).toHaveLength(3);
+    const [newest, middle, oldest] = historyIds(store);
+
+    await fireEventAsync.press(screen.getAllByTestId('history-delete')[1]);
+    expect(historyIds(store)).toEqual([newest, oldest]);
+    await fireEventAsync(entries()[0], 'longPress');
+    expect(historyIds(store)).toEqual([oldest]);
+    expect(historyIds(store)).not.toContain(middle);
+
+    await press('Clear all');
+    await press('Cancel');
+    expect(entries()).toHaveLength(1);
+    await press('Clear all');
+    await press('Delete');
+    expect(entries()).toHaveLength(0);
+    expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+  });
+
+  it('reopens drawn numbers with the form they were drawn with', async () => {
+    await renderApp(forgetful);
+    await press('Random number generator');
+    const typed = { 'Number to generate': '6', 'Random number seed': '2024', 'Lower bound': '1', 'Upper bound': '7' };
+    for (const [label, text] of Object.entries(typed)) await fireEventAsync.changeText(screen.getByLabelText(label), text);
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
+    await press('Generate');
+    await goBack();
+    await press('History');
+    // Six distinct numbers from 1 to 6: all of them.
+    expect(within(entries()[0]).getByText('1 2 3 4 5 6')).toBeOnTheScreen();
+    await fireEventAsync.press(entries()[0]);
+    for (const [label, text] of Object.entries(typed)) expect(shownText(label)).toBe(text);
+    expect(screen.getByTestId('random-result').props.children).toBe('1 2 3 4 5 6');
+  });
+});
+
+describe('a stratum reopened from the history', () => {
+  it('shows its own slide among as many strata as it had, every table filled as it was', async () => {
+    const tables = { strata1: { a: '62', b: '199', c: '49', d: '141' }, strata2: { a: '244', b: '254', c: '54', d: '156' } };
+    const entry: HistoryEntry = {
+      id: 'k1',
+      time: 0,
+      screen: 'TwoByTwoByNTable',
+      problem: 'strata2',
+      titleKeys: ['measures-of-association', 'Strata 2'],
+      records: { strata: {}, ...tables },
+      result: [],
+      strata: 2,
+    };
+    await renderApp({
+      ...forgetful,
+      preloadedState: { ...forgetful.preloadedState, History: { entries: [entry], restored: true } },
+      route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu, historyId: entry.id } },
+    });
+    expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('2');
+    // Stratum 1's slide is beside the one on screen, out of reach of a screen reader until it moves there.
+    for (const [stratum, cells] of Object.entries(tables)) {
+      for (const [key, text] of Object.entries(cells)) {
+        const shown = screen.getByTestId(`${stratum}-a,b,c,d-${key}`, { includeHiddenElements: true });
+        expect(shown.props.value).toBe(text);
+      }
+    }
+    expect(screen.getByTestId('strata2-a,b,c,d-a')).toBeOnTheScreen();
+    // Stratum 2 computed as its form does: 244/498 exposed against 54/210 unexposed ill, a risk ratio of 1.91.
+    expect(await screen.findByText(/^1\.91 \(95% CI/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/colors';
+import { BOTTOM_SPACE } from '@/components/dimensions';
+import { Page } from '@/components/Page';
+import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
+import { historyActions, type HistoryEntry } from '@/store/history/historySlice';
+import { recordWaiting } from '@/store/history/recordAfterPaint';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentLanguageCode } from '@/store/selectors';
+
+import { ClearHistoryPopup } from './history/ClearHistoryPopup';
+import { entryTime } from './history/entryTime';
+import { HistoryRow } from './history/HistoryRow';
+import { reopenRoute } from './history/reopenRoute';
+
+export type HistoryScreenProps = ScreenProps<'HistoryScreen'>;
+
+/** The calculations kept on the device, newest first; each reopens with its inputs and its result. */
+export function HistoryScreen({ navigation }: HistoryScreenProps) {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector((state) => state.History.entries);
+  const languageCode = useAppSelector(currentLanguageCode);
+  const [confirming, setConfirming] = useState(false);
+  // The last result may have been shown a moment ago, its entry not yet kept.
+  useEffect(recordWaiting, []);
+
+  const renderRow = ({ item }: { item: HistoryEntry }) => {
+    const route = reopenRoute(item);
+    return (
+      <HistoryRow
+        entry={item}
+        time={entryTime(item.time, languageCode)}
+        onOpen={route && (() => navigation.push(route.name, route.params))}
+        onDelete={() => dispatch(historyActions.remove({ id: item.id }))}
+      />
+    );
+  };
+
+  return (
+    <Page title={translate('history')} theme="light">
+      {entries.length === 0 ? (
+        <Text style={styles.empty} testID="history-empty">
+          {translate('history-empty')}
+        </Text>
+      ) : (
+        <View style={styles.top}>
+          <Text style={styles.hint}>{translate('history-hint')}</Text>
+          <Button title="history-clear-all" onPress={() => setConfirming(true)} style={styles.clear} testID="history-clear" />
+        </View>
+      )}
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => entry.id}
+        renderItem={renderRow}
+        ListFooterComponent={<Space size={BOTTOM_SPACE} />}
+        testID="history-list"
+      />
+      <ClearHistoryPopup
+        isVisible={confirming}
+        count={entries.length}
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
+          dispatch(historyActions.clear());
+          setConfirming(false);
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 16, color: Colors.seconary, textAlign: 'center', margin: 24 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  hint: { flex: 1, fontSize: 14, color: Colors.seconary },
+  clear: { borderWidth: 1, borderColor: Colors.seconary },
+});

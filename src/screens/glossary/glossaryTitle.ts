@@ -1,0 +1,2 @@
+/** The glossary's title, the same in every language. */
+export const GLOSSARY_TITLE = 'Glossary';

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { format } from '@/calculations/shared/format';
+import { Colors } from '@/components/colors';
+import { IconButton } from '@/components/IconButton';
+import { TouchArea } from '@/components/TouchArea';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
+import { TITLE_SEPARATOR } from '@/problems/report';
+import type { HistoryEntry } from '@/store/history/historySlice';
+
+import { useSwipeAway } from './useSwipeAway';
+
+export type HistoryRowProps = {
+  entry: HistoryEntry;
+  /** When it was computed, written out. */
+  time: string;
+  /** Reopens the calculation; absent when the menus no longer lead to it. */
+  onOpen?: () => void;
+  onDelete: () => void;
+};
+
+/** One calculation of the history: its titles, its result's first line and its time; pulled aside or held, it goes. */
+export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
+  const translate = useTranslate();
+  // The titles are the catalogue's keys, or texts already written out (a stratum's number).
+  const translateText = useTranslateText();
+  const [width, setWidth] = useState(0);
+  const { offset, handlers } = useSwipeAway(width, onDelete);
+  const title = entry.titleKeys.map((key) => translateText(key)).join(TITLE_SEPARATOR);
+  return (
+    <Animated.View
+      style={[styles.row, { transform: [{ translateX: offset }] }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      {...handlers}
+    >
+      <TouchArea
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={translate('history-hint')}
+        onPress={onOpen}
+        onLongPress={onDelete}
+        disabled={!onOpen}
+        style={styles.text}
+        testID="history-entry"
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.summary} numberOfLines={1}>
+          {entry.result[0] ?? ''}
+        </Text>
+        <Text style={styles.time}>{time}</Text>
+      </TouchArea>
+      <View>
+        <IconButton
+          name="trash-outline"
+          iconFont="Ionicons"
+          size={22}
+          color={Colors.seconary}
+          accessibilityLabel={format(translate('history-delete-0'), title)}
+          onPress={onDelete}
+          testID="history-delete"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray,
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  text: { flex: 1, paddingVertical: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.seconary },
+  summary: { fontSize: 14, color: Colors.seconary, marginTop: 2 },
+  time: { fontSize: 12, color: Colors.main, marginTop: 2 },
+});

@@ -1,0 +1,14 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { calculationActions } from '@/store/calculationSlice';
+import type { HistoryEntry } from '@/store/history/historySlice';
+import { useAppDispatch } from '@/store/hooks';
+
+/** Puts the records of a reopened calculation back when the screen opens, over what the controls first reported. */
+export function useRestoredRecords(restore: HistoryEntry | undefined): void {
+  const dispatch = useAppDispatch();
+  const put = useEffectEvent(() => {
+    if (restore) dispatch(calculationActions.restoreRecords(restore.records));
+  });
+  useEffect(() => put(), []);
+}

@@ -1,0 +1,100 @@
+import { offlineLanguageServer } from '@/testing/languageServer';
+import { memoryStorage } from '@/testing/memoryStorage';
+
+import { makeStore } from '../makeStore';
+import { PERSIST_KEY } from '../persistence';
+import { HISTORY_LIMIT, historyActions, historyReducer, type HistoryEntry, type HistoryState } from './historySlice';
+import { HISTORY_KEY, readHistory } from './historyStorage';
+
+function entry(id: string, overrides: Partial<HistoryEntry> = {}): HistoryEntry {
+  return {
+    id,
+    time: Number.parseInt(id, 36),
+    screen: 'CalculationScreen',
+    problem: 'mf01',
+    titleKeys: ['measures-of-disease-frequency'],
+    records: { mf01: { type: 'prev', a: id, n: '100' } },
+    result: [`result ${id}`],
+    ...overrides,
+  };
+}
+
+const ids = (state: HistoryState) => state.entries.map(({ id }) => id);
+const recorded = (...entries: HistoryEntry[]): HistoryState =>
+  entries.map((one) => historyActions.record(one)).reduce(historyReducer, historyReducer(undefined, { type: 'start' }));
+
+describe('the history section', () => {
+  it('lists calculations newest first and keeps only the newest 200', () => {
+    const many = Array.from({ length: HISTORY_LIMIT + 5 }, (_, index) => entry((index + 1).toString(36)));
+    const state = recorded(...many);
+    expect(state.entries).toHaveLength(HISTORY_LIMIT);
+    expect(state.entries[0].id).toBe(many.at(-1)!.id);
+    // The five oldest went first.
+    expect(state.entries.at(-1)!.id).toBe(many[5].id);
+  });
+
+  it.each([
+    { case: 'the same result computed again with another result option', again: entry('a', { result: ['odds'] }), kept: ['a', 'b'] },
+    { case: 'the newest inputs computed once more', again: entry('c', { records: entry('b').records }), kept: ['c', 'a'] },
+    { case: 'other inputs', again: entry('c'), kept: ['c', 'b', 'a'] },
+  ])('replaces an entry for $case', ({ again, kept }) => {
+    expect(ids(historyReducer(recorded(entry('a'), entry('b')), historyActions.record(again)))).toEqual(kept);
+  });
+
+  it('deletes one entry, or all of them', () => {
+    const state = recorded(entry('a'), entry('b'), entry('c'));
+    expect(ids(historyReducer(state, historyActions.remove({ id: 'b' })))).toEqual(['c', 'a']);
+    expect(ids(historyReducer(state, historyActions.clear()))).toEqual([]);
+  });
+
+  it('puts what was computed before the stored history was read ahead of it', () => {
+    const state = historyReducer(recorded(entry('z')), historyActions.restore([entry('a'), entry('c'), entry('z')]));
+    expect(ids(state)).toEqual(['z', 'c', 'a']);
+    expect(state.restored).toBe(true);
+  });
+});
+
+describe('the stored history', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { case: 'text that is not JSON', stored: '{"broken' },
+    { case: 'a record instead of a list', stored: '{"id": "a"}' },
+  ])('is dropped with a warning when it holds $case', async ({ stored }) => {
+    expect(await readHistory(memoryStorage({ [HISTORY_KEY]: stored }).storage)).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('drops its damaged entries one by one and keeps the sound ones', async () => {
+    const damaged = [{ ...entry('b'), time: 'yesterday' }, { ...entry('c'), records: { mf01: { a: { nested: 1 } } } }, null];
+    const stored = JSON.stringify([entry('a'), ...damaged]);
+    expect(await readHistory(memoryStorage({ [HISTORY_KEY]: stored }).storage)).toEqual([entry('a')]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('is read at start under its own key, and calculations are written back there, apart from the settings', async () => {
+    const settings = JSON.stringify({ Settings: JSON.stringify({ decimalPlaces: 3 }) });
+    const device = memoryStorage({ [HISTORY_KEY]: JSON.stringify([entry('a')]), [`persist:${PERSIST_KEY}`]: settings });
+    const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });
+    // Computed before the stored history has arrived: it joins it rather than replacing it.
+    store.dispatch(historyActions.record(entry('b')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(store.getState().History)).toEqual(['b', 'a']);
+    expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('b'), entry('a')]);
+    expect(device.entries.get(`persist:${PERSIST_KEY}`)).toBe(settings);
+  });
+
+  it('that is damaged leaves the app with an empty history, which later calculations replace', async () => {
+    const device = memoryStorage({ [HISTORY_KEY]: 'not json' });
+    const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().History).toEqual({ entries: [], restored: true });
+    store.dispatch(historyActions.record(entry('a')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('a')]);
+  });
+});

@@ -111,13 +111,26 @@ const expectedOutcomes: ResultCheck = (data, params) =>
     return whole && lower <= estimate && estimate <= upper ? [] : [`${key} is an impossible count: ${JSON.stringify(value)}`];
   });
 
-/** «6 to 17» events consistent with the estimate: whole, from 0 up, in order. */
-const eventRange: ResultCheck = (data) => {
+/**
+ * A disease frequency: its interval around a finite estimate (a proportion's within 0 and the
+ * multiplier), and «6 to 17» events consistent with it: whole, from 0 up, in order.
+ */
+const frequency: ResultCheck = (data, params) => {
+  const faults: string[] = [];
+  const interval = intervalOf(data.result1Value);
+  if (!interval) faults.push(`result1Value is not an estimate with its interval: ${JSON.stringify(data.result1Value)}`);
+  else {
+    const [estimate, lower, upper] = interval;
+    const mult = numberOf(params.mult) ?? NaN;
+    if (Number.isFinite(estimate) && !(lower <= estimate && estimate <= upper)) faults.push(`result1Value has an interval that misses its estimate: ${data.result1Value}`);
+    if (params.type !== 'irate' && (lower < 0 || upper > mult)) faults.push(`result1Value has limits outside 0 to ${mult}: ${data.result1Value}`);
+  }
   const match = typeof data.result2Value === 'string' ? /^(\S+) to (\S+)$/.exec(data.result2Value) : null;
-  if (!match) return [`result2Value is not a range of counts: ${JSON.stringify(data.result2Value)}`];
+  if (!match) return [...faults, `result2Value is not a range of counts: ${JSON.stringify(data.result2Value)}`];
   const [lower, upper] = [numberOf(match[1]), numberOf(match[2])];
   const inOrder = !((lower as number) > (upper as number));
-  return isPossibleCount(lower) && isPossibleCount(upper) && inOrder ? [] : [`result2Value is an impossible range of counts: ${data.result2Value}`];
+  if (!(isPossibleCount(lower) && isPossibleCount(upper) && inOrder)) faults.push(`result2Value is an impossible range of counts: ${data.result2Value}`);
+  return faults;
 };
 
 /** The drawn numbers: as many as asked, whole, from min up to but not including max, distinct without repeats. */
@@ -166,7 +179,7 @@ const clusterSizes: ResultCheck = (data, params) => [
 
 /** What each problem's result must not show beyond the common faults: counts that cannot be, probabilities outside [0, 1]. */
 const resultChecks: Readonly<Record<string, ResultCheck>> = {
-  mf01: eventRange,
+  mf01: frequency,
   ma01: association,
   ...Object.fromEntries(Array.from({ length: 6 }, (_, index) => [`strata${index + 1}`, association])),
   ma02: association,

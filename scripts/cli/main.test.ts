@@ -83,8 +83,8 @@ describe('one calculation', () => {
     // The alert shows its message as HTML, where the double blank of the bound phrases reads as one.
     [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) must >0 and <= 1\n$/],
     [['ss01', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) can't be empty\.\n$/],
-    [['ma01', 'a=-3', 'b=80', 'c=10', 'd=90'], 2, /^Exp\+ Dis\+ \(a\) must >= 0\n$/],
-    [['ma01', 'typeAnaly=cTime', 'a=20', 'b=1000', 'c=10', 'd=-1'], 2, /^Exp- TAR \(d\) must >= 0\n$/],
+    [['ma01', 'a=-3', 'b=80', 'c=10', 'd=90'], 2, /^Exp\+ Dis\+ \(a\) must >= 0 and <= 10000000000\n$/],
+    [['ma01', 'typeAnaly=cTime', 'a=20', 'b=1000', 'c=10', 'd=-1'], 2, /^Exp- TAR \(d\) must >= 0 and <= 10000000000\n$/],
     [['ma01', 'b=1.5'], 2, /^Exp\+ Dis- \(b\) takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
   ])('%j exits with %i and one plain sentence', async (args, status, sentence) => {
     const outcome = await pelinor(args);
@@ -144,7 +144,7 @@ describe('help', () => {
         '  mult       Multiplier',
         '             a decimal number, above 0, default 100',
         '  b          Exp+ Dis- (Exp+ TAR when typeAnaly is cTime)',
-        '             a whole number, at least 0, no default',
+        '             a whole number, at least 0, at most 10000000000, no default',
         '             one of, by typeAnaly:',
         '               ccStudy: odd = Odds ratio, aat = Attributable prevalence, attPop = Attributable prevalence in population, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
       ],
@@ -304,6 +304,9 @@ describe('stratified summary', () => {
     ['a stratum of three cells', ['ma02', '--stratum', '1,2,3'], 'A stratum is its four cells a,b,c,d separated by commas, not "1,2,3".'],
     ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'Exp- Dis+ (c) takes a whole number as typed on the keypad, not "x".'],
     ['strata for another problem', ['mf01', 'type=prev', 'a=1', 'n=2', '--stratum', '1,2,3,4'], 'Only ma02 takes strata.'],
+    // Its settings once gave way silently, and the summary answered with an empty result.
+    ['a summary multiplier out of bounds', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,8', 'mult=0'], 'Multiplier (mult) must >0'],
+    ['a negative cell', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,-8'], 'Exp- Dis- (d) must >= 0 and <= 10000000000'],
   ])('refuses %s with exit status 2', async (_case, args, message) => {
     const { status, stdout, stderr } = await pelinor(args);
     expect({ status, stdout, stderr }).toEqual({ status: 2, stdout: '', stderr: `${message}\n` });

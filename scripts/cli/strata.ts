@@ -5,6 +5,7 @@ import type { Solution } from '@/problems/solveProblem';
 import type { FormValues } from '@/problems/types';
 import { STRATIFIED_SUMMARY, solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
 
+import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
 
@@ -45,5 +46,5 @@ export function fillStrata(values: GivenValues, strata: readonly GivenValues[]):
 
 /** The stratified summary of the filled strata, as the summary slide computes it. */
 export function solveStrata({ strata, shared }: StrataRecords, decimals: number): Solution {
-  return solveStratifiedSummary({ translate, strata, shared, decPlaces: decimals });
+  return solveStratifiedSummary({ translate, strata, shared, decPlaces: decimals, nameField: fieldName });
 }

@@ -25,6 +25,15 @@ describe('disease frequency', () => {
     // Rates may exceed one event per unit of time: 15.5 · (g ∓ h)³ with g = 1 − 1/139.5, h = 0.65332/√15.5.
     ['a rate with more events than time at risk', { type: 'irate', a: 15, n: 10 }, `150 (95% CI 87.6 to 241.2) ${perTime}`, '9 to 24'],
     ['a rate over no time at risk', { type: 'irate', a: 5, n: 0 }, `Infinity (95% CI Infinity to Infinity) ${perTime}`, 'NaN to NaN'],
+    // Every one of 4·10^15 subjects an event, per 4·10^15 at 90%: the lower limit n / (n + z²) · mult
+    // is 4·10^15 − 2.71, the nearest double 3999999999999997.5; rounding once put the upper limit
+    // above 1, at 4000000000000001.
+    [
+      'every subject an event in a huge population',
+      { a: 4e15, n: 4e15, mult: 4e15, conf: 0.9 },
+      '4000000000000000 (90% CI 3999999999999997.5 to 4000000000000000) event(s) per 4000000000000000 subject(s).',
+      '3999999999999998 to 4000000000000000',
+    ],
   ])('%s', (_case, overrides, estimate, counts) => {
     const { data } = run(overrides);
     expect([data.result1Value, data.result2Value]).toEqual([estimate, counts]);

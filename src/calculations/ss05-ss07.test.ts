@@ -24,6 +24,12 @@ describe.each([
   ])('$params: $psus PSUs, $ssus SSUs, design effect $design', ({ params, psus, ssus, design }) => {
     expect(valuesOnly(calculate, params)).toEqual([psus, ssus, design]);
   });
+
+  // Counts past 2^53 / 100 were rounded for display on an inexact product (529464748760991.06 PSUs).
+  it.each([999999999999, 1e12])('keeps the counts whole for ρ %p', (rho) => {
+    const [psus, ssus] = valuesOnly(calculate, { ...base, b: 20, rho, conf: 0.99 });
+    expect([psus, ssus].every((count) => Number.isInteger(count))).toBe(true);
+  });
 });
 
 describe('ss07 warning', () => {

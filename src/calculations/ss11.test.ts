@@ -6,11 +6,12 @@ const base = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, lambda1: 
 
 describe('ss11 cohort study with time at risk', () => {
   it.each([
-    // worked examples of the observational calculators; here the unexposed are r times the exposed
+    // worked examples of the observational calculators; here the unexposed are r times the exposed, rounded up
     { case: 'follow-up 5', params: base, shown: [242, 121, 121, 0.8, 2] },
     { case: 'no follow-up time', params: { ...base, FT: 0 }, shown: [74, 37, 37, 0.8, 2] },
     { case: 'r 2', params: { ...base, r: 2 }, shown: [282, 94, 188, 0.8, 2] },
-    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [257.5, 103, 154.5, 0.8, 2] },
+    // r × 103 = 154.5 unexposed, rounded up to whole subjects
+    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [258, 103, 155, 0.8, 2] },
     { case: 'r 1.5, 0 decimals', params: { ...base, r: 1.5, decPlaces: 0 }, shown: [258, 103, 155, 0.8, 2] },
     { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, Infinity, NaN, 0.8, 2] },
     { case: 'equal rates', params: { ...base, lambda1: 0.1 }, shown: [Infinity, Infinity, Infinity, 0.8, 1] },

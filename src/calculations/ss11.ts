@@ -19,7 +19,7 @@ function rateVariance(rate: number, followUp: number): number {
  *
  * The comparison of two exponential rates over a fixed follow-up time (Lachin and Foulkes,
  * Biometrics 42, 1986), the exposed group multiplied by the design effect; the unexposed group
- * is r times the exposed group.
+ * is r times the exposed group, rounded up.
  *
  * Inputs: `lambda1` and `lambda0` the expected incidence rates among the exposed and the
  * unexposed, `FT` the follow-up time (0 for none), `r` the unexposed over the exposed, `power`,
@@ -43,7 +43,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       numberParam(params, 'design'),
     0,
   );
-  const unexposedGroup = r * exposedGroup;
+  // A group is whole subjects: r times the other group, rounded up as the case-control controls are.
+  const unexposedGroup = roundUp(r * exposedGroup, 0);
 
   return lineResult([
     ...groupLines(

@@ -11,7 +11,9 @@ describe('ss13 binary outcome in two groups', () => {
     // formula in double precision (Python's statistics.NormalDist for the quantiles)
     { case: 'defaults', params: base, shown: [588, 294, 294, 0.8, 1.5] },
     { case: 'r 2', params: { ...base, r: 2 }, shown: [648, 216, 432, 0.8, 1.5] },
-    { case: 'r 1.5, controls fractional', params: { ...base, r: 1.5 }, shown: [605, 242, 363, 0.8, 1.5] },
+    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [605, 242, 363, 0.8, 1.5] },
+    // 0.5 × 447 = 223.5 controls, rounded up to whole subjects
+    { case: 'r 0.5, controls rounded up', params: { ...base, r: 0.5 }, shown: [671, 447, 224, 0.8, 1.5] },
     // 0.3 / 0.2 is 1.4999999999999998 in doubles, so the ratio rounds down
     { case: 'r 1.5, 0 decimals', params: { ...base, r: 1.5, decPlaces: 0 }, shown: [605, 242, 363, 0.8, 1] },
     { case: 'one-sided', params: { ...base, sided_test: 1 }, shown: [462, 231, 231, 0.8, 1.5] },

@@ -14,7 +14,7 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  * 4.4, without the continuity correction). With the controls r times the treated, the treated
  * need nT = (zα √(p̄ q̄ (1 + 1/r)) + zβ √(pT qT + pC qC / r))² / Δ², p̄ = (pT + r pC) / (1 + r).
  * The total n = nT (1 + r) is multiplied by the design effect; the treatment group is n / (1 + r)
- * rounded up and the control group r times it, so the same proportions need as many subjects
+ * rounded up and the control group r times it, rounded up too, so the same proportions need as many subjects
  * here as in the cohort calculator.
  *
  * Inputs: `treat` and `control` the expected proportions with the outcome, `r` the control
@@ -35,7 +35,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const treatedNeeded = (nullSpread + alternativeSpread) ** 2 / difference ** 2;
   const size = treatedNeeded * (1 + r) * numberParam(params, 'design');
   const treatmentGroup = roundUp(size / (1 + r), 0);
-  const controlGroup = r * treatmentGroup;
+  // A group is whole subjects: r times the other group, rounded up as the case-control controls are.
+  const controlGroup = roundUp(r * treatmentGroup, 0);
 
   return lineResult([
     ...groupLines(

@@ -18,6 +18,8 @@ describe('ss16 equivalence of two proportions', () => {
     { case: 'defaults', params: base, shown: [550, 275, 275, 0.8, '0.10'] },
     { case: 'r 2', params: { ...base, r: 2 }, shown: [618, 412, 206, 0.8, '0.10'] },
     { case: 'r 0.5', params: { ...base, r: 0.5 }, shown: [618, 206, 412, 0.8, '0.10'] },
+    // 229 controls and 1.5 × 229 = 343.5 treated, rounded up to whole subjects
+    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [573, 344, 229, 0.8, '0.10'] },
     { case: 'limit 0.125 at 4 decimals', params: { ...base, delta: 0.125, decPlaces: 4 }, shown: [352, 176, 176, 0.8, '0.1300'] },
     { case: 'α 0.01, power 0.9', params: { ...base, pa: 0.7, pb: 0.75, delta: 0.15, alpha: 0.01, power: 0.9 }, shown: [1254, 627, 627, 0.9, '0.15'] },
     { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, NaN, Infinity, 0.8, '0.10'] },
@@ -57,8 +59,8 @@ describe('ss19 superiority of two means', () => {
   const base = { ...defaults, ca: 12, cb: 10, sd: 3, delta: 0.5 };
   it.each([
     { case: 'defaults', params: base, shown: [100, 50, 50, 0.8, 0.5] },
-    // by hand: ⌈(1 + 1 / 1.5) × (2.9 × 2.4865 / 1.5)²⌉ = ⌈38.5⌉ controls, 1.5 × 39 treated
-    { case: 'r 1.5, odd control group', params: { ...base, sd: 2.9, r: 1.5 }, shown: [97.5, 58.5, 39, 0.8, 0.5] },
+    // by hand: ⌈(1 + 1 / 1.5) × (2.9 × 2.4865 / 1.5)²⌉ = ⌈38.5⌉ controls, ⌈1.5 × 39⌉ = ⌈58.5⌉ treated
+    { case: 'r 1.5, odd control group', params: { ...base, sd: 2.9, r: 1.5 }, shown: [98, 59, 39, 0.8, 0.5] },
     { case: 'r 1.5 at 0 decimals', params: { ...base, sd: 2.9, r: 1.5, decPlaces: 0 }, shown: [98, 59, 39, 0.8, 0.5] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss19, params)).toEqual(shown);

@@ -133,4 +133,18 @@ describe('tests of association', () => {
   it('reads NaN for the exact results of a table with a decimal count', () => {
     expect(testsOf('cCount', 2.5, 7, 8, 2).result5Value).toBe('P = NaN');
   });
+
+  // Cells the form admits (up to 2^53 − 1) whose sums pass 2^53, where neighbouring counts read as
+  // one double: the search over counts of the exact tests never ended, or the beta quantile threw.
+  const largest = Number.MAX_SAFE_INTEGER;
+  it.each([
+    ['cCount', [largest, 20, 30, 40], 'fisher-exact-two-sided'],
+    ['ccStudy', [largest, 20, 30, 40], 'mid-p-exact-two-sided'],
+    ['caStudy', [20, largest, 30, largest], 'fisher-exact-one-sided'],
+    ['cTime', [largest, 1000, 5, 1500], 'exact-rate-ratio-test-two-sided'],
+    ['cTime', [5, 1000, largest, 1500], 'mid-p-rate-ratio-test-two-sided'],
+  ])('answers %s with counts %j at once, the exact test %s reading NaN', (typeAnaly, [a, b, c, d], caption) => {
+    const shown = Object.values(testsOf(typeAnaly, a, b, c, d));
+    expect(shown[shown.indexOf(caption) + 1]).toBe('P = NaN');
+  });
 });

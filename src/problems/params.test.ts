@@ -120,11 +120,17 @@ describe('collectParams: bounds', () => {
   // 1.8e308 and up read as Infinity in double precision.
   const digits = (count: number) => '9'.repeat(count);
   it.each<[string, Field, string, string | undefined]>([
-    ['308 digits still read as a number', population, digits(308), undefined],
+    ['308 digits still read as a number', { ...expectedPi, max: undefined }, digits(308), undefined],
     ['309 digits', population, digits(309), 'Population at risk is too large.'],
     ['an exponent past the largest double', multiplier, '2e308', 'Multiplier is too large.'],
     ['a negative number past the largest double', { ...multiplier, min: undefined }, '-1e400', 'Multiplier is too large.'],
     ['too large with bounds that Infinity would pass', { ...population, max: undefined }, digits(400), 'Population at risk is too large.'],
+    // Whole numbers are held exactly up to 2^53 − 1; past it 9007199254740993 would read as ...992.
+    ['the largest whole number held exactly', population, '9007199254740991', undefined],
+    ['a whole number past it', population, '9007199254740992', 'Population at risk is too large.'],
+    ['a whole number of 22 digits', population, '1000000000000000000000', 'Population at risk is too large.'],
+    ['a decimal input keeps every finite number', { ...expectedPi, max: undefined }, '1000000000000000000000', undefined],
+    ['a bound it passes is named first', { ...population, max: 1e12 }, '9007199254740992', 'Population at risk must  >= 0 and <= 1000000000000'],
   ])('%s', (_case, field, stored, message) => {
     expect(messageOf(collect([field], { [field.key]: stored }))).toBe(message);
   });
@@ -188,6 +194,7 @@ describe('collectParams: tables', () => {
     ['a negative cell', { ...full, a: '-3' }, 'Exp+ Dis+ must  >= 0 '],
     ['a negative time at risk', { ...full, typeAnaly: 'cTime', d: '-1' }, 'Exp- TAR must  >= 0 '],
     ['a cell too large', { ...full, c: '9'.repeat(309) }, 'Exp- Dis+ is too large.'],
+    ['a cell too large to count exactly', { ...full, b: '9007199254740993' }, 'Exp+ Dis- is too large.'],
     ['the last of two cells out of bounds', { ...full, a: '-1', b: '-2' }, 'Exp+ Dis- must  >= 0 '],
   ])('%s gives the bound alert naming the cell by its headings', (_case, values, message) => {
     expect(messageOf(collect([bounded], values))).toBe(message);

@@ -2,7 +2,7 @@ import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
-import { innerFields, tableCells } from './fieldKinds';
+import { cellTyping, innerFields, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellLabel } from './tableHeadings';
 import { labelName } from './labelName';
@@ -67,14 +67,16 @@ function violatesBounds(field: Field, value: number): boolean {
 }
 
 /**
- * Records the message of a value out of its field's bounds, or too large for a double (a digit
- * string of 309 digits reads as Infinity and would slip past every later check); true if so.
+ * Records the message of a value out of its field's bounds, or too large: for a double (a digit
+ * string of 309 digits reads as Infinity and would slip past every later check), or for a whole
+ * number to be held exactly (past 2^53 neighbouring counts read as one double); true if so.
  */
-function refuseValue(collection: Collection, field: Field, label: string, value: FieldValue | undefined): boolean {
+function refuseValue(collection: Collection, field: Field, label: string, value: FieldValue | undefined, wholeNumber: boolean): boolean {
   if (typeof value !== 'number') return false;
   const { translate } = collection.input;
-  if (!Number.isFinite(value)) collection.boundMessage = format(translate('0-is-too-large'), label);
-  else if (violatesBounds(field, value)) collection.boundMessage = boundMessage(field, label, translate);
+  const finite = Number.isFinite(value);
+  if (finite && violatesBounds(field, value)) collection.boundMessage = boundMessage(field, label, translate);
+  else if (!finite || (wholeNumber && value > Number.MAX_SAFE_INTEGER)) collection.boundMessage = format(translate('0-is-too-large'), label);
   else return false;
   return true;
 }
@@ -84,7 +86,7 @@ function collectNumber(collection: Collection, field: Field, stored: FieldValue 
   collection.labels.set(field.key, label);
   const value = readNumber(stored) ?? field.defaultValue;
   collection.params.set(field.key, value);
-  if (refuseValue(collection, field, label, value)) return;
+  if (refuseValue(collection, field, label, value, kindOf(field).typing === wholeNumberTyping)) return;
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
@@ -108,7 +110,7 @@ function collectTable(collection: Collection, field: Field, _stored: FieldValue 
     collection.params.set(cell, value);
     const { translate, nameField } = collection.input;
     const label = cellLabel(field, index, source, translate);
-    refuseValue(collection, field, nameField ? nameField(cell, label) : label, value);
+    refuseValue(collection, field, nameField ? nameField(cell, label) : label, value, cellTyping === wholeNumberTyping);
   });
 }
 

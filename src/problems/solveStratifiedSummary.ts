@@ -18,15 +18,17 @@ export type StratifiedSummaryInput = {
   shared: FormValues;
   /** The decimal places setting. */
   decPlaces: number;
+  /** How a message names a field from its key and label; the screen names it by its label alone. */
+  nameField?: (key: string, label: string) => string;
 };
 
 /**
  * The road of the stratified summary: every stratum read as its form reads it (the first one
  * incomplete or out of bounds ends the road with its alert), then the summary's own settings from
- * the shared record, computed by the summary calculator over all strata and laid out as caption and
- * value paragraphs.
+ * the shared record (one out of bounds ends it likewise), computed by the summary calculator over
+ * all strata and laid out as caption and value paragraphs.
  */
-export function solveStratifiedSummary({ translate, strata, shared, decPlaces }: StratifiedSummaryInput): Solution {
+export function solveStratifiedSummary({ translate, strata, shared, decPlaces, nameField }: StratifiedSummaryInput): Solution {
   const alert = (message: string): Solution => ({ ok: false, alert: { title: translate('error'), message } });
   const table: ParamSet[] = [];
   for (const [index, values] of strata.entries()) {
@@ -37,12 +39,15 @@ export function solveStratifiedSummary({ translate, strata, shared, decPlaces }:
       globalValues: shared,
       decPlaces,
       tableLabel: String(index + 1),
+      nameField,
     });
     if (!stratum.ok) return alert(stratum.message);
     table.push(stratum.params);
   }
-  const settings = collectParams({ translate, values: shared, problem: ma02, globalValues: {}, decPlaces });
-  const params: ParamSet = { ...(settings.ok ? settings.params : {}), decPlaces, table };
+  const settings = collectParams({ translate, values: shared, problem: ma02, globalValues: {}, decPlaces, nameField });
+  // Without its settings the summary would answer with an empty result ("Type cannot be empty").
+  if (!settings.ok) return alert(settings.message);
+  const params: ParamSet = { ...settings.params, decPlaces, table };
   const calculate = findCalculator(STRATIFIED_SUMMARY);
   if (!calculate) throw new Error(`No calculator is registered under ${STRATIFIED_SUMMARY}.`);
   const result = calculate(params, translate);

@@ -67,6 +67,11 @@ describe('roundNum', () => {
     ['NaN places give 0', [7.3, NaN], 0],
     ['NaN passes', [NaN, 2], NaN],
     ['infinity passes', [Infinity, 2], Infinity],
+    // A sample size of ss05 with ρ = 10^12; 529464748760991 · 100 is not a double, and rounding it
+    // then dividing by 100 gave 529464748760991.06.
+    ['a whole number past 2^53 / 100 stays whole', [529464748760991, 2], 529464748760991],
+    ['a number whose product passes 2^53 stays as it is', [-1e20 / 3, 4], -1e20 / 3],
+    ['a product just below 2^53 is rounded: 4503599627370495.5 goes up', [45035996273704.955, 2], 45035996273704.96],
   ])('%s', (_case, args, expected) => {
     expect(roundNum(...(args as [number, number?]))).toBe(expected);
   });

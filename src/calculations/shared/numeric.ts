@@ -72,12 +72,16 @@ export function genZ(conf: number): number {
 
 /**
  * `x` rounded to `places` decimals on the double-precision product, a half going toward +∞ and
- * with no decimal correction (roundNum(1.005, 2) is 1). Negative or NaN places give 0.
+ * with no decimal correction (roundNum(1.005, 2) is 1). Negative or NaN places give 0. A product
+ * of 2^53 or more has no fraction left to round, and dividing it back would only add noise
+ * (529464748760991 · 100 / 100 is 529464748760991.06): `x` is kept as it is.
  */
 export function roundNum(x: number, places = 2): number {
   if (!(places >= 0)) return 0;
   const factor = 10 ** places;
-  return Math.round(x * factor) / factor;
+  const product = x * factor;
+  if (Math.abs(product) >= 2 ** 53) return x;
+  return Math.round(product) / factor;
 }
 
 /** `x` rounded upward to `places` decimals, with no tolerance for products a hair above a whole number. */

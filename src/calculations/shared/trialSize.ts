@@ -81,7 +81,7 @@ function unreachableCounts(text: string): GroupCounts {
 /**
  * A parallel-group trial calculator (Chow, Shao and Wang, Sample Size Calculations in Clinical
  * Research, 2nd ed., 2008, chapters 3 and 4): the control group from the variance term and
- * ((zα + zβ) / E)², the treatment group r times it (not rounded), then power and limit. For
+ * ((zα + zβ) / E)², the treatment group r times it rounded up, then power and limit. For
  * non-inferiority the counts give way to the target-power text when E and zα + zβ differ in
  * sign.
  */
@@ -97,7 +97,8 @@ export function trialCalculator(design: TrialDesign): Calculator {
     const zSum = NormSInv(1 - numberParam(params, 'alpha')) + hypothesis.zBeta(power);
     const effect = withoutRoundingResidue(hypothesis.effect(treated, controls, limit), [treated, controls, limit]);
     const controlGroup = CONTROL_GROUP[design.outcome](params, treated, controls, zSum, effect);
-    const treatmentGroup = controlGroup * numberParam(params, 'r');
+    // A group is whole subjects: r times the other group, rounded up as the case-control controls are.
+    const treatmentGroup = roundUp(controlGroup * numberParam(params, 'r'), 0);
 
     const reachable = !hypothesis.needsReach || Math.sign(zSum) === Math.sign(effect);
     const { targetPower } = design.texts;

@@ -34,14 +34,22 @@ function estimateText({ estimate, lower, upper }: Estimate, { conf, decPlaces, t
 }
 
 /**
+ * Whether counts suit the exact results: whole, and with a sum that a double still holds exactly.
+ * Past 2^53 neighbouring counts read as one number, and the searches over counts would never end.
+ */
+function exactCounts(counts: readonly number[]): boolean {
+  return counts.every(Number.isInteger) && Number.isSafeInteger(counts.reduce((sum, count) => sum + count, 0));
+}
+
+/**
  * The tests of a table of counts: the three χ² tests, a note when an expected count is below 5,
  * Fisher's and the mid-p exact tests, and the conditional odds ratio with its exact and mid-p limits.
- * The exact results need whole counts; with any other they read NaN.
+ * The exact results need counts that `exactCounts` admits; with any other they read NaN.
  */
 function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] {
   const { translate, decPlaces } = writing;
   const chiSquares = tableChiSquareTests(cells);
-  const wholeCounts = Object.values(cells).every(Number.isInteger);
+  const wholeCounts = exactCounts(Object.values(cells));
   const unknown = { oneSided: NaN, twoSided: NaN, midPOneSided: NaN, midPTwoSided: NaN };
   const exact = wholeCounts ? fisherExactTests(cells) : unknown;
   const total = cells.a + cells.b + cells.c + cells.d;
@@ -70,12 +78,12 @@ function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] 
   return lines;
 }
 
-/** The exact conditional tests of an incidence rate ratio and its exact and mid-p limits; events must be whole. */
+/** The exact conditional tests of an incidence rate ratio and its exact and mid-p limits; the events must suit `exactCounts`. */
 function timeTableLines(cells: TableCells, writing: TestWriting): ResultLine[] {
   const { translate } = writing;
   const unknownEstimate = { estimate: NaN, lower: NaN, upper: NaN };
   const tests =
-    Number.isInteger(cells.a) && Number.isInteger(cells.c)
+    exactCounts([cells.a, cells.c])
       ? exactRateRatio(cells, writing.conf)
       : { exactTwoSided: NaN, midPTwoSided: NaN, exact: unknownEstimate, midP: unknownEstimate };
   return [

@@ -29,6 +29,13 @@ export const twoByTwoTableCommonFields = [
   },
 ] satisfies readonly Field[];
 
+/**
+ * The most a cell of the association table holds: more subjects than live on Earth, or 27 million
+ * years at risk counted in days. The cost of Fisher's exact tests grows with the square root of the
+ * table's size; up to this they answer within a few milliseconds, at 10^12 a cell they took 60 ms.
+ */
+const LARGEST_CELL = 10_000_000_000;
+
 const attributableFractions = [
   option('attributable-fraction-in-exposed', 'attFracExp'),
   option('attributable-fraction-in-population', 'attFracPop'),
@@ -81,7 +88,7 @@ export const twoByTwoTable = {
   globalName: 'strata',
   fields: [
     ...twoByTwoTableCommonFields,
-    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels, ...NON_NEGATIVE },
+    { key: 'a,b,c,d', title: 'ma01_tableN', type: 'tableN', labels: TableLabels, ...NON_NEGATIVE, max: LARGEST_CELL },
   ],
   resultFields: [
     {

@@ -26,7 +26,14 @@ describe('series and parallel interpretation', () => {
     ['Series', { covar1: -0.03, covar2: 0.04 }, [0.63, 0.99, 0.6, 0.95]],
     ['Parallel', { covar1: 0.07, covar2: -0.01 }, [0.97, 0.76, 0.9, 0.75]],
   ])('%s with %p', (interp, covariances, expected) => {
-    expect(values({ ...tests, ...covariances, interp })).toEqual([interp, ...expected]);
+    expect(values({ ...tests, ...covariances, interp })).toEqual([interp.toLowerCase(), ...expected]);
+  });
+
+  it('names the interpretation by its caption in the chosen language', () => {
+    // The Vietnamese pack's captions of the two options.
+    const vietnamese = (key: string) => ({ series: 'Nối tiếp', parallel: 'Song song' })[key] ?? key;
+    const caption = (interp: string) => calculate({ decPlaces: 2, ...tests, covar1: 0, covar2: 0, interp }, vietnamese).data.result1Value;
+    expect([caption('Series'), caption('Parallel')]).toEqual(['Nối tiếp', 'Song song']);
   });
 
   it('titles each value', () => {

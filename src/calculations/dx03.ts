@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n/textKeys';
 
-import { format, valueToText } from './shared/format';
+import { format } from './shared/format';
 import type { Limits } from './shared/limits';
 import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
@@ -81,7 +81,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     success: true,
     data: {
       result1: translate('diagnosticResult.result_dx03_interp'),
-      result1Value: valueToText(params.interp),
+      // The interpretation by its caption in the reader's language, not by the option's stored value.
+      result1Value: translate(series ? 'series' : 'parallel'),
       result2: translate('diagnosticResult.dx03_Sensitivity_AI'),
       result2Value: shown(sensitivity(se1, se2, 0)),
       result3: translate('diagnosticResult.dx03_Specificity_AI'),

@@ -210,6 +210,8 @@ describe('forms of the catalogue', () => {
     ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
     ['ss10', { design: '0' }, 'Design effect must  >= 1 '],
     ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
+    // A population that once never answered; its bound is named before its size.
+    ['dx04', { N: '999999999999999999999', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });
   });

@@ -387,8 +387,8 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '0.8', pb: '0.8', delta: '0.1', r: '1.5' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: 572.5',
-      'Total number in treatment group: 343.5',
+      'Total number of study subjects: 573',
+      'Total number in treatment group: 344',
       'Total number in control group: 229',
     ],
   },

@@ -167,8 +167,18 @@ const association: ResultCheck = (data) => {
 };
 
 const sampleSizes = countsAt('result1Value', 'result2Value', 'result3Value');
+
+/** A two-group study: its total is the sum of its groups (NaN where any is undefined). */
+const groupSizes: ResultCheck = (data) => {
+  const [total, first, second] = ['result1Value', 'result2Value', 'result3Value'].map((key) => numberOf(data[key]));
+  if (total === undefined || first === undefined || second === undefined) return [];
+  const sum = first + second;
+  return Object.is(total, sum) ? [] : [`a total of ${total} for groups of ${first} and ${second}`];
+};
+
 const detectable = (data: JsonRecord, params: JsonRecord) => [
   ...sampleSizes(data, params),
+  ...groupSizes(data, params),
   ...probabilitiesAt('result4Value')(data, params),
   ...nonNegativeAt('result5Value', 'result6Value')(data, params),
 ];

@@ -210,6 +210,8 @@ describe('forms of the catalogue', () => {
     ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
     ['ss10', { design: '0' }, 'Design effect must  >= 1 '],
     ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
+    // A population that once never answered; its bound is named before its size.
+    ['dx04', { N: '999999999999999999999', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });
   });
@@ -227,11 +229,16 @@ describe('forms of the catalogue', () => {
   // A typed "-0" passing a minimum of 0 as a signed zero would turn a calculator's Infinity into
   // -Infinity (ss13's detectable risk ratio with no risk among the controls).
   it.each([
-    ['ss09', { pdexp1: '0.2', pdexp0: '0.1', pexp: '0.5', N: '1000', r: '-0' }, 'r'],
+    ['ss09', { pdexp1: '0.2', pdexp0: '-0', pexp: '0.5', N: '1000' }, 'pdexp0'],
     ['ss13', { treat: '0.2', control: '-0' }, 'control'],
   ])('%s reads %p as 0', (name, values, key) => {
     const outcome = run(name, values);
     expect(outcome.ok && Object.is(outcome.params[key], 0)).toBe(true);
+  });
+
+  // Every design compares two groups: with r = 0 (or "-0") one group was infinite and the total 0.
+  it.each(['ss09', 'ss10', 'ss11', 'ss12', 'ss14', 'ss15', 'ss16', 'ss19', 'ss21'])('%s refuses r = 0 and r = -0', (name) => {
+    for (const r of ['0', '-0']) expect(run(name, { r })).toEqual({ ok: false, message: 'r must  >0 ' });
   });
 
   it('lets the population size of ss22 stay empty while every other input without default is required', () => {

@@ -99,9 +99,11 @@ export const testResult = (title: string): Field => ({
   options: testResultOptions,
 });
 
-/** The ratio r of group sizes, 1 for equal groups. */
-export const groupRatio = (title: string, bounds: FieldExtras = NON_NEGATIVE): Field =>
-  numberField('r', title, { ...bounds, defaultValue: 1 });
+/**
+ * The ratio r of group sizes, 1 for equal groups; above 0, since every design compares two groups
+ * (at 0 one group was infinite and the total 0).
+ */
+export const groupRatio = (title: string): Field => numberField('r', title, { ...POSITIVE, defaultValue: 1 });
 
 export const designEffect = (title: string, bounds: FieldExtras = COUNT): Field =>
   numberField('design', title, { ...bounds, defaultValue: 1 });

@@ -18,10 +18,10 @@ import {
 } from './fields';
 
 /** Power, group ratio, design effect and sides, labelled with the problem's own keys. */
-const studyFields = (name: string, bounds: { r?: FieldExtras; design?: FieldExtras } = {}): Field[] => [
+const studyFields = (name: string, design?: FieldExtras): Field[] => [
   power(`${name}_power`),
-  groupRatio(`${name}_r`, bounds.r),
-  designEffect(`${name}_design`, bounds.design),
+  groupRatio(`${name}_r`),
+  designEffect(`${name}_design`, design),
   sidedTest(`${name}_sided_test`),
 ];
 
@@ -81,7 +81,7 @@ const ss13 = {
     numberField('control', 'ss13_control', PROPORTION),
     // The control group is r times the treatment group, so it needs r above 0; a design effect of 0
     // would make every count 0.
-    ...studyFields('ss13', { r: POSITIVE, design: POSITIVE }),
+    ...studyFields('ss13', POSITIVE),
     conf('ss13_conf'),
   ],
 } satisfies Problem;

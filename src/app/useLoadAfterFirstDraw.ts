@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '@/components/lazy/whenIdle';
+
 /** Longest wait for an idle moment before the code is loaded all the same. */
 const IDLE_WAIT_MS = 1000;
 
@@ -17,13 +19,7 @@ export function useLoadAfterFirstDraw(load: () => Promise<unknown>): void {
     };
     // A task posted from an animation frame runs after that frame has been painted.
     const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const idle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
-        cancel = () => cancelIdleCallback(idle);
-      } else {
-        const timer = setTimeout(start);
-        cancel = () => clearTimeout(timer);
-      }
+      cancel = whenIdle(start, IDLE_WAIT_MS);
     });
     return () => {
       cancelAnimationFrame(frame);

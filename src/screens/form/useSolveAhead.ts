@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { whenIdle } from '@/components/lazy/whenIdle';
 import { solveProblem, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { Problem, TranslateLabel } from '@/problems/types';
 import { useStore } from 'react-redux';
@@ -25,16 +26,6 @@ const sameInput = (one: SolveInput, other: SolveInput) =>
   one.globalValues === other.globalValues &&
   one.decPlaces === other.decPlaces &&
   one.translate === other.translate;
-
-/** Runs `work` once the app is idle, or about to be put away; returns how to call it off. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(work);
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(work);
-  return () => clearTimeout(timer);
-}
 
 /**
  * `solveProblem` for the form of `problem`, worked out ahead: whenever the form's records settle, the

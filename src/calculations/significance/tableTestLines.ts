@@ -14,6 +14,9 @@ import { pValueText } from './pValueText';
 /** Above this many subjects the conditional odds ratio's search would take too long for a phone. */
 const CONDITIONAL_ESTIMATE_LIMIT = 1_000_000;
 
+/** An estimate the table cannot give. */
+const UNKNOWN_ESTIMATE: Estimate = { estimate: NaN, lower: NaN, upper: NaN };
+
 /** How the numbers of a test line are written: statistics with the decimals setting, P-values with three digits. */
 export type TestWriting = { conf: number; decPlaces: number; translate: Translate };
 
@@ -69,8 +72,7 @@ function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] 
     lines.push([translate('conditional-odds-ratio-table-too-large'), '']);
     return lines;
   }
-  const unknownEstimate = { estimate: NaN, lower: NaN, upper: NaN };
-  const oddsRatio = wholeCounts ? conditionalOddsRatio(cells, writing.conf) : { exact: unknownEstimate, midP: unknownEstimate };
+  const oddsRatio = wholeCounts ? conditionalOddsRatio(cells, writing.conf) : { exact: UNKNOWN_ESTIMATE, midP: UNKNOWN_ESTIMATE };
   lines.push(
     [translate('conditional-odds-ratio-exact-limits'), estimateText(oddsRatio.exact, writing)],
     [translate('conditional-odds-ratio-mid-p-limits'), estimateText(oddsRatio.midP, writing)],
@@ -81,11 +83,10 @@ function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] 
 /** The exact conditional tests of an incidence rate ratio and its exact and mid-p limits; the events must suit `exactCounts`. */
 function timeTableLines(cells: TableCells, writing: TestWriting): ResultLine[] {
   const { translate } = writing;
-  const unknownEstimate = { estimate: NaN, lower: NaN, upper: NaN };
   const tests =
     exactCounts([cells.a, cells.c])
       ? exactRateRatio(cells, writing.conf)
-      : { exactTwoSided: NaN, midPTwoSided: NaN, exact: unknownEstimate, midP: unknownEstimate };
+      : { exactTwoSided: NaN, midPTwoSided: NaN, exact: UNKNOWN_ESTIMATE, midP: UNKNOWN_ESTIMATE };
   return [
     [translate('exact-rate-ratio-test-two-sided'), pValueEquation(tests.exactTwoSided)],
     [translate('mid-p-rate-ratio-test-two-sided'), pValueEquation(tests.midPTwoSided)],

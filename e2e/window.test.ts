@@ -8,16 +8,21 @@ const LANDSCAPE = { width: 844, height: 390 };
 /** A small phone on its side, with the browser's bars taking their share. */
 const SMALL_LANDSCAPE = { width: 667, height: 320 };
 
-/** Whether the whole of the element lies inside the window as it is now. */
+/**
+ * Whether the whole of the element lies inside the window as it is now. Retried, because a popup
+ * still sliding in is drawn up to its slide distance below where it comes to rest.
+ */
 async function expectWithinWindow(page: Page, element: Locator) {
-  const box = await element.boundingBox();
-  const window = page.viewportSize();
-  expect(box && window).toBeTruthy();
-  if (!box || !window) return;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(window.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(window.height + 0.5);
+  await expect(async () => {
+    const box = await element.boundingBox();
+    const window = page.viewportSize();
+    expect(box && window).toBeTruthy();
+    if (!box || !window) return;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(window.width + 0.5);
+    expect(box.y + box.height).toBeLessThanOrEqual(window.height + 0.5);
+  }).toPass({ timeout: 5000 });
 }
 
 test('the settings popup turned to landscape keeps "Save" on screen, and it saves', async ({ page }, testInfo) => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SettingsPopup } from '@/app/laterParts';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
@@ -12,7 +13,6 @@ import { MenuItems } from '@/problems/catalogue';
 
 import { HELP_ITEM } from './home/helpItem';
 import { MenuList } from './home/MenuList';
-import { SettingsPopup } from './home/SettingsPopup';
 import { useSettingsPopup } from './home/useSettingsPopup';
 
 export type HomeScreenProps = ScreenProps<'HomeScreen'>;

@@ -33,3 +33,22 @@ test('decimal places: saved ones survive a reload, an edit closed by tapping out
   await openSettings(page);
   await expect(decimalPlaces(page, 'Four')).toBeChecked();
 });
+
+test('Settings tapped before the later code has come opens once it has, with the stored settings', async ({ page }) => {
+  const screens = '**/screensChunk-*.js';
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(screens, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).tap();
+  await expect(settingsPopup(page)).toHaveCount(0);
+
+  release();
+  await expect(settingsPopup(page)).toBeVisible();
+  await expect(decimalPlaces(page, 'Two')).toBeChecked();
+  await settingsPopup(page).getByRole('button', { name: 'Save', exact: true }).tap();
+  await expect(settingsPopup(page)).toHaveCount(0);
+});

@@ -45,13 +45,21 @@ test('the pre-drawn menu is taken over by the live app, which answers taps', asy
   await expect(onTop(page).button('Estimate a population parameter')).toBeVisible();
 });
 
-test('a tap that lands before the app is live opens its screen once it is', async ({ page }) => {
-  const releaseScripts = await holdScripts(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Surveillance', exact: true }).tap();
-  releaseScripts();
-  await expect(onTop(page).title('Surveillance')).toBeVisible();
-});
+const EARLY_TAPS = [
+  { from: 'the home screen', menus: [], entry: 'Surveillance', title: 'Surveillance' },
+  { from: 'a pre-drawn menu', menus: ['Sample size'], entry: 'Clinical trials', title: 'Clinical trials' },
+];
+
+for (const { from, menus, entry, title } of EARLY_TAPS) {
+  test(`a tap on ${from} that lands before the app is live opens its screen once it is`, async ({ page }) => {
+    const releaseScripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    for (const menu of menus) await page.getByRole('button', { name: menu, exact: true }).tap();
+    await page.getByRole('button', { name: entry, exact: true }).tap();
+    releaseScripts();
+    await expect(onTop(page).title(title)).toBeVisible();
+  });
+}
 
 test('before the app is live the menus open and close at once, with the history, and the app takes over the menu shown', async ({ page }, testInfo) => {
   const releaseScripts = await holdScripts(page);

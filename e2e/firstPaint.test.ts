@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { onTop } from './userSteps';
+import { onTop, saveScreenshot } from './userSteps';
 
 const HOME_MENU = [
   'Pelinor',
@@ -12,6 +14,17 @@ const HOME_MENU = [
   'Surveillance',
   'Random number generator',
 ];
+
+/** Holds the app's scripts back until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('the exported page without JavaScript', () => {
   test.use({ javaScriptEnabled: false });
@@ -32,27 +45,59 @@ test('the pre-drawn menu is taken over by the live app, which answers taps', asy
   await expect(onTop(page).button('Estimate a population parameter')).toBeVisible();
 });
 
-test('a tap that lands before the app is live opens its screen once it is', async ({ page }) => {
-  // The page's scripts are held back until the tap has landed on the pre-drawn menu.
-  let releaseScripts!: () => void;
-  const tapped = new Promise<void>((resolve) => (releaseScripts = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await tapped;
-    await route.continue();
+const EARLY_TAPS = [
+  { from: 'the home screen', menus: [], entry: 'Surveillance', title: 'Surveillance' },
+  { from: 'a pre-drawn menu', menus: ['Sample size'], entry: 'Clinical trials', title: 'Clinical trials' },
+];
+
+for (const { from, menus, entry, title } of EARLY_TAPS) {
+  test(`a tap on ${from} that lands before the app is live opens its screen once it is`, async ({ page }) => {
+    const releaseScripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    for (const menu of menus) await page.getByRole('button', { name: menu, exact: true }).tap();
+    await page.getByRole('button', { name: entry, exact: true }).tap();
+    releaseScripts();
+    await expect(onTop(page).title(title)).toBeVisible();
   });
+}
+
+test('before the app is live the menus open and close at once, with the history, and the app takes over the menu shown', async ({ page }, testInfo) => {
+  const releaseScripts = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Surveillance', exact: true }).tap();
+  await page.getByRole('button', { name: 'Sample size', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Clinical trials', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/sample-size$/);
+  await expect(page).toHaveTitle('Pelinor · Sample size');
+  await saveScreenshot(page, testInfo, 'pre-drawn-sample-size');
+  await page.getByTestId('back-button').tap();
+  await expect(page.getByRole('button', { name: 'Surveillance', exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Pelinor');
+  await page.getByRole('button', { name: 'Diagnostic tests', exact: true }).tap();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Surveillance', exact: true })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('button', { name: 'Diagnostic test evaluation', exact: true })).toBeVisible();
+  // The app's script has not run: the page still holds the drawn markup.
+  await expect(page.locator('[data-static-page]')).toHaveCount(1);
   releaseScripts();
-  await expect(onTop(page).title('Surveillance')).toBeVisible();
+  await expect(page.locator('[data-static-page]')).toHaveCount(0);
+  await expect(onTop(page).title('Diagnostic tests')).toBeVisible();
+  await onTop(page).button('Diagnostic test evaluation').tap();
+  await expect(onTop(page).title('Diagnostic test evaluation')).toBeVisible();
+});
+
+test('a reload at the address of a menu shows that menu drawn before the app is live', async ({ page }) => {
+  const releaseScripts = await holdScripts(page);
+  await page.goto('/menu/sample-size', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Disease freedom', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Surveillance', exact: true })).toBeHidden();
+  releaseScripts();
+  await expect(page.locator('[data-static-page]')).toHaveCount(0);
+  await expect(onTop(page).button('Disease freedom')).toBeVisible();
 });
 
 test('at the address of another screen the drawn home stays hidden until the app shows that screen', async ({ page }) => {
-  let releaseScripts!: () => void;
-  const checked = new Promise<void>((resolve) => (releaseScripts = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await checked;
-    await route.continue();
-  });
+  const releaseScripts = await holdScripts(page);
   await page.goto('/glossary', { waitUntil: 'commit' });
   await expect(page.locator('[data-static-page]')).toBeAttached();
   await expect(page.getByRole('button', { name: 'Sample size', exact: true })).toBeHidden();

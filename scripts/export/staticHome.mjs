@@ -1,6 +1,7 @@
 // Draws the home screen into the exported index.html, so that a browser paints the menu before any
 // script has run: the app's root is rendered to markup with react-native-web's server rendering
-// (default settings, English texts), its styles go into the head, and the tap keeper before them.
+// (default settings, English texts), its styles go into the head; the menus are drawn too, into
+// templates that the page's own small script shows when one is tapped before the app is live.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -63,8 +64,11 @@ function scriptsAfterPaint(sources) {
 })();</script>`;
 }
 
-/** The page with the drawn home screen, its styles, the tap keeper, and the scripts run after the paint. */
-export function staticPage(template, { html, css, earlyTapScript }) {
+/**
+ * The page with the drawn home screen, the other pre-drawn pages in templates before it, their
+ * styles, the script that answers taps on them, and the app's scripts run after the paint.
+ */
+export function staticPage(template, { home, templates, css, pageScript }) {
   if (!template.includes(ROOT_ELEMENT)) throw new Error(`The page has no empty ${ROOT_ELEMENT} to draw the home screen into.`);
   const sources = [...template.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   // Fetched at once, run after the paint.
@@ -72,15 +76,14 @@ export function staticPage(template, { html, css, earlyTapScript }) {
   return template
     .replace(SCRIPT_TAG, '')
     .replace(NO_SCRIPT_NOTE, '')
-    .replace('</head>', `${css}${preloads}<script>${earlyTapScript}</script></head>`)
-    .replace(ROOT_ELEMENT, `<div id="root">${html}</div>`)
+    .replace('</head>', `${css}${preloads}</head>`)
+    .replace(ROOT_ELEMENT, `${templates}<div id="root">${home}</div><script>${pageScript}</script>`)
     .replace('</body>', `${scriptsAfterPaint(sources)}</body>`);
 }
 
-/** Writes the drawn home screen into `distFolder`/index.html. */
+/** Writes the drawn home screen and the other pre-drawn pages into `distFolder`/index.html. */
 export async function writeStaticHome(distFolder) {
   const page = join(distFolder, 'index.html');
-  const { renderStaticHome, EARLY_TAP_SCRIPT } = await loadStaticEntry();
-  const drawn = staticPage(readFileSync(page, 'utf8'), { ...renderStaticHome(), earlyTapScript: EARLY_TAP_SCRIPT });
-  writeFileSync(page, drawn);
+  const { renderStaticPages } = await loadStaticEntry();
+  writeFileSync(page, staticPage(readFileSync(page, 'utf8'), renderStaticPages()));
 }

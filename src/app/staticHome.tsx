@@ -1,38 +1,83 @@
 // Bundled for Node when the web app is exported, never part of the app itself.
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { ServerContainer } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import type { WebStorage } from 'redux-persist';
 
+import { translate } from '@/i18n/translate';
+import { MenuItems } from '@/problems/catalogue';
+import type { MenuItem } from '@/problems/types';
 import { bindStore } from '@/store/boundStore';
 import { makeStore } from '@/store/makeStore';
 
-import { STATIC_PAGE_MARK } from './earlyTaps';
+import { earlyPageScript, PREDRAWN_MARK, STATIC_PAGE_MARK, type PredrawnPage } from './earlyTaps';
+import { documentTitle, pathOf, routeOf } from './linking';
 import { RestoredRoot } from './Root';
 
-export { EARLY_TAP_SCRIPT } from './earlyTaps';
-
-const STATIC_NAME = 'static-home';
+const STATIC_NAME = 'static-page';
 
 /** The server rendering of react-native-web's registry, which the phones' typings do not know. */
 type ServerRegistry = {
   getApplication(name: string, initialProps: object): { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
-/** Device storage that holds nothing: the static page shows the default settings. */
+/** Device storage that holds nothing: the static pages show the default settings. */
 const noStorage: WebStorage = {
   getItem: async () => null,
   setItem: async () => undefined,
   removeItem: async () => undefined,
 };
 
-/** The home screen as markup, with the default settings and the English texts, and the styles it uses. */
-export function renderStaticHome(): { html: string; css: string } {
+/** Every menu entry that opens a menu of its own, at any depth. */
+function menusIn(items: readonly MenuItem[]): MenuItem[] {
+  return items.flatMap((item) => (item.menuItems ? [item, ...menusIn(item.menuItems)] : []));
+}
+
+/** The addresses of the pages drawn in advance, with the test id of the menu row that opens each. */
+function predrawnAddresses(): { path: string; opener?: string }[] {
+  const menus = menusIn(MenuItems).map((item) => ({
+    path: `/${pathOf({ name: 'CategoryScreen', params: { menuItem: item } })}`,
+    opener: `menu-${item.title}`,
+  }));
+  return [{ path: '/' }, ...menus];
+}
+
+/** Text as a double-quoted attribute value. */
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Each page drawn by the live app's own root at its address, with the default settings and the English texts. */
+function drawPages(): { pages: PredrawnPage[]; styles?: () => ReactElement } {
   const store = makeStore({ storage: noStorage, languageServer: { baseUrl: 'http://localhost/', timeoutMs: 1 } });
   bindStore(store);
-  const StaticRoot: ComponentType = () => <RestoredRoot store={store} />;
-  AppRegistry.registerComponent(STATIC_NAME, () => StaticRoot);
-  const { element, getStyleElement } = (AppRegistry as unknown as ServerRegistry).getApplication(STATIC_NAME, {});
-  const html = renderToString(element).replace(/^<div /, `<div ${STATIC_PAGE_MARK}="" `);
-  return { html, css: renderToStaticMarkup(getStyleElement()) };
+  const registry = AppRegistry as unknown as ServerRegistry;
+  let styles: (() => ReactElement) | undefined;
+  const pages = predrawnAddresses().map(({ path, opener }) => {
+    const StaticRoot: ComponentType = () => (
+      <ServerContainer location={{ pathname: path, search: '' }}>
+        <RestoredRoot store={store} />
+      </ServerContainer>
+    );
+    AppRegistry.registerComponent(STATIC_NAME, () => StaticRoot);
+    const { element, getStyleElement } = registry.getApplication(STATIC_NAME, {});
+    styles = getStyleElement;
+    const html = renderToString(element).replace(/^<div /, `<div ${STATIC_PAGE_MARK}="" `);
+    return { path, opener, html, title: documentTitle(routeOf(path.slice(1)), translate) };
+  });
+  return { pages, styles };
+}
+
+/**
+ * What the exported page holds before any script has run: the home screen's markup, the other
+ * pre-drawn pages (the menus) in templates, the styles they use (the style sheet gathers the rules
+ * of every page drawn so far) and the script that answers taps on them.
+ */
+export function renderStaticPages(): { home: string; templates: string; css: string; pageScript: string } {
+  const { pages, styles } = drawPages();
+  const [home, ...others] = pages;
+  if (home?.path !== '/') throw new Error('The first pre-drawn page must be the home screen.');
+  const templates = others
+    .map(({ path, title, html }) => `<template ${PREDRAWN_MARK}="${attribute(path)}" data-title="${attribute(title)}">${html}</template>`)
+    .join('');
+  return { home: home.html, templates, css: styles ? renderToStaticMarkup(styles()) : '', pageScript: earlyPageScript(pages) };
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onTop, saveScreenshot } from './userSteps';
+import { holdRequests, onTop, saveScreenshot } from './userSteps';
 
 const HOME_MENU = [
   'Pelinor',
@@ -16,15 +16,7 @@ const HOME_MENU = [
 ];
 
 /** Holds the app's scripts back until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdScripts = (page: Page) => holdRequests(page, '**/_expo/static/js/**');
 
 test.describe('the exported page without JavaScript', () => {
   test.use({ javaScriptEnabled: false });

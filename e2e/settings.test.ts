@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHome, saveScreenshot } from './userSteps';
+import { holdRequests, openHome, saveScreenshot } from './userSteps';
 
 const settingsPopup = (page: Page) => page.getByTestId('settings-popup').filter({ visible: true });
 const decimalPlaces = (page: Page, caption: string) =>
@@ -35,13 +35,7 @@ test('decimal places: saved ones survive a reload, an edit closed by tapping out
 });
 
 test('Settings tapped before the later code has come opens once it has, with the stored settings', async ({ page }) => {
-  const screens = '**/screensChunk-*.js';
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(screens, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/screensChunk-*.js');
   await openHome(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).tap();
   await expect(settingsPopup(page)).toHaveCount(0);

@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import type { WebStorage } from 'redux-persist';
 
 import { translate } from '@/i18n/translate';
-import { MenuItems } from '@/problems/catalogue';
+import { MenuItems } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { bindStore } from '@/store/boundStore';
 import { makeStore } from '@/store/makeStore';

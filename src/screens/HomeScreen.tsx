@@ -9,7 +9,7 @@ import { IconButton } from '@/components/IconButton';
 import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
-import { MenuItems } from '@/problems/catalogue';
+import { MenuItems } from '@/problems/menus';
 
 import { HELP_ITEM } from './home/helpItem';
 import { MenuList } from './home/MenuList';

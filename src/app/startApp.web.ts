@@ -4,7 +4,9 @@ import { runInSteps } from './runInSteps';
 // In this order: the libraries, translation with its English texts, the store (which begins
 // restoring the settings), then the app.
 const steps = [
-  // react-native-web in parts, since all of it at once is one of the longest steps.
+  // react-native-web in parts, since all of it at once is one of the longest steps. Never the whole
+  // of "react-native" by `require`: that would keep every one of its exports in the bundle, where the
+  // app's imports keep only those it uses.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
@@ -13,7 +15,6 @@ const steps = [
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-dom/client'),
-  () => require('react-native'),
   () => require('@/i18n/translate'),
   () => require('@/store'),
   () => require('./App'),

@@ -42,6 +42,9 @@ export function Icon({ name, iconFont, size = 24, color, style, testID }: IconPr
     return (
       <Image
         source={picture.source}
+        // Shown from the first frame, before the picture has loaded; on the web this draws it into
+        // the page rendered ahead too.
+        defaultSource={picture.source}
         accessibilityIgnoresInvertColors
         testID={testID}
         style={[{ width: size, height: (size * picture.height) / picture.width, tintColor: color }, style]}

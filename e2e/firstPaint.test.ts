@@ -28,6 +28,9 @@ test.describe('the exported page without JavaScript', () => {
     const picture = page.locator('img[src*="/pie_chart."]');
     await expect(picture).toHaveCount(1);
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    // And its arrows are glyphs of the icon font that the head declares.
+    const iconFontLoaded = () => page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'anticon' && face.status === 'loaded'));
+    await expect.poll(iconFontLoaded).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('without-javascript.png') });
   });
 });

@@ -5,7 +5,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, relative } from 'node:path';
+import { basename, dirname, extname, join, relative } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -17,33 +17,35 @@ const NO_SCRIPT_NOTE = /<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * The address under which the export serves a picture of the project, at its sharpest scale (the
- * page draws it at its size in points, so it is never blurred): the export writes
- * assets/<folder>/<name>.<hash>[@<scale>x].png, with the hash of its content. None for a picture
- * the export does not hold.
+ * The address under which the export serves a file of the project (a picture or a font), a
+ * picture at its sharpest scale (the page draws it at its size in points, so it is never blurred):
+ * the export writes assets/<folder>/<name>.<hash>[@<scale>x].<type>, with the hash of its content.
+ * None for a file the export does not hold.
  */
-function exportedPictureAddress(distFolder, picture) {
-  const folder = join(distFolder, 'assets', relative(root, dirname(picture)));
-  const name = basename(picture, '.png');
-  const original = readFileSync(picture);
+function exportedAddress(distFolder, file) {
+  const folder = join(distFolder, 'assets', relative(root, dirname(file)));
+  const type = extname(file);
+  const name = basename(file, type);
+  const original = readFileSync(file);
   const exported = existsSync(folder) ? readdirSync(folder) : [];
+  const hashed = new RegExp(`^[0-9a-f]{32}\\${type}$`);
   const same = exported.find(
-    (file) =>
-      file.startsWith(`${name}.`) && /^[0-9a-f]{32}\.png$/.test(file.slice(name.length + 1)) && readFileSync(join(folder, file)).equals(original),
+    (candidate) =>
+      candidate.startsWith(`${name}.`) && hashed.test(candidate.slice(name.length + 1)) && readFileSync(join(folder, candidate)).equals(original),
   );
-  // A picture the export does not hold is not drawn by any exported page either.
+  // A file the export does not hold is not drawn by any exported page either.
   if (!same) return undefined;
-  const scales = [3, 2].map((scale) => same.replace(/\.png$/, `@${scale}x.png`));
-  const sharpest = scales.find((file) => exported.includes(file)) ?? same;
+  const scales = [3, 2].map((scale) => same.replace(type, `@${scale}x${type}`));
+  const sharpest = scales.find((candidate) => exported.includes(candidate)) ?? same;
   return `/${relative(distFolder, join(folder, sharpest))}`;
 }
 
-/** Pictures drawn on the server point at the export's own copies, so that the drawn page shows them. */
-const exportedPictures = (distFolder) => ({
-  name: 'exported-pictures',
+/** Pictures and fonts drawn on the server point at the export's own copies, so that the drawn page shows them. */
+const exportedAssets = (distFolder) => ({
+  name: 'exported-assets',
   setup(build) {
-    build.onLoad({ filter: /\.png$/ }, ({ path }) => {
-      const address = exportedPictureAddress(distFolder, path);
+    build.onLoad({ filter: /\.(png|ttf)$/ }, ({ path }) => {
+      const address = exportedAddress(distFolder, path);
       return { contents: `module.exports = ${JSON.stringify(address ? { uri: address } : null)};`, loader: 'js' };
     });
   },
@@ -66,9 +68,9 @@ async function loadStaticEntry(distFolder) {
       mainFields: ['react-native', 'browser', 'module', 'main'],
       conditions: ['react-native', 'browser'],
       alias: { 'react-native': 'react-native-web', '@': join(root, 'src') },
-      // Fonts and animations draw nothing on the server: their files are not needed, only their names.
-      loader: { '.js': 'jsx', '.gif': 'file', '.ttf': 'file' },
-      plugins: [exportedPictures(distFolder)],
+      // Animations draw nothing on the server: their files are not needed, only their names.
+      loader: { '.js': 'jsx', '.gif': 'file' },
+      plugins: [exportedAssets(distFolder)],
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
       logLevel: 'error',
     });
@@ -120,5 +122,5 @@ export function staticPage(template, { home, templates, head, pageScript }) {
 export async function writeStaticHome(distFolder) {
   const page = join(distFolder, 'index.html');
   const { renderStaticPages } = await loadStaticEntry(distFolder);
-  writeFileSync(page, staticPage(readFileSync(page, 'utf8'), renderStaticPages()));
+  writeFileSync(page, staticPage(readFileSync(page, 'utf8'), await renderStaticPages()));
 }

@@ -2,13 +2,17 @@
 import { runInSteps } from './runInSteps';
 
 // Each step runs a module with what it needs that has not run yet, from the ground up: pieces of
-// react-native-web with the controls made of them; translation with its English texts; the store,
-// which begins restoring the settings; react-dom, the longest step, once the page has had its
-// first chances to answer; the navigation; the app.
+// react-native-web with the controls made of them; Expo's runtime, which fetches the chunks; the
+// fetch of the icon fonts' code, so that the glyphs of the pre-drawn page are there when the app
+// takes it over (a failed fetch is tried again when a glyph is drawn); translation with its English
+// texts; the store, which begins restoring the settings; react-dom, the longest step, once the page
+// has had its first chances to answer; the navigation; the app.
 const steps = [
   () => require('@/components/Line'),
   () => require('@/components/TouchArea'),
   () => require('@/components/Icon'),
+  () => require('expo'),
+  () => void (require('@/components/lazy/iconFamilies') as typeof import('@/components/lazy/iconFamilies')).loadIconFamilies().catch(() => undefined),
   () => require('@/i18n/translate'),
   () => require('@/store'),
   () => require('react-dom/client'),

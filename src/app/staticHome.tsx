@@ -1,10 +1,13 @@
 // Bundled for Node when the web app is exported, never part of the app itself.
+import AntDesignFont from '@expo/vector-icons/AntDesign';
 import { ServerContainer } from '@react-navigation/native';
+import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ComponentType, ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import type { WebStorage } from 'redux-persist';
 
+import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import { translate } from '@/i18n/translate';
 import { MenuItems } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
@@ -82,16 +85,22 @@ function markedPage(rendered: string): { preloads: string; html: string } {
 /**
  * What the exported page holds before any script has run: the home screen's markup, the other
  * pre-drawn pages (the menus) in templates, what goes into the head (the styles they use, since the
- * style sheet gathers the rules of every page drawn so far, and the links that fetch the home's
- * pictures early) and the script that answers taps on them.
+ * style sheet gathers the rules of every page drawn so far, the icon font, and the links that fetch
+ * the font and the home's pictures early) and the script that answers taps on them.
  */
-export function renderStaticPages(): { home: string; templates: string; head: string; pageScript: string } {
-  const { pages, styles } = drawPages();
+export async function renderStaticPages(): Promise<{ home: string; templates: string; head: string; pageScript: string }> {
+  // The pages are drawn with their glyphs, and the head declares the font as the live app's font
+  // loader does, which then finds it loaded. Only AntDesign's glyphs are on the home screen and menus.
+  await loadIconFamilies();
+  const { pages, styles, fonts } = withServerContext(() => {
+    void AntDesignFont.loadFont();
+    return { ...drawPages(), fonts: getServerResources().join('') };
+  });
   const [home, ...others] = pages;
   if (home?.path !== '/') throw new Error('The first pre-drawn page must be the home screen.');
   const templates = others
     .map(({ path, title, html }) => `<template ${PREDRAWN_MARK}="${attribute(path)}" data-title="${attribute(title)}">${html}</template>`)
     .join('');
   const css = styles ? renderToStaticMarkup(styles()) : '';
-  return { home: home.html, templates, head: `${css}${home.preloads}`, pageScript: earlyPageScript(pages) };
+  return { home: home.html, templates, head: `${css}${fonts}${home.preloads}`, pageScript: earlyPageScript(pages) };
 }

@@ -1,25 +1,22 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import { ClearValuesButton } from '@/components/ClearValuesButton';
-import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
-import { Line } from '@/components/Line';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
+import { useStableCallback } from '@/components/useStableCallback';
 import { useTranslateText } from '@/components/useTranslate';
 import { formReport, reportText } from '@/problems/report';
-import type { FormValues, Problem } from '@/problems/types';
+import type { Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
 import { recordAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
-import { FormFields } from './FormFields';
+import { FormPanel } from './FormPanel';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
 import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
@@ -54,8 +51,6 @@ export const RESULT_LAYOUT_MS = 300;
 
 /** Room for the first paragraph of a result: its main line and the line under it. */
 const FIRST_PARAGRAPH_HEIGHT = 120;
-
-const EMPTY_RECORD: FormValues = Object.freeze({});
 
 /** A computation on screen, with what it was computed from and the history entry it is kept under. */
 type ShownComputation = {
@@ -92,10 +87,10 @@ export function Spreadsheet({
   if (computation && computation.problemName !== shown?.name) setComputation(undefined);
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
+  const formPlace = useMemo(() => place ?? placeOf(shown), [place, shown]);
+  const solve = useSolveAhead(shown, translate);
   // The buttons under a first result come a frame after it, so they do not hold the result back.
   const buttonsReady = useDeferredValue(current) !== undefined;
-  const formPlace = place ?? placeOf(shown);
-  const solve = useSolveAhead(shown, translate);
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -130,12 +125,12 @@ export function Spreadsheet({
     return true;
   };
 
-  const report = () => {
+  const report = useStableCallback(() => {
     if (!shown || !shownComputation) return '';
     const { outcome, records } = shownComputation;
     const { params, html } = outcome;
     return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
-  };
+  });
 
   // Where the result area and the result text stand, as last laid out.
   const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
@@ -149,7 +144,7 @@ export function Spreadsheet({
     [],
   );
 
-  const showResults = () => {
+  const showResults = useStableCallback(() => {
     deliverPendingReports();
     if (!compute(false, newHistoryId(), true) || !onResultAsked) return;
     clearTimeout(pendingReveal.current);
@@ -157,7 +152,8 @@ export function Spreadsheet({
       const { areaTop, textTop, textHeight } = resultPlace.current;
       onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
     }, RESULT_LAYOUT_MS);
-  };
+  });
+  const clear = useStableCallback(() => setComputation(undefined));
   const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
     resultPlace.current.areaTop = nativeEvent.layout.y;
   };
@@ -184,33 +180,22 @@ export function Spreadsheet({
     },
   });
 
-  const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
   return (
     <View>
-      <View style={styles.panel}>
-        {headerFields.length > 0 && (
-          <>
-            <FormFields fields={headerFields} problem={defaultProblem} values={topRecord} globalValues={EMPTY_RECORD} />
-            <Space size={21} />
-            {hasFields && <Line color={Colors.white} />}
-          </>
-        )}
-        {shown && hasFields && (
-          <>
-            <Space size={21} />
-            <ClearValuesButton name={shown.name} fields={shown.fields} onClear={() => setComputation(undefined)} />
-            <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
-            <Space size={26} />
-            <View style={styles.buttons}>
-              {isPrevVisible && <Button title="previous" onPress={onPrevPress} />}
-              <Button title="show_results" onPress={showResults} style={styles.showResults} />
-              {isNextVisible && <Button title="next" onPress={onNextPress} />}
-            </View>
-            <Space size={4} />
-          </>
-        )}
-      </View>
+      <FormPanel
+        defaultProblem={defaultProblem}
+        shown={shown}
+        topRecord={topRecord}
+        ownRecord={ownRecord}
+        globalRecord={globalRecord}
+        isPrevVisible={isPrevVisible}
+        isNextVisible={isNextVisible}
+        onPrevPress={onPrevPress}
+        onNextPress={onNextPress}
+        onShowResults={showResults}
+        onClear={clear}
+      />
       <Space size={8} />
       <View onLayout={placeArea}>
         {shown && current && (
@@ -227,8 +212,3 @@ export function Spreadsheet({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.main, padding: 8 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  showResults: { flex: 1 },
-});

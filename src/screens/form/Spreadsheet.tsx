@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Html } from '@/components/html/Html';
@@ -88,9 +88,11 @@ export function Spreadsheet({
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
   const formPlace = useMemo(() => place ?? placeOf(shown), [place, shown]);
-  const solve = useSolveAhead(shown, translate);
+  const { solve, ahead } = useSolveAhead(shown, translate);
+  // The result on screen, else the one worked out ahead, drawn out of sight until it is asked for.
+  const drawn = current ?? ahead;
   // The buttons under a first result come a frame after it, so they do not hold the result back.
-  const buttonsReady = useDeferredValue(current) !== undefined;
+  const buttonsReady = useDeferredValue(drawn !== undefined);
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -180,6 +182,8 @@ export function Spreadsheet({
     },
   });
 
+  // Out of sight and out of reach of screen readers, on every platform.
+  const hiddenUntilAsked = current ? {} : ({ style: styles.hidden, 'aria-hidden': true } as const);
   const hasFields = !!shown && shown.fields.length > 0;
   return (
     <View>
@@ -204,11 +208,22 @@ export function Spreadsheet({
             <ResultOptions problem={shown} lastParams={current.params} />
           </>
         )}
-        {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-        <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
-        {shown && current && buttonsReady && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+        {/* Hidden until the user asks for a result: "Show results" on the records it was worked out
+            ahead for only has to reveal it; the renderer is ready in any case. The result options
+            come only with the result, since showing them stores their choices. */}
+        <View onLayout={placeText} {...hiddenUntilAsked}>
+          {hasFields && <Html content={drawn?.html ?? ''} />}
+        </View>
+        {shown && drawn && buttonsReady && (
+          <View {...hiddenUntilAsked}>
+            <ReportButtons report={report} testID={`${shown.name}-report`} />
+          </View>
+        )}
       </View>
     </View>
   );
 }
 
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

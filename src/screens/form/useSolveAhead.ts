@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { whenIdle } from '@/components/lazy/whenIdle';
 import { solveProblem, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { Problem, TranslateLabel } from '@/problems/types';
-import { useStore } from 'react-redux';
-
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { currentLanguageCode, currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
 /** A solution, with what it was solved from: the input and the language its texts are in. */
 type Solved = { input: SolveInput; language: readonly unknown[]; solution: Solution | undefined };
+
+export type SolvedAhead = {
+  /** `solveProblem`, answered from the solution worked out ahead when nothing has changed since. */
+  solve: (input: SolveInput) => Solution | undefined;
+  /** The latest result worked out ahead for the form of the problem, while it computes one. */
+  ahead: Extract<Solution, { ok: true }> | undefined;
+};
 
 const languageOf = (state: RootState) => [currentLanguageCode(state), currentLanguageTexts(state)];
 
@@ -31,10 +37,13 @@ const sameInput = (one: SolveInput, other: SolveInput) =>
  * `solveProblem` for the form of `problem`, worked out ahead: whenever the form's records settle, the
  * calculation runs while the user looks at the form (which also loads and sets up its code), so that
  * "Show results" on the same records finds its solution ready instead of computing it on the tap.
+ * The result is handed back too, at a priority that yields to the user, so that the form can draw it
+ * out of sight before it is asked for.
  */
-export function useSolveAhead(problem: Problem | undefined, translate: TranslateLabel): (input: SolveInput) => Solution | undefined {
+export function useSolveAhead(problem: Problem | undefined, translate: TranslateLabel): SolvedAhead {
   const store = useStore<RootState>();
   const last = useRef<Solved | undefined>(undefined);
+  const [latest, setLatest] = useState<Solved | undefined>();
   const solve = useCallback(
     (input: SolveInput) => {
       const language = languageOf(store.getState());
@@ -53,7 +62,12 @@ export function useSolveAhead(problem: Problem | undefined, translate: Translate
   const languageTexts = useAppSelector(currentLanguageTexts);
   useEffect(() => {
     if (!problem) return;
-    return whenIdle(() => solve({ problem, values, globalValues, decPlaces, translate }));
+    return whenIdle(() => {
+      solve({ problem, values, globalValues, decPlaces, translate });
+      startTransition(() => setLatest(last.current));
+    });
   }, [problem, values, globalValues, decPlaces, translate, languageCode, languageTexts, solve]);
-  return solve;
+
+  const solution = latest?.input.problem === problem ? latest?.solution : undefined;
+  return { solve, ahead: solution?.ok ? solution : undefined };
 }

@@ -91,8 +91,9 @@ export function Spreadsheet({
   const { solve, ahead } = useSolveAhead(shown, translate);
   // The result on screen, else the one worked out ahead, drawn out of sight until it is asked for.
   const drawn = current ?? ahead;
-  // The buttons under a first result come a frame after it, so they do not hold the result back.
+  // The buttons under a result come (drawn, then shown) a frame after it, so they do not hold it back.
   const buttonsReady = useDeferredValue(drawn !== undefined);
+  const buttonsShown = useDeferredValue(current !== undefined) && !!current;
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -183,7 +184,7 @@ export function Spreadsheet({
   });
 
   // Out of sight and out of reach of screen readers, on every platform.
-  const hiddenUntilAsked = current ? {} : ({ style: styles.hidden, 'aria-hidden': true } as const);
+  const hiddenUnless = (shownNow: boolean) => (shownNow ? {} : ({ style: styles.hidden, 'aria-hidden': true } as const));
   const hasFields = !!shown && shown.fields.length > 0;
   return (
     <View>
@@ -211,11 +212,11 @@ export function Spreadsheet({
         {/* Hidden until the user asks for a result: "Show results" on the records it was worked out
             ahead for only has to reveal it; the renderer is ready in any case. The result options
             come only with the result, since showing them stores their choices. */}
-        <View onLayout={placeText} {...hiddenUntilAsked}>
+        <View onLayout={placeText} {...hiddenUnless(!!current)}>
           {hasFields && <Html content={drawn?.html ?? ''} />}
         </View>
         {shown && drawn && buttonsReady && (
-          <View {...hiddenUntilAsked}>
+          <View {...hiddenUnless(buttonsShown)}>
             <ReportButtons report={report} testID={`${shown.name}-report`} />
           </View>
         )}

@@ -183,8 +183,6 @@ export function Spreadsheet({
     },
   });
 
-  // Out of sight and out of reach of screen readers, on every platform.
-  const hiddenUnless = (shownNow: boolean) => (shownNow ? {} : ({ style: styles.hidden, 'aria-hidden': true } as const));
   const hasFields = !!shown && shown.fields.length > 0;
   return (
     <View>
@@ -228,3 +226,6 @@ export function Spreadsheet({
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
+
+/** The props that keep a part out of sight and out of reach of screen readers, on every platform, until it is `shown`. */
+const hiddenUnless = (shown: boolean) => (shown ? {} : ({ style: styles.hidden, 'aria-hidden': true } as const));

@@ -14,7 +14,7 @@ type Solved = { input: SolveInput; language: readonly unknown[]; solution: Solut
 export type SolvedAhead = {
   /** `solveProblem`, answered from the solution worked out ahead when nothing has changed since. */
   solve: (input: SolveInput) => Solution | undefined;
-  /** The latest result worked out ahead for the form of the problem, while it computes one. */
+  /** The latest result worked out ahead for the form of the problem; it may be for records since changed. */
   ahead: Extract<Solution, { ok: true }> | undefined;
 };
 
@@ -44,16 +44,17 @@ export function useSolveAhead(problem: Problem | undefined, translate: Translate
   const store = useStore<RootState>();
   const last = useRef<Solved | undefined>(undefined);
   const [latest, setLatest] = useState<Solved | undefined>();
-  const solve = useCallback(
-    (input: SolveInput) => {
+  /** The solution of `input`, and whether it was worked out now rather than found from before. */
+  const solved = useCallback(
+    (input: SolveInput): [Solved, boolean] => {
       const language = languageOf(store.getState());
-      if (last.current && sameSource(last.current, input, language)) return last.current.solution;
-      const solution = solveProblem(input);
-      last.current = { input, language, solution };
-      return solution;
+      if (last.current && sameSource(last.current, input, language)) return [last.current, false];
+      last.current = { input, language, solution: solveProblem(input) };
+      return [last.current, true];
     },
     [store],
   );
+  const solve = useCallback((input: SolveInput) => solved(input)[0].solution, [solved]);
 
   const values = useAppSelector(selectFormRecord(problem?.name ?? ''));
   const globalValues = useAppSelector(selectFormRecord(problem?.globalName ?? ''));
@@ -63,10 +64,12 @@ export function useSolveAhead(problem: Problem | undefined, translate: Translate
   useEffect(() => {
     if (!problem) return;
     return whenIdle(() => {
-      solve({ problem, values, globalValues, decPlaces, translate });
-      startTransition(() => setLatest(last.current));
+      const [worked, fresh] = solved({ problem, values, globalValues, decPlaces, translate });
+      // One found from before was computed for a result asked for, which the form shows already; a
+      // failure draws nothing.
+      if (fresh && worked.solution?.ok) startTransition(() => setLatest(worked));
     });
-  }, [problem, values, globalValues, decPlaces, translate, languageCode, languageTexts, solve]);
+  }, [problem, values, globalValues, decPlaces, translate, languageCode, languageTexts, solved]);
 
   const solution = latest?.input.problem === problem ? latest?.solution : undefined;
   return { solve, ahead: solution?.ok ? solution : undefined };

@@ -16,11 +16,12 @@ const layers = [
 ];
 
 /**
- * What a folder may still read from one above it: the screens the route types, and the engine the
- * type of the text keys (types only, so nothing of the texts is loaded).
+ * What a folder may still read from one above it: the screens the route types and the parts they
+ * take from the chunk of later screens, and the engine the type of the text keys (types only, so
+ * nothing of the texts is loaded).
  */
 function allowedFrom(folder, upper) {
-  if (folder === 'screens' && upper === 'app') return ['./navigationTypes.ts'];
+  if (folder === 'screens' && upper === 'app') return ['./navigationTypes.ts', './laterParts.ts'];
   if ((folder === 'calculations' || folder === 'problems') && upper === 'i18n') return ['./textKeys.ts'];
   return [];
 }

@@ -22,9 +22,18 @@ config.transformer.getTransformOptions = async () => ({
 // The statistics library asks for Node's crypto only to seed random generators the app never uses.
 const STATISTICS_LIBRARY = `${path.sep}lib-r-math.js${path.sep}`;
 const RANDOM_SEED_STAND_IN = path.join(__dirname, 'src', 'app', 'randomSeedStandIn.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'crypto' && context.originModulePath.includes(STATISTICS_LIBRARY)
-    ? { type: 'sourceFile', filePath: RANDOM_SEED_STAND_IN }
-    : context.resolveRequest(context, moduleName, platform);
+// The HTML renderer's packages publish CommonJS builds, whose `require('react-native')` keeps every
+// export of react-native-web, and their ES sources under the "react-native" field, which phones
+// already take; the web takes those sources too, so it keeps only the parts the renderer imports.
+const HTML_RENDERER_PACKAGES = '@native-html/';
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'crypto' && context.originModulePath.includes(STATISTICS_LIBRARY)) {
+    return { type: 'sourceFile', filePath: RANDOM_SEED_STAND_IN };
+  }
+  if (platform === 'web' && moduleName.startsWith(HTML_RENDERER_PACKAGES)) {
+    return context.resolveRequest({ ...context, mainFields: ['react-native', ...context.mainFields] }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

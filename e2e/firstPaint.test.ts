@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onTop, saveScreenshot } from './userSteps';
+import { holdRequests, onTop, saveScreenshot } from './userSteps';
 
 const HOME_MENU = [
   'Pelinor',
@@ -16,15 +16,7 @@ const HOME_MENU = [
 ];
 
 /** Holds the app's scripts back until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdScripts = (page: Page) => holdRequests(page, '**/_expo/static/js/**');
 
 test.describe('the exported page without JavaScript', () => {
   test.use({ javaScriptEnabled: false });
@@ -32,6 +24,10 @@ test.describe('the exported page without JavaScript', () => {
   test('already shows the home menu', async ({ page }, testInfo) => {
     await page.goto('/');
     for (const text of HOME_MENU) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    // The menu's pictures come from the export's own copies.
+    const picture = page.locator('img[src*="/pie_chart."]');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('without-javascript.png') });
   });
 });
@@ -73,9 +69,10 @@ test('before the app is live the menus open and close at once, with the history,
   await expect(page.getByRole('button', { name: 'Surveillance', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Pelinor');
   await page.getByRole('button', { name: 'Diagnostic tests', exact: true }).tap();
-  await page.goBack();
+  // The page is not done loading while its scripts are held back.
+  await page.goBack({ waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: 'Surveillance', exact: true })).toBeVisible();
-  await page.goForward();
+  await page.goForward({ waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: 'Diagnostic test evaluation', exact: true })).toBeVisible();
   // The app's script has not run: the page still holds the drawn markup.
   await expect(page.locator('[data-static-page]')).toHaveCount(1);

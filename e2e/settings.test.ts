@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHome, saveScreenshot } from './userSteps';
+import { holdRequests, openHome, saveScreenshot } from './userSteps';
 
 const settingsPopup = (page: Page) => page.getByTestId('settings-popup').filter({ visible: true });
 const decimalPlaces = (page: Page, caption: string) =>
@@ -32,4 +32,17 @@ test('decimal places: saved ones survive a reload, an edit closed by tapping out
   await expect(settingsPopup(page)).toHaveCount(0);
   await openSettings(page);
   await expect(decimalPlaces(page, 'Four')).toBeChecked();
+});
+
+test('Settings tapped before the later code has come opens once it has, with the stored settings', async ({ page }) => {
+  const release = await holdRequests(page, '**/screensChunk-*.js');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).tap();
+  await expect(settingsPopup(page)).toHaveCount(0);
+
+  release();
+  await expect(settingsPopup(page)).toBeVisible();
+  await expect(decimalPlaces(page, 'Two')).toBeChecked();
+  await settingsPopup(page).getByRole('button', { name: 'Save', exact: true }).tap();
+  await expect(settingsPopup(page)).toHaveCount(0);
 });

@@ -68,6 +68,7 @@ describe('fillForm', () => {
     ['a number-valued yes/no choice', { fc: '1' }, { fc: 1 }],
     ['a truth-valued choice', { pooled: 'true' }, { pooled: true }],
     ['typed text kept as typed, partial entries included', { events: '-', rate: '12.', mult: '' }, { events: '-', rate: '12.', mult: '' }],
+    ['a decimal comma as the point the form stores', { rate: '2,5' }, { rate: '2.5' }],
     ['table cells as typed, the others left empty', { a: '3', d: '0' }, { a: '3', d: '0' }],
     ['result options filtered by the field they follow', { design: 'trial', measure: 'odd' }, { design: 'trial', measure: 'odd' }],
   ])('stores %s', (_case, given, stored) => {
@@ -87,6 +88,7 @@ describe('fillForm', () => {
     [{ events: '1.5' }, 'events takes a whole number as typed on the keypad, not "1.5".'],
     [{ rate: '.5' }, 'rate takes a decimal number as typed on the keypad, not ".5".'],
     [{ rate: '1e5' }, /rate takes a decimal number/],
+    [{ events: '2,5' }, 'events takes a whole number as typed on the keypad, not "2,5".'],
     [{ b: 'x' }, 'b takes a whole number as typed on the keypad, not "x".'],
   ])('refuses %j', (given, sentence) => {
     const attempt = () => fillForm(problem, given);

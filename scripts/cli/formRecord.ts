@@ -1,6 +1,6 @@
 import { valueToText } from '@/calculations/shared/format';
 import { chosenOrDefault } from '@/problems/displayConditions';
-import { entryTyping, fieldOptions, kindOf, type StoredEntry, storedEntries } from '@/problems/fieldKinds';
+import { entryTyping, fieldOptions, kindOf, type StoredEntry, storedEntries, typedText } from '@/problems/fieldKinds';
 import type { FieldValue, FormValues, Option, Problem } from '@/problems/types';
 import { type FormRecords, withUntouchedValues } from '@/problems/untouchedForm';
 
@@ -28,13 +28,15 @@ function chosenValue(problem: Problem, entry: StoredEntry, text: string, values:
   throw new InputError(`${entryName(entry)} must be one of ${allowed}, not "${text}".`, 2);
 }
 
-/** A typed entry is stored as typed, once it is something the keypad filter would have let through. */
+/** A typed entry is stored as the form stores it, once it is something the keypad filter would have let through. */
 function typedValue(entry: StoredEntry, text: string): string {
   const typing = entryTyping(entry);
-  if (typing && !typing.pattern.test(text)) {
+  if (!typing) return text;
+  const stored = typedText(typing, text);
+  if (!typing.pattern.test(stored)) {
     throw new InputError(`${entryName(entry)} takes ${typing.takes} as typed on the keypad, not "${text}".`, 2);
   }
-  return text;
+  return stored;
 }
 
 /**

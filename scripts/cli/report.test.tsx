@@ -4,7 +4,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Font from 'expo-font';
 
-import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import { associationMenu } from '@/problems/menus';
 import { findEntry } from '@/problems/problemIndex';
 import { Spreadsheet } from '@/screens/form/Spreadsheet';
 import { summaryHistoryEntry } from '@/screens/stratified/strataHistory';

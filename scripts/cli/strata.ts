@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate';
 import { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
-import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import { associationMenu } from '@/problems/menus';
 import type { Solution } from '@/problems/solveProblem';
 import type { FormValues } from '@/problems/types';
 import { STRATIFIED_SUMMARY, solveStratifiedSummary } from '@/problems/solveStratifiedSummary';

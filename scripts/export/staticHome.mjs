@@ -2,10 +2,10 @@
 // script has run: the app's root is rendered to markup with react-native-web's server rendering
 // (default settings, English texts), its styles go into the head; the menus are drawn too, into
 // templates that the page's own small script shows when one is tapped before the app is live.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -16,8 +16,41 @@ const ROOT_ELEMENT = '<div id="root"></div>';
 const NO_SCRIPT_NOTE = /<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
+/**
+ * The address under which the export serves a picture of the project, at its sharpest scale (the
+ * page draws it at its size in points, so it is never blurred): the export writes
+ * assets/<folder>/<name>.<hash>[@<scale>x].png, with the hash of its content. None for a picture
+ * the export does not hold.
+ */
+function exportedPictureAddress(distFolder, picture) {
+  const folder = join(distFolder, 'assets', relative(root, dirname(picture)));
+  const name = basename(picture, '.png');
+  const original = readFileSync(picture);
+  const exported = existsSync(folder) ? readdirSync(folder) : [];
+  const same = exported.find(
+    (file) =>
+      file.startsWith(`${name}.`) && /^[0-9a-f]{32}\.png$/.test(file.slice(name.length + 1)) && readFileSync(join(folder, file)).equals(original),
+  );
+  // A picture the export does not hold is not drawn by any exported page either.
+  if (!same) return undefined;
+  const scales = [3, 2].map((scale) => same.replace(/\.png$/, `@${scale}x.png`));
+  const sharpest = scales.find((file) => exported.includes(file)) ?? same;
+  return `/${relative(distFolder, join(folder, sharpest))}`;
+}
+
+/** Pictures drawn on the server point at the export's own copies, so that the drawn page shows them. */
+const exportedPictures = (distFolder) => ({
+  name: 'exported-pictures',
+  setup(build) {
+    build.onLoad({ filter: /\.png$/ }, ({ path }) => {
+      const address = exportedPictureAddress(distFolder, path);
+      return { contents: `module.exports = ${JSON.stringify(address ? { uri: address } : null)};`, loader: 'js' };
+    });
+  },
+});
+
 /** Bundles the static entry for Node the way the web export resolves it, and loads it. */
-async function loadStaticEntry() {
+async function loadStaticEntry(distFolder) {
   const folder = mkdtempSync(join(tmpdir(), 'pelinor-static-'));
   try {
     const outfile = join(folder, 'staticHome.cjs');
@@ -33,8 +66,9 @@ async function loadStaticEntry() {
       mainFields: ['react-native', 'browser', 'module', 'main'],
       conditions: ['react-native', 'browser'],
       alias: { 'react-native': 'react-native-web', '@': join(root, 'src') },
-      // Pictures and fonts draw nothing on the server: their files are not needed, only their names.
-      loader: { '.js': 'jsx', '.png': 'file', '.gif': 'file', '.ttf': 'file' },
+      // Fonts and animations draw nothing on the server: their files are not needed, only their names.
+      loader: { '.js': 'jsx', '.gif': 'file', '.ttf': 'file' },
+      plugins: [exportedPictures(distFolder)],
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
       logLevel: 'error',
     });
@@ -66,9 +100,10 @@ function scriptsAfterPaint(sources) {
 
 /**
  * The page with the drawn home screen, the other pre-drawn pages in templates before it, their
- * styles, the script that answers taps on them, and the app's scripts run after the paint.
+ * styles and picture links in the head, the script that answers taps on them, and the app's scripts
+ * run after the paint.
  */
-export function staticPage(template, { home, templates, css, pageScript }) {
+export function staticPage(template, { home, templates, head, pageScript }) {
   if (!template.includes(ROOT_ELEMENT)) throw new Error(`The page has no empty ${ROOT_ELEMENT} to draw the home screen into.`);
   const sources = [...template.matchAll(SCRIPT_TAG)].map((match) => match[1]);
   // Fetched at once, run after the paint.
@@ -76,7 +111,7 @@ export function staticPage(template, { home, templates, css, pageScript }) {
   return template
     .replace(SCRIPT_TAG, '')
     .replace(NO_SCRIPT_NOTE, '')
-    .replace('</head>', `${css}${preloads}</head>`)
+    .replace('</head>', `${head}${preloads}</head>`)
     .replace(ROOT_ELEMENT, `${templates}<div id="root">${home}</div><script>${pageScript}</script>`)
     .replace('</body>', `${scriptsAfterPaint(sources)}</body>`);
 }
@@ -84,6 +119,6 @@ export function staticPage(template, { home, templates, css, pageScript }) {
 /** Writes the drawn home screen and the other pre-drawn pages into `distFolder`/index.html. */
 export async function writeStaticHome(distFolder) {
   const page = join(distFolder, 'index.html');
-  const { renderStaticPages } = await loadStaticEntry();
+  const { renderStaticPages } = await loadStaticEntry(distFolder);
   writeFileSync(page, staticPage(readFileSync(page, 'utf8'), renderStaticPages()));
 }

@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { GlobalAlert } from '@/components/GlobalAlert';
 import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
 import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import type { AppStore } from '@/store/makeStore';
 
 import { replayEarlyTap } from './earlyTaps';
 import { useHelpTrigger } from './helpTrigger';
+import { GlobalAlert } from './laterParts';
 import { loadLaterScreens } from './lazyScreens';
 import { ScreenStack } from './ScreenStack';
 import { useLoadAfterFirstDraw } from './useLoadAfterFirstDraw';

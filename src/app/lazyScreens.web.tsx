@@ -12,6 +12,20 @@ const screensChunk = lazyCode<ScreensChunk>('the screens', { fetch: () => import
 export const loadLaterScreens = screensChunk.load;
 
 /**
+ * A part of a screen that shows only after a tap (a popup), from the chunk of later screens: drawn
+ * once that chunk has loaded, which happens in the background after the first screen, or at once
+ * when `needed` says the part must show before that.
+ */
+export function laterPart<Props extends object>(pick: (chunk: ScreensChunk) => ComponentType<Props>, needed: (props: Props) => boolean = () => false) {
+  return function LaterPart(props: Props) {
+    const chunk = screensChunk.useCode(needed(props));
+    if (!chunk) return null;
+    const Part = pick(chunk);
+    return <Part {...props} />;
+  };
+}
+
+/**
  * A screen drawn once its code has loaded. Until then its page frame shows in the screen's theme,
  * with the back button and a spinner, so that nothing flashes white, a slow network does not trap
  * the user and a lost one is explained; loading is tried again until it succeeds.

@@ -1,6 +1,4 @@
-import { MenuItems } from '@/problems/catalogue';
-import { diseaseFrequencyMenu } from '@/problems/catalogue/diseaseFrequency';
-import { sampleSizeMenu } from '@/problems/catalogue/sampleSize';
+import { diseaseFrequencyMenu, MenuItems, sampleSizeMenu } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { HELP_ITEM } from '@/screens/home/helpItem';
 

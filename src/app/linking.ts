@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
-import { MenuItems } from '@/problems/catalogue';
+import { MenuItems } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { HELP_ITEM } from '@/screens/home/helpItem';
 

@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/buildSettings';
-import { MenuItems } from '@/problems/catalogue';
-import { diagnosticTestsMenu } from '@/problems/catalogue/diagnosticTests';
-import { diseaseFrequencyMenu } from '@/problems/catalogue/diseaseFrequency';
-import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import { associationMenu, diagnosticTestsMenu, diseaseFrequencyMenu, MenuItems } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { type OpenedRoute, renderApp } from '@/testing/renderApp';
 

@@ -1,9 +1,11 @@
-// Every screen but the menus, as one chunk of code: screens share the form and the calculators,
+// Every screen but the menus, and the popups of the start, as one chunk of code: screens share the form and the calculators,
 // and code that two chunks share would otherwise go into a chunk loaded at start.
+export { GlobalAlert } from '@/components/GlobalAlert';
 export { AboutScreen } from '@/screens/AboutScreen';
 export { CalculationScreen } from '@/screens/CalculationScreen';
 export { GlossaryScreen } from '@/screens/GlossaryScreen';
 export { HistoryScreen } from '@/screens/HistoryScreen';
+export { SettingsPopup } from '@/screens/home/SettingsPopup';
 export { RandomScreen } from '@/screens/RandomScreen';
 export { TwoByTwoByNTable } from '@/screens/TwoByTwoByNTable';
 export { WebBrowser } from '@/screens/WebBrowser';

@@ -1,21 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a `require` runs its module when called, which lets the page take its code in steps */
 import { runInSteps } from './runInSteps';
 
-// In this order: the libraries, translation with its English texts, the store (which begins
-// restoring the settings), then the app.
+// Each step runs a module with what it needs that has not run yet, from the ground up: pieces of
+// react-native-web with the controls made of them; translation with its English texts; the store,
+// which begins restoring the settings; react-dom, the longest step, once the page has had its
+// first chances to answer; the navigation; the app.
 const steps = [
-  // react-native-web in parts, since all of it at once is one of the longest steps.
-  () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
-  () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-dom/client'),
-  () => require('react-native'),
+  () => require('@/components/Line'),
+  () => require('@/components/TouchArea'),
+  () => require('@/components/Icon'),
   () => require('@/i18n/translate'),
   () => require('@/store'),
+  () => require('react-dom/client'),
+  () => require('@/components/Page'),
+  () => require('./ScreenStack'),
   () => require('./App'),
   () => (require('./register') as typeof import('./register')).registerApp(),
 ];

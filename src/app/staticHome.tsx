@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import type { WebStorage } from 'redux-persist';
 
 import { translate } from '@/i18n/translate';
-import { MenuItems } from '@/problems/catalogue';
+import { MenuItems } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { bindStore } from '@/store/boundStore';
 import { makeStore } from '@/store/makeStore';
@@ -47,7 +47,7 @@ function predrawnAddresses(): { path: string; opener?: string }[] {
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** Each page drawn by the live app's own root at its address, with the default settings and the English texts. */
-function drawPages(): { pages: PredrawnPage[]; styles?: () => ReactElement } {
+function drawPages(): { pages: (PredrawnPage & { preloads: string })[]; styles?: () => ReactElement } {
   const store = makeStore({ storage: noStorage, languageServer: { baseUrl: 'http://localhost/', timeoutMs: 1 } });
   bindStore(store);
   const registry = AppRegistry as unknown as ServerRegistry;
@@ -61,23 +61,37 @@ function drawPages(): { pages: PredrawnPage[]; styles?: () => ReactElement } {
     AppRegistry.registerComponent(STATIC_NAME, () => StaticRoot);
     const { element, getStyleElement } = registry.getApplication(STATIC_NAME, {});
     styles = getStyleElement;
-    const html = renderToString(element).replace(/^<div /, `<div ${STATIC_PAGE_MARK}="" `);
-    return { path, opener, html, title: documentTitle(routeOf(path.slice(1)), translate) };
+    const { preloads, html } = markedPage(renderToString(element));
+    return { path, opener, html, preloads, title: documentTitle(routeOf(path.slice(1)), translate) };
   });
   return { pages, styles };
 }
 
+// React puts the links that preload a page's pictures before its markup.
+const LEADING_PRELOADS = /^(?:<link rel="preload"[^>]*\/>)*/;
+
+/** A page's markup, its outer element marked as drawn ahead, apart from the links before it. */
+function markedPage(rendered: string): { preloads: string; html: string } {
+  const preloads = LEADING_PRELOADS.exec(rendered)?.[0] ?? '';
+  const markup = rendered.slice(preloads.length);
+  // The page's script finds the drawn page by its mark and as the first element of the root.
+  if (!markup.startsWith('<div ')) throw new Error(`A pre-drawn page must be one element, not ${markup.slice(0, 40)}…`);
+  return { preloads, html: markup.replace(/^<div /, `<div ${STATIC_PAGE_MARK}="" `) };
+}
+
 /**
  * What the exported page holds before any script has run: the home screen's markup, the other
- * pre-drawn pages (the menus) in templates, the styles they use (the style sheet gathers the rules
- * of every page drawn so far) and the script that answers taps on them.
+ * pre-drawn pages (the menus) in templates, what goes into the head (the styles they use, since the
+ * style sheet gathers the rules of every page drawn so far, and the links that fetch the home's
+ * pictures early) and the script that answers taps on them.
  */
-export function renderStaticPages(): { home: string; templates: string; css: string; pageScript: string } {
+export function renderStaticPages(): { home: string; templates: string; head: string; pageScript: string } {
   const { pages, styles } = drawPages();
   const [home, ...others] = pages;
   if (home?.path !== '/') throw new Error('The first pre-drawn page must be the home screen.');
   const templates = others
     .map(({ path, title, html }) => `<template ${PREDRAWN_MARK}="${attribute(path)}" data-title="${attribute(title)}">${html}</template>`)
     .join('');
-  return { home: home.html, templates, css: styles ? renderToStaticMarkup(styles()) : '', pageScript: earlyPageScript(pages) };
+  const css = styles ? renderToStaticMarkup(styles()) : '';
+  return { home: home.html, templates, head: `${css}${home.preloads}`, pageScript: earlyPageScript(pages) };
 }

@@ -17,7 +17,7 @@ describe('Icon', () => {
     { iconFont: 'AntDesign', name: 'caretdown', family: 'anticon' },
   ])('$iconFont "$name" draws a glyph of $family', async ({ iconFont, name, family }) => {
     await renderWithProviders(<Icon iconFont={iconFont} name={name} testID="icon" />);
-    // The later families' fonts arrive with code loaded after the first render.
+    // A glyph comes once its font has loaded, after the first render.
     const glyph = await screen.findByTestId('icon');
     expect(glyph).toHaveStyle({ fontFamily: family });
     expect(String(glyph.props.children)).not.toBe('?');

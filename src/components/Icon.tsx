@@ -1,16 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { useIconFamilies } from './lazy/iconFamilies';
-import { glyphsOf, isLaterIconFamily, type GlyphProps, type LaterIconFamily } from './iconGlyphs';
+import { GlyphPlace, isIconFamily, type GlyphProps, type IconFamily } from './iconGlyphs';
 import { findPicture } from './images';
 
-const AntDesignGlyphs = glyphsOf(AntDesign);
-
-/** A glyph of a family whose font comes with code fetched after the first screen; nothing until then. */
-function LaterFamilyGlyph({ family, ...glyph }: GlyphProps & { family: LaterIconFamily }) {
+/** A glyph of a family whose font comes with code fetched after the first screen; its room until then. */
+function FontGlyph({ family, ...glyph }: GlyphProps & { family: IconFamily }) {
   const Glyphs = useIconFamilies()?.[family];
-  return Glyphs ? <Glyphs {...glyph} /> : null;
+  return Glyphs ? <Glyphs {...glyph} /> : <GlyphPlace size={glyph.size} style={glyph.style} />;
 }
 
 // The current AntDesign font renamed these glyphs; the app keeps naming them the older way.
@@ -45,14 +42,16 @@ export function Icon({ name, iconFont, size = 24, color, style, testID }: IconPr
     return (
       <Image
         source={picture.source}
+        // Shown from the first frame, before the picture has loaded; on the web this draws it into
+        // the page rendered ahead too.
+        defaultSource={picture.source}
         accessibilityIgnoresInvertColors
         testID={testID}
         style={[{ width: size, height: (size * picture.height) / picture.width, tintColor: color }, style]}
       />
     );
   }
-  const look = { size, color, style, testID };
-  if (isLaterIconFamily(iconFont)) return <LaterFamilyGlyph family={iconFont} name={name} {...look} />;
-  const glyph = Object.hasOwn(AntDesignRenamed, name) ? AntDesignRenamed[name] : name;
-  return <AntDesignGlyphs name={glyph} {...look} />;
+  const family = isIconFamily(iconFont) ? iconFont : 'AntDesign';
+  const glyph = family === 'AntDesign' && Object.hasOwn(AntDesignRenamed, name) ? AntDesignRenamed[name] : name;
+  return <FontGlyph family={family} name={glyph} size={size} color={color} style={style} testID={testID} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import type { NumberEntry } from '@/problems/fieldKinds';
+import { type NumberEntry, typedText } from '@/problems/fieldKinds';
 
 import { Colors } from './colors';
 import { filterText } from './filterText';
@@ -55,8 +55,7 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, .
   }, [value]);
 
   const edit = (typed: string) => {
-    // Much of the world writes 2,5 for 2.5; the form stores the point its numbers are read with.
-    const kept = filterText(entry?.decimal ? typed.replaceAll(',', '.') : typed, validateReg);
+    const kept = filterText(entry ? typedText(entry, typed) : typed, validateReg);
     setText(kept);
     clearTimeout(pendingReport.current);
     const report = () => {

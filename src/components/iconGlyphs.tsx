@@ -1,21 +1,14 @@
-import type { Icon as FontIcon } from '@expo/vector-icons/build/createIconSet';
 import type { ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 export type GlyphProps = { name: string; size: number; color?: string; style?: StyleProp<TextStyle>; testID?: string };
 
 /** Draws the glyph of a plain name in one icon family, or nothing when the font lacks it. */
 export type Glyphs = (props: GlyphProps) => ReactElement | null;
 
-export function glyphsOf<G extends string>(Family: FontIcon<G, string>): Glyphs {
-  const isGlyph = (name: string): name is G => Object.hasOwn(Family.glyphMap, name);
-  return function Glyph({ name, ...look }: GlyphProps): ReactElement | null {
-    return isGlyph(name) ? <Family name={name} {...look} /> : null;
-  };
-}
-
-/** The icon families besides "AntDesign", whose fonts no screen draws at start. */
-export const LATER_ICON_FAMILIES = [
+/** The icon families, whose fonts and glyph maps come with code fetched after the first screen. */
+export const ICON_FAMILIES = [
+  'AntDesign',
   'Entypo',
   'EvilIcons',
   'Feather',
@@ -27,8 +20,13 @@ export const LATER_ICON_FAMILIES = [
   'Zocial',
 ] as const;
 
-export type LaterIconFamily = (typeof LATER_ICON_FAMILIES)[number];
+export type IconFamily = (typeof ICON_FAMILIES)[number];
 
-export function isLaterIconFamily(name: string): name is LaterIconFamily {
-  return (LATER_ICON_FAMILIES as readonly string[]).includes(name);
+export function isIconFamily(name: string): name is IconFamily {
+  return (ICON_FAMILIES as readonly string[]).includes(name);
+}
+
+/** The room of a glyph that has not arrived yet, so that nothing around it moves when it does. */
+export function GlyphPlace({ size, style }: Pick<GlyphProps, 'size' | 'style'>) {
+  return <View style={[style, { width: size, height: size }]} />;
 }

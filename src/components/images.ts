@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** A picture that ships with the app, with its size in points (its proportions set the drawn height). */
-export type Picture = { source: ImageSourcePropType; width: number; height: number };
+export type Picture = { source: ImageRequireSource; width: number; height: number };
 
-const icon = (source: ImageSourcePropType): Picture => ({ source, width: 24, height: 24 });
+const icon = (source: ImageRequireSource): Picture => ({ source, width: 24, height: 24 });
 
 /** The app's own pictures by key; scripts/draw-images.mjs draws them. */
 export const Images: Readonly<Record<string, Picture>> = {

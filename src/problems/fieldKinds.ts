@@ -19,6 +19,14 @@ export type FieldKind = {
   titleAbove: boolean;
 };
 
+/**
+ * What a typed entry stores of the text typed: much of the world writes 2,5 for 2.5, and the form
+ * stores the point its numbers are read with.
+ */
+export function typedText(entry: { decimal: boolean }, typed: string): string {
+  return entry.decimal ? typed.replaceAll(',', '.') : typed;
+}
+
 export const decimalTyping: Typing = { pattern: regFloat, takes: 'a decimal number', decimal: true };
 export const wholeNumberTyping: Typing = { pattern: regInteger, takes: 'a whole number', decimal: false };
 

@@ -1,6 +1,7 @@
 import { valueToText } from '@/calculations/shared/format';
 
-import { MenuItems, STRATA_COUNT, stratumProblem, twoByTwoTable } from './catalogue';
+import { problemOf, STRATA_COUNT, stratumProblem, twoByTwoTable } from './catalogue';
+import { MenuItems } from './menus';
 import type { Field, MenuItem, Problem } from './types';
 
 export type ProblemEntry = {
@@ -38,7 +39,8 @@ function computableEntries(problem: Problem, titleKeys: string[], place: MenuPla
 }
 
 function menuEntries(item: MenuItem, categoryKeys: string[] = []): ProblemEntry[] {
-  const own = item.problem ? computableEntries(item.problem, [item.title], { menuItem: item, categoryKeys }) : [];
+  const problem = problemOf(item);
+  const own = problem ? computableEntries(problem, [item.title], { menuItem: item, categoryKeys }) : [];
   const below = (item.menuItems ?? []).flatMap((inner) => menuEntries(inner, [...categoryKeys, item.title]));
   return [...own, ...below];
 }

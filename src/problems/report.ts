@@ -7,7 +7,7 @@ import { labelName } from './labelName';
 import { htmlToLines } from './plainText';
 import { resultChoice } from './resultChoice';
 import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
-import { associationMenu } from './catalogue/twoByTwo';
+import { associationMenu } from './menus';
 import { solveParams, type Solution } from './solveProblem';
 import { solveStratifiedSummary } from './solveStratifiedSummary';
 import { cellLabel } from './tableHeadings';

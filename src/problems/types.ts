@@ -1,6 +1,8 @@
 import type { FieldValue } from '@/calculations/types';
 import type { TextKey } from '@/i18n/textKeys';
 
+import type { MenuProblemName } from './catalogue';
+
 export type { FieldValue, ParamSet } from '@/calculations/types';
 
 /** One choice of a selection, tab bar or yes/no control. */
@@ -117,7 +119,8 @@ export type MenuItem = {
   /** Name of a picture of `Images`, or else of an icon-font glyph. */
   icon?: string;
   rightArrow?: boolean;
-  problem?: Problem;
+  /** The problem its screen shows, by name; the problems themselves come with the calculation screens. */
+  problem?: MenuProblemName;
   menuItems?: readonly MenuItem[];
   /** Further route parameters; the help page reads `url`. */
   params?: Readonly<Record<string, string>>;

@@ -8,6 +8,7 @@ import { Page } from '@/components/Page';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
+import { problemOf } from '@/problems/catalogue';
 import type { RootState } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
 import { selectHistoryEntry } from '@/store/history/historySlice';
@@ -32,7 +33,8 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
   const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
   const [helpVisible, setHelpVisible] = useState(false);
   const reveal = useRef<Reveal>(null);
-  const help = menuItem.problem && helpText(texts, currentProblemName, menuItem.problem, english);
+  const problem = problemOf(menuItem);
+  const help = problem && helpText(texts, currentProblemName, problem, english);
 
   // Runs after the form's own first announcement, so the name stays empty until a header choice.
   useEffect(() => {
@@ -48,8 +50,8 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
     >
       <KeyboardScrollView revealRef={reveal}>
         {/* The form starts the scrolling content, so its places are places in the content. */}
-        {menuItem.problem && (
-          <Spreadsheet defaultProblem={menuItem.problem} restore={restore}
+        {problem && (
+          <Spreadsheet defaultProblem={problem} restore={restore}
             onResultAsked={(top, bottom) => reveal.current?.(top, bottom)}
           />
         )}

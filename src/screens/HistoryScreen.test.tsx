@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import { associationMenu } from '@/problems/menus';
 import type { HistoryEntry } from '@/store/history/historySlice';
 import type { AppStore } from '@/store/makeStore';
 import { settingsDefaults } from '@/store/settingsSchema';

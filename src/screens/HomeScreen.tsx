@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SettingsPopup } from '@/app/laterParts';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
@@ -8,11 +9,10 @@ import { IconButton } from '@/components/IconButton';
 import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
-import { MenuItems } from '@/problems/catalogue';
+import { MenuItems } from '@/problems/menus';
 
 import { HELP_ITEM } from './home/helpItem';
 import { MenuList } from './home/MenuList';
-import { SettingsPopup } from './home/SettingsPopup';
 import { useSettingsPopup } from './home/useSettingsPopup';
 
 export type HomeScreenProps = ScreenProps<'HomeScreen'>;

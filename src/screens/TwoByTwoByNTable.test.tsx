@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
-import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import { associationMenu } from '@/problems/menus';
 import type { FormValues } from '@/problems/types';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';

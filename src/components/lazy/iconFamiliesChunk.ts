@@ -1,5 +1,6 @@
-// The glyph maps of the icon families besides "AntDesign"; imported only by `chunkSources`, so that on
-// the web they are one chunk of their own.
+// The glyph maps of the icon families, and the code that draws them with their fonts; imported only
+// by `chunkSources`, so that on the web they are one chunk of their own.
+import AntDesignFont from '@expo/vector-icons/AntDesign';
 import EntypoFont from '@expo/vector-icons/Entypo';
 import EvilIconsFont from '@expo/vector-icons/EvilIcons';
 import FeatherFont from '@expo/vector-icons/Feather';
@@ -10,8 +11,9 @@ import IoniconsFont from '@expo/vector-icons/Ionicons';
 import MaterialIconsFont from '@expo/vector-icons/MaterialIcons';
 import ZocialFont from '@expo/vector-icons/Zocial';
 
-import { glyphsOf } from '../iconGlyphs';
+import { glyphsOf } from './fontGlyphs';
 
+export const AntDesign = glyphsOf(AntDesignFont);
 export const Entypo = glyphsOf(EntypoFont);
 export const EvilIcons = glyphsOf(EvilIconsFont);
 export const Feather = glyphsOf(FeatherFont);

@@ -8,8 +8,11 @@ export type LazyCode<Code> = {
   load: () => Promise<Code>;
   /** Loads the code, trying again every few seconds while the network fails. */
   loadUntilLoaded: () => Promise<Code>;
-  /** The code, or undefined until it has loaded, when the calling component is drawn again. */
-  useCode: () => Code | undefined;
+  /**
+   * The code, or undefined until it has loaded, when the calling component is drawn again; loading
+   * starts while `wanted` (by default at once).
+   */
+  useCode: (wanted?: boolean) => Code | undefined;
 };
 
 export const RETRY_MS = 3000;
@@ -55,11 +58,12 @@ export function lazyCode<Code>(name: string, source: CodeSource<Code>): LazyCode
     }
   }
 
-  function useCode(): Code | undefined {
-    const shown = useSyncExternalStore(subscribe, current);
+  function useCode(wanted = true): Code | undefined {
+    // The page drawn at export time draws what is there then, as the browser does at first.
+    const shown = useSyncExternalStore(subscribe, current, current);
     useEffect(() => {
-      if (shown === undefined) void loadUntilLoaded();
-    }, [shown]);
+      if (shown === undefined && wanted) void loadUntilLoaded();
+    }, [shown, wanted]);
     return shown;
   }
 

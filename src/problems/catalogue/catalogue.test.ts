@@ -4,10 +4,11 @@ import type { FieldValue } from '@/calculations/types';
 import { translate } from '@/i18n/translate';
 
 import { innerFields } from '../fieldKinds';
+import { MenuItems } from '../menus';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
-import { ma02, MenuItems, twoByTwoTable } from '.';
+import { ma02, problemOf, twoByTwoTable } from '.';
 
 /** The registry names of the calculators: every computable problem must be one of them. */
 const registryNames = [
@@ -26,7 +27,10 @@ const problemsBelow = (problem: Problem): Problem[] => [
 ];
 
 const allMenuItems = menuItemsBelow(MenuItems);
-const allProblems = allMenuItems.flatMap((item) => (item.problem ? problemsBelow(item.problem) : []));
+const allProblems = allMenuItems.flatMap((item) => {
+  const problem = problemOf(item);
+  return problem ? problemsBelow(problem) : [];
+});
 const headerProblems = allProblems.filter((problem) => problem.headerFields?.length);
 
 /** Every field as drawn, rows opened into their two inner fields. */
@@ -64,16 +68,19 @@ describe('menu tree', () => {
   it.each([
     ['sample-size', ['eapp', 'observational', 'Clinical', 'disease-freedom']],
     ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04']],
-  ])('category %s offers its four calculations', (title, problemNames) => {
+  ])('category %s offers its four calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
     const category = MenuItems.find((item) => item.title === title);
-    expect(category?.menuItems?.map((item) => [item.screen, item.problem?.name])).toEqual(
+    expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual(
       problemNames.map((name) => ['CalculationScreen', name]),
     );
   });
 
   it('gives every calculation entry a problem and every category entries', () => {
     for (const item of allMenuItems) {
-      if (item.screen === 'CalculationScreen' || item.screen === 'TwoByTwoByNTable') expect(item.problem).toBeDefined();
+      if (item.screen === 'CalculationScreen' || item.screen === 'TwoByTwoByNTable') {
+        expect(item.problem).toBeDefined();
+        expect(problemOf(item)?.name).toBe(item.problem);
+      }
       if (item.screen === 'CategoryScreen') expect(item.menuItems?.length).toBeGreaterThan(0);
     }
   });

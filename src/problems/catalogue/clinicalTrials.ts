@@ -1,4 +1,4 @@
-import type { Field, MenuItem, Problem } from '../types';
+import type { Field, Problem } from '../types';
 import { alpha, groupRatio, headerChoice, NON_NEGATIVE, numberField, outcome, POSITIVE, power, PROPORTION } from './fields';
 
 /** Equivalence limit, power, group ratio and α, labelled with the problem's own keys. */
@@ -50,9 +50,3 @@ export const clinical = {
     '2-1': continuousTrial('ss21', ['pa', 'pb'], ['ss21_pA', 'ss21_pB']),
   },
 } satisfies Problem;
-
-export const clinicalTrialsMenu = {
-  title: 'clinical-trials',
-  screen: 'CalculationScreen',
-  problem: clinical,
-} satisfies MenuItem;

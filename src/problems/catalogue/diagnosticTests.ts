@@ -1,4 +1,4 @@
-import type { MenuItem, Problem } from '../types';
+import type { Problem } from '../types';
 import {
   conf,
   COUNT,
@@ -12,7 +12,7 @@ import {
   testResult,
 } from './fields';
 
-const dx01 = {
+export const dx01 = {
   name: 'dx01',
   fields: [
     { key: 'a,b,c,d', title: '', type: 'table', labels: ['dis-add', 'dis-sub', 'test-plus', 'test-sub'], ...NON_NEGATIVE },
@@ -53,7 +53,7 @@ const dx02_2 = {
   ],
 } satisfies Problem;
 
-const dx02 = {
+export const dx02 = {
   name: 'dx02',
   fields: [],
   headerFields: [
@@ -76,7 +76,7 @@ const testAccuracyRow = (index: 1 | 2) => ({
 
 const covariance = { min: -1, max: 1, defaultValue: 0 };
 
-const dx03 = {
+export const dx03 = {
   name: 'dx03',
   fields: [
     testAccuracyRow(1),
@@ -98,7 +98,7 @@ const dx03 = {
 // The counts are checked to the unit, and each within a few milliseconds, up to this many units.
 const MOST_UNITS_TESTED = 1e12;
 
-const dx04 = {
+export const dx04 = {
   name: 'dx04',
   fields: [
     integerField('N', 'dx04_N', { ...COUNT, max: MOST_UNITS_TESTED }),
@@ -108,16 +108,3 @@ const dx04 = {
     numberField('ci', 'dx04_ci', { ...OPEN_PROPORTION, defaultValue: 0.95 }),
   ],
 } satisfies Problem;
-
-export const diagnosticTestsMenu = {
-  title: 'dianostic_test_title',
-  screen: 'CategoryScreen',
-  icon: 'bx_test_tube',
-  rightArrow: true,
-  menuItems: [
-    { title: 'diagnostic-test-evaluation', screen: 'CalculationScreen', problem: dx01 },
-    { title: 'pre-test-and-post-test-probabilities', screen: 'CalculationScreen', problem: dx02 },
-    { title: 'series-and-parallel-diagnostic-test-interpretation', screen: 'CalculationScreen', problem: dx03 },
-    { title: 'dx04_title', screen: 'CalculationScreen', problem: dx04 },
-  ],
-} satisfies MenuItem;

@@ -1,4 +1,4 @@
-import type { MenuItem, Problem } from '../types';
+import type { Problem } from '../types';
 import { COUNT, headerChoice, integerField, numberField, OPEN_PROPORTION } from './fields';
 
 const ss22 = {
@@ -35,9 +35,3 @@ export const diseaseFreedom = {
   ],
   headerProblems: { '0': ss22, '1': ss23 },
 } satisfies Problem;
-
-export const diseaseFreedomMenu = {
-  title: 'disease-freedom',
-  screen: 'CalculationScreen',
-  problem: diseaseFreedom,
-} satisfies MenuItem;

@@ -1,4 +1,4 @@
-import type { MenuItem, Problem } from '../types';
+import type { Problem } from '../types';
 import { conf, integerField, NON_NEGATIVE } from './fields';
 
 export const mf01 = {
@@ -34,10 +34,3 @@ export const mf01 = {
   ],
   result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p><p class="center">{2}<br/><br/><b>{3}</b></p>',
 } satisfies Problem;
-
-export const diseaseFrequencyMenu = {
-  title: 'measures-of-disease-frequency',
-  screen: 'CalculationScreen',
-  icon: 'pie_chart',
-  problem: mf01,
-} satisfies MenuItem;

@@ -1,19 +1,36 @@
-import type { MenuItem } from '../types';
-import { diagnosticTestsMenu } from './diagnosticTests';
-import { diseaseFrequencyMenu } from './diseaseFrequency';
+import type { MenuItem, Problem } from '../types';
+import { clinical } from './clinicalTrials';
+import { dx01, dx02, dx03, dx04 } from './diagnosticTests';
+import { diseaseFreedom } from './diseaseFreedom';
+import { mf01 } from './diseaseFrequency';
+import { observational } from './observationalStudies';
+import { eapp } from './populationParameter';
 import { randomNumbers } from './randomNumbers';
-import { sampleSizeMenu } from './sampleSize';
-import { surveillanceMenu } from './surveillance';
-import { associationMenu } from './twoByTwo';
+import { surveillance } from './surveillance';
+import { twoByTwoTable } from './twoByTwo';
 
 export { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
-/** The top level of the menu tree, as the home screen lists it. */
-export const MenuItems: readonly MenuItem[] = [
-  diseaseFrequencyMenu,
-  associationMenu,
-  sampleSizeMenu,
-  diagnosticTestsMenu,
-  surveillanceMenu,
-  { title: 'random_number_generator_title', screen: 'RandomScreen', icon: 'random_num', problem: randomNumbers },
-];
+/** The problems that the menu's entries open, under their names. */
+const menuProblems = {
+  mf01,
+  ma01: twoByTwoTable,
+  eapp,
+  observational,
+  Clinical: clinical,
+  'disease-freedom': diseaseFreedom,
+  dx01,
+  dx02,
+  dx03,
+  dx04,
+  Surveillance: surveillance,
+  random: randomNumbers,
+} satisfies Record<string, Problem>;
+
+/** The name by which a menu entry names the problem it opens. */
+export type MenuProblemName = keyof typeof menuProblems;
+
+/** The problem that a menu entry opens; undefined for an entry that opens none. */
+export function problemOf(item: MenuItem): Problem | undefined {
+  return item.problem === undefined ? undefined : menuProblems[item.problem];
+}

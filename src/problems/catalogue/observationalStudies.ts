@@ -1,4 +1,4 @@
-import type { Field, MenuItem, Problem } from '../types';
+import type { Field, Problem } from '../types';
 import {
   conf,
   COUNT,
@@ -123,9 +123,3 @@ export const observational = {
   ],
   headerProblems: { '0': ss09, '1': ss10, '2': ss11, '3': ss12, '4': ss13, '5': ss14, '6': ss15 },
 } satisfies Problem;
-
-export const observationalMenu = {
-  title: 'observational-studies',
-  screen: 'CalculationScreen',
-  problem: observational,
-} satisfies MenuItem;

@@ -1,4 +1,4 @@
-import type { MenuItem, Problem } from '../types';
+import type { Problem } from '../types';
 import { conf, COUNT, headerChoice, integerField, NON_NEGATIVE, numberField, OPEN_PROPORTION, outcome, PROPORTION } from './fields';
 
 const ss01 = {
@@ -80,9 +80,3 @@ export const eapp = {
   ],
   headerProblems: { '0-0': ss01, '0-1': ss05, '0-2': ss07, '1-0': ss02, '1-1': ss06, '1-2': ss08 },
 } satisfies Problem;
-
-export const populationParameterMenu = {
-  title: 'estimate-a-population-parameter',
-  screen: 'CalculationScreen',
-  problem: eapp,
-} satisfies MenuItem;

@@ -1,4 +1,4 @@
-import type { MenuItem, Problem } from '../types';
+import type { Problem } from '../types';
 import { COUNT, headerChoice, integerField, numberField, OPEN_PROPORTION } from './fields';
 
 const su01 = {
@@ -32,10 +32,3 @@ export const surveillance = {
   ],
   headerProblems: { '0': su01, '1': su02 },
 } satisfies Problem;
-
-export const surveillanceMenu = {
-  title: 'surveillance',
-  screen: 'CalculationScreen',
-  icon: 'clipboard',
-  problem: surveillance,
-} satisfies MenuItem;

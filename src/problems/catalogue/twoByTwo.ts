@@ -1,5 +1,5 @@
 import { TableLabels } from '../options';
-import type { Field, MenuItem, Option, Problem } from '../types';
+import type { Field, Option, Problem } from '../types';
 import { conf, NON_NEGATIVE, numberFullField, POSITIVE } from './fields';
 
 const option = (text: string, value: string): Option => ({ text, value });
@@ -126,11 +126,3 @@ export const STRATA_COUNT = 6;
 
 /** The two-by-two problem of stratum `index` (1 to 6), under the name its calculator is registered by. */
 export const stratumProblem = (index: number): Problem => ({ ...twoByTwoTable, name: `strata${index}` });
-
-export const associationMenu = {
-  title: 'measures-of-association',
-  screen: 'TwoByTwoByNTable',
-  icon: 'window',
-  rightArrow: true,
-  problem: twoByTwoTable,
-} satisfies MenuItem;

@@ -1,4 +1,4 @@
-import { MenuItems } from '@/problems/catalogue';
+import { MenuItems } from '@/problems/menus';
 import { findEntry } from '@/problems/problemIndex';
 import type { MenuItem } from '@/problems/types';
 import type { HistoryEntry } from '@/store/history/historySlice';

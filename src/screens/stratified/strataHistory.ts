@@ -1,7 +1,7 @@
 import { format } from '@/calculations/shared/format';
 import type { Translate } from '@/calculations/types';
 import { stratumProblem, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
-import { associationMenu } from '@/problems/catalogue/twoByTwo';
+import { associationMenu } from '@/problems/menus';
 import { htmlToLines } from '@/problems/plainText';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 import type { FormValues } from '@/problems/types';

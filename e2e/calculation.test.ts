@@ -13,6 +13,23 @@ test('disease frequency: a prevalence of 10 events among 100 subjects', async ({
   await saveScreenshot(page, testInfo, 'disease-frequency-result');
 });
 
+test('a result worked out while the form waits is neither seen nor read out before "Show results"', async ({ page }) => {
+  await openHome(page);
+  await tap(page, 'Measures of disease frequency');
+  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Population at risk', '100');
+  const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });
+  await expect(result).toBeAttached();
+  await expect(result).toBeHidden();
+  expect(await page.locator('body').ariaSnapshot()).not.toContain('CI');
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+
+  await tap(page, 'Show results');
+  await expect(result).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).toContain('10 (95% CI 5.5 to 17.4)');
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+});
+
 test('sample size: a header combination opens its form, which computes', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Sample size');

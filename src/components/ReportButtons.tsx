@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@/i18n/textKeys';
@@ -23,9 +24,10 @@ export type ReportButtonsProps = {
 
 /**
  * "Share" and "Copy" under a result. Where the platform has no share sheet (most desktop browsers),
- * "Share" copies the report instead and says so.
+ * "Share" copies the report instead and says so. Drawn again only for other props: the report is
+ * built on a press, so a steady `report` lets a result change above without drawing the buttons anew.
  */
-export function ReportButtons({ report, copyTitle = 'copy-report', testID = 'report' }: ReportButtonsProps) {
+export const ReportButtons = memo(function ReportButtons({ report, copyTitle = 'copy-report', testID = 'report' }: ReportButtonsProps) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const { copy, copied } = useCopy(translate, 'report-copy-failed');
@@ -49,7 +51,7 @@ export function ReportButtons({ report, copyTitle = 'copy-report', testID = 'rep
       <CopiedNote copied={copied} title="report-copied" testID={`${testID}-copied`} />
     </View>
   );
-}
+});
 
 const look = { size: 18, color: Colors.seconary } as const;
 

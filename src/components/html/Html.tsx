@@ -1,5 +1,5 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../colors';
@@ -27,8 +27,11 @@ function warmUp(renderer: typeof HtmlRendererChunk): void {
   renderer.buildTREFromConfig({ baseStyle: styles.base, classesStyles, tagsStyles, ignoredDomTags: safeRenderSettings.ignoredDomTags }).buildTTree(SAMPLE_RESULT);
 }
 
-/** A calculation result drawn from HTML as native text; nothing while the renderer is still loading. */
-export function Html({ content }: HtmlProps) {
+/**
+ * A calculation result drawn from HTML as native text; nothing while the renderer is still loading.
+ * Drawn again only for another text: the renderer works out its whole tree anew for each one.
+ */
+export const Html = memo(function Html({ content }: HtmlProps) {
   const source = useMemo(() => ({ html: content }), [content]);
   const renderer = useHtmlRenderer();
   const { windowWidth } = useWindowLayout();
@@ -48,7 +51,7 @@ export function Html({ content }: HtmlProps) {
       {...safeRenderSettings}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   base: { fontSize: 16, color: Colors.seconary, paddingHorizontal: 12 },

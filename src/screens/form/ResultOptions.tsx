@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SelectionFull } from '@/components/SelectionFull';
@@ -6,7 +7,6 @@ import type { ParamSet, Problem } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
 
-
 export type ResultOptionsProps = {
   /** The problem whose `resultFields` are drawn. */
   problem: Problem;
@@ -14,8 +14,11 @@ export type ResultOptionsProps = {
   lastParams: ParamSet;
 };
 
-/** The choices shown with a result; choosing one stores it and so recomputes the result. */
-export function ResultOptions({ problem, lastParams }: ResultOptionsProps) {
+/**
+ * The choices shown with a result; choosing one stores it and so recomputes the result. Drawn again
+ * only for other parameters, not when the form around them is.
+ */
+export const ResultOptions = memo(function ResultOptions({ problem, lastParams }: ResultOptionsProps) {
   const dispatch = useAppDispatch();
   return (problem.resultFields ?? []).map((field) => {
     const { options, value } = resultChoice(field, lastParams);
@@ -34,7 +37,7 @@ export function ResultOptions({ problem, lastParams }: ResultOptionsProps) {
       />
     );
   });
-}
+});
 
 const styles = StyleSheet.create({
   option: { marginHorizontal: 12 },

@@ -185,6 +185,70 @@ describe('Spreadsheet result that follows the form', () => {
   });
 });
 
+describe('Spreadsheet result worked out ahead', () => {
+  const prevalence = '10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).';
+  // Runs the idle-time work: the solution of the settled records, drawn out of sight.
+  const workAhead = () => act(async () => jest.runOnlyPendingTimers());
+
+  async function prevalenceWorkedAhead() {
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    await workAhead();
+  }
+
+  it('keeps the result hidden until "Show results" reveals that very drawing', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await prevalenceWorkedAhead();
+    const drawnAhead = screen.getByText(prevalence, { includeHiddenElements: true });
+    expect(drawnAhead).not.toBeVisible();
+    expect(screen.queryByText(prevalence)).toBeNull();
+    expect(screen.queryByTestId('mf01-report-share')).toBeNull();
+    expect(store.getState().History.entries).toEqual([]);
+
+    await showResults();
+    expect(screen.getByText(prevalence)).toBe(drawnAhead);
+    expect(drawnAhead).toBeVisible();
+    expect(screen.getByTestId('mf01-report-share')).toBeVisible();
+  });
+
+  it.each([
+    { change: 'typed, before the pause in typing ends', act: () => fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '200') },
+    { change: 'stored, before it is worked out ahead again', act: () => type('Population at risk', '200') },
+  ])('shows the result of an entry changed after the one worked out ahead: $change', async ({ act: change }) => {
+    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await prevalenceWorkedAhead();
+    await change();
+    await showResults();
+    expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeVisible();
+    expect(screen.queryByText(prevalence, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows nothing worked out ahead once "Clear values" has emptied the form', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await prevalenceWorkedAhead();
+    await fireEventAsync.press(screen.getByText('Clear values'));
+    await showResults();
+    expect(store.getState().Alert.alertVisible).toBe(true);
+    expect(screen.queryByText(/CI/)).toBeNull();
+  });
+
+  it('leaves the result options, which store their choice when shown, to the result asked for', async () => {
+    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+      preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'ccStudy', a: '10', b: '90', c: '5', d: '95' } } },
+    });
+    await workAhead();
+    // Worked out and drawn out of sight, all but the options.
+    expect(screen.getByTestId('ma01-report-share', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.queryByTestId('ma01-type', { includeHiddenElements: true })).toBeNull();
+    expect(store.getState().Calculation.ma01).not.toHaveProperty('type');
+
+    await showResults();
+    expect(screen.getByTestId('ma01-type')).toBeVisible();
+    expect(store.getState().Calculation.ma01).toMatchObject({ type: 'odd' });
+    expect(screen.getByText(/^2\.11 \(95% CI/)).toBeVisible();
+  });
+});
+
 describe('Spreadsheet typed numbers', () => {
   it.each([
     { field: 'Expected π', typed: '0,3', shown: '0.3' },

@@ -1,25 +1,22 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '@/components/Button';
-import { ClearValuesButton } from '@/components/ClearValuesButton';
-import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
-import { Line } from '@/components/Line';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
+import { useStableCallback } from '@/components/useStableCallback';
 import { useTranslateText } from '@/components/useTranslate';
 import { formReport, reportText } from '@/problems/report';
-import type { FormValues, Problem } from '@/problems/types';
+import type { Problem } from '@/problems/types';
 import type { RootState } from '@/store';
 import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
 import { recordAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
-import { FormFields } from './FormFields';
+import { FormPanel } from './FormPanel';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
 import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
@@ -54,8 +51,6 @@ export const RESULT_LAYOUT_MS = 300;
 
 /** Room for the first paragraph of a result: its main line and the line under it. */
 const FIRST_PARAGRAPH_HEIGHT = 120;
-
-const EMPTY_RECORD: FormValues = Object.freeze({});
 
 /** A computation on screen, with what it was computed from and the history entry it is kept under. */
 type ShownComputation = {
@@ -92,10 +87,13 @@ export function Spreadsheet({
   if (computation && computation.problemName !== shown?.name) setComputation(undefined);
   const shownComputation = computation?.problemName === shown?.name ? computation : undefined;
   const current = shownComputation?.outcome;
-  // The buttons under a first result come a frame after it, so they do not hold the result back.
-  const buttonsReady = useDeferredValue(current) !== undefined;
-  const formPlace = place ?? placeOf(shown);
-  const solve = useSolveAhead(shown, translate);
+  const formPlace = useMemo(() => place ?? placeOf(shown), [place, shown]);
+  const { solve, ahead } = useSolveAhead(shown, translate);
+  // The result on screen, else the one worked out ahead, drawn out of sight until it is asked for.
+  const drawn = current ?? ahead;
+  // The buttons under a result come (drawn, then shown) a frame after it, so they do not hold it back.
+  const buttonsReady = useDeferredValue(drawn !== undefined);
+  const buttonsShown = useDeferredValue(current !== undefined) && !!current;
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -130,12 +128,12 @@ export function Spreadsheet({
     return true;
   };
 
-  const report = () => {
+  const report = useStableCallback(() => {
     if (!shown || !shownComputation) return '';
     const { outcome, records } = shownComputation;
     const { params, html } = outcome;
     return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
-  };
+  });
 
   // Where the result area and the result text stand, as last laid out.
   const resultPlace = useRef({ areaTop: 0, textTop: 0, textHeight: 0 });
@@ -149,7 +147,7 @@ export function Spreadsheet({
     [],
   );
 
-  const showResults = () => {
+  const showResults = useStableCallback(() => {
     deliverPendingReports();
     if (!compute(false, newHistoryId(), true) || !onResultAsked) return;
     clearTimeout(pendingReveal.current);
@@ -157,7 +155,8 @@ export function Spreadsheet({
       const { areaTop, textTop, textHeight } = resultPlace.current;
       onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
     }, RESULT_LAYOUT_MS);
-  };
+  });
+  const clear = useStableCallback(() => setComputation(undefined));
   const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
     resultPlace.current.areaTop = nativeEvent.layout.y;
   };
@@ -184,33 +183,22 @@ export function Spreadsheet({
     },
   });
 
-  const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
   return (
     <View>
-      <View style={styles.panel}>
-        {headerFields.length > 0 && (
-          <>
-            <FormFields fields={headerFields} problem={defaultProblem} values={topRecord} globalValues={EMPTY_RECORD} />
-            <Space size={21} />
-            {hasFields && <Line color={Colors.white} />}
-          </>
-        )}
-        {shown && hasFields && (
-          <>
-            <Space size={21} />
-            <ClearValuesButton name={shown.name} fields={shown.fields} onClear={() => setComputation(undefined)} />
-            <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
-            <Space size={26} />
-            <View style={styles.buttons}>
-              {isPrevVisible && <Button title="previous" onPress={onPrevPress} />}
-              <Button title="show_results" onPress={showResults} style={styles.showResults} />
-              {isNextVisible && <Button title="next" onPress={onNextPress} />}
-            </View>
-            <Space size={4} />
-          </>
-        )}
-      </View>
+      <FormPanel
+        defaultProblem={defaultProblem}
+        shown={shown}
+        topRecord={topRecord}
+        ownRecord={ownRecord}
+        globalRecord={globalRecord}
+        isPrevVisible={isPrevVisible}
+        isNextVisible={isNextVisible}
+        onPrevPress={onPrevPress}
+        onNextPress={onNextPress}
+        onShowResults={showResults}
+        onClear={clear}
+      />
       <Space size={8} />
       <View onLayout={placeArea}>
         {shown && current && (
@@ -219,16 +207,25 @@ export function Spreadsheet({
             <ResultOptions problem={shown} lastParams={current.params} />
           </>
         )}
-        {/* Drawn empty while there is no result: the renderer is ready when the user asks for one. */}
-        <View onLayout={placeText}>{hasFields && <Html content={current?.html ?? ''} />}</View>
-        {shown && current && buttonsReady && <ReportButtons report={report} testID={`${shown.name}-report`} />}
+        {/* Hidden until the user asks for a result: "Show results" on the records it was worked out
+            ahead for only has to reveal it; the renderer is ready in any case. The result options
+            come only with the result, since showing them stores their choices. */}
+        <View onLayout={placeText} {...hiddenUnless(!!current)}>
+          {hasFields && <Html content={drawn?.html ?? ''} />}
+        </View>
+        {shown && drawn && buttonsReady && (
+          <View {...hiddenUnless(buttonsShown)}>
+            <ReportButtons report={report} testID={`${shown.name}-report`} />
+          </View>
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.main, padding: 8 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  showResults: { flex: 1 },
+  hidden: { display: 'none' },
 });
+
+/** The props that keep a part out of sight and out of reach of screen readers, on every platform, until it is `shown`. */
+const hiddenUnless = (shown: boolean) => (shown ? {} : ({ style: styles.hidden, 'aria-hidden': true } as const));

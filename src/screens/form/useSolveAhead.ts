@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { whenIdle } from '@/components/lazy/whenIdle';
 import { solveProblem, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { Problem, TranslateLabel } from '@/problems/types';
-import { useStore } from 'react-redux';
-
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { currentLanguageCode, currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
 /** A solution, with what it was solved from: the input and the language its texts are in. */
 type Solved = { input: SolveInput; language: readonly unknown[]; solution: Solution | undefined };
+
+export type SolvedAhead = {
+  /** `solveProblem`, answered from the solution worked out ahead when nothing has changed since. */
+  solve: (input: SolveInput) => Solution | undefined;
+  /** The latest result worked out ahead for the form of the problem; it may be for records since changed. */
+  ahead: Extract<Solution, { ok: true }> | undefined;
+};
 
 const languageOf = (state: RootState) => [currentLanguageCode(state), currentLanguageTexts(state)];
 
@@ -31,20 +37,24 @@ const sameInput = (one: SolveInput, other: SolveInput) =>
  * `solveProblem` for the form of `problem`, worked out ahead: whenever the form's records settle, the
  * calculation runs while the user looks at the form (which also loads and sets up its code), so that
  * "Show results" on the same records finds its solution ready instead of computing it on the tap.
+ * The result is handed back too, at a priority that yields to the user, so that the form can draw it
+ * out of sight before it is asked for.
  */
-export function useSolveAhead(problem: Problem | undefined, translate: TranslateLabel): (input: SolveInput) => Solution | undefined {
+export function useSolveAhead(problem: Problem | undefined, translate: TranslateLabel): SolvedAhead {
   const store = useStore<RootState>();
   const last = useRef<Solved | undefined>(undefined);
-  const solve = useCallback(
-    (input: SolveInput) => {
+  const [latest, setLatest] = useState<Solved | undefined>();
+  /** The solution of `input`, and whether it was worked out now rather than found from before. */
+  const solved = useCallback(
+    (input: SolveInput): [Solved, boolean] => {
       const language = languageOf(store.getState());
-      if (last.current && sameSource(last.current, input, language)) return last.current.solution;
-      const solution = solveProblem(input);
-      last.current = { input, language, solution };
-      return solution;
+      if (last.current && sameSource(last.current, input, language)) return [last.current, false];
+      last.current = { input, language, solution: solveProblem(input) };
+      return [last.current, true];
     },
     [store],
   );
+  const solve = useCallback((input: SolveInput) => solved(input)[0].solution, [solved]);
 
   const values = useAppSelector(selectFormRecord(problem?.name ?? ''));
   const globalValues = useAppSelector(selectFormRecord(problem?.globalName ?? ''));
@@ -53,7 +63,14 @@ export function useSolveAhead(problem: Problem | undefined, translate: Translate
   const languageTexts = useAppSelector(currentLanguageTexts);
   useEffect(() => {
     if (!problem) return;
-    return whenIdle(() => solve({ problem, values, globalValues, decPlaces, translate }));
-  }, [problem, values, globalValues, decPlaces, translate, languageCode, languageTexts, solve]);
-  return solve;
+    return whenIdle(() => {
+      const [worked, fresh] = solved({ problem, values, globalValues, decPlaces, translate });
+      // One found from before was computed for a result asked for, which the form shows already; a
+      // failure draws nothing.
+      if (fresh && worked.solution?.ok) startTransition(() => setLatest(worked));
+    });
+  }, [problem, values, globalValues, decPlaces, translate, languageCode, languageTexts, solved]);
+
+  const solution = latest?.input.problem === problem ? latest?.solution : undefined;
+  return { solve, ahead: solution?.ok ? solution : undefined };
 }

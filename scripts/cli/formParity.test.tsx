@@ -31,7 +31,7 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
     },
   };
   // Watched from the start: the form solves its records ahead, while it waits for the tap.
-  const computed = jest.spyOn(road, 'solveProblem');
+  const computed = jest.spyOn(road, 'solveAsShown');
   const { store } = await renderWithProviders(<Spreadsheet defaultProblem={problem} />, { preloadedState });
   const records = store.getState().Calculation;
   const stored = { values: records[name] ?? {}, globalValues: (problem.globalName && records[problem.globalName]) || {} };

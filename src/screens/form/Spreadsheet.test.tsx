@@ -344,10 +344,16 @@ describe('Spreadsheet result options of the two-by-two table', () => {
     const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
       preloadedState: preloaded('ccStudy'),
     });
+    const placeholder = () => screen.queryByText(/\{\d\}/, { includeHiddenElements: true });
+    // Worked out ahead, out of sight, with the type the result will show: never a template unfilled.
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(placeholder()).toBeNull();
     await showResults();
+    expect(placeholder()).toBeNull();
     expect(resultType().props.accessibilityValue.text).toBe('Odds ratio');
     expect(store.getState().Calculation.ma01).toMatchObject({ type: 'odd' });
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('computes with the decimal places setting of the moment "Show results" is tapped', async () => {

@@ -1,5 +1,5 @@
 import type { CalculationResult, Translate } from '@/calculations/types';
-import { solveParams, solveProblem, type SolveInput, type Solution } from '@/problems/solveProblem';
+import { solveAsShown, solveParams, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { FormValues, ParamSet, Problem, TranslateLabel } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { alertActions } from '@/store/alertSlice';
@@ -39,7 +39,7 @@ export function showValue({
   translate,
   silent,
   dispatch,
-  solve = solveProblem,
+  solve = solveAsShown,
 }: ShowValueInput): Computation | undefined {
   if (!problem?.name) return undefined;
   const solution = solve({ problem, values: ownRecord, globalValues: globalRecord, decPlaces, translate });

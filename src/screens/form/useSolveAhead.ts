@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { useStore } from 'react-redux';
 
 import { whenIdle } from '@/components/lazy/whenIdle';
-import { solveProblem, type SolveInput, type Solution } from '@/problems/solveProblem';
+import { solveAsShown, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { Problem, TranslateLabel } from '@/problems/types';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +12,7 @@ import { currentLanguageCode, currentLanguageTexts, selectFormRecord } from '@/s
 type Solved = { input: SolveInput; language: readonly unknown[]; solution: Solution | undefined };
 
 export type SolvedAhead = {
-  /** `solveProblem`, answered from the solution worked out ahead when nothing has changed since. */
+  /** `solveAsShown`, answered from the solution worked out ahead when nothing has changed since. */
   solve: (input: SolveInput) => Solution | undefined;
   /** The latest result worked out ahead for the form of the problem; it may be for records since changed. */
   ahead: Extract<Solution, { ok: true }> | undefined;
@@ -34,7 +34,7 @@ const sameInput = (one: SolveInput, other: SolveInput) =>
   one.translate === other.translate;
 
 /**
- * `solveProblem` for the form of `problem`, worked out ahead: whenever the form's records settle, the
+ * `solveAsShown` for the form of `problem`, worked out ahead: whenever the form's records settle, the
  * calculation runs while the user looks at the form (which also loads and sets up its code), so that
  * "Show results" on the same records finds its solution ready instead of computing it on the tap.
  * The result is handed back too, at a priority that yields to the user, so that the form can draw it
@@ -49,7 +49,7 @@ export function useSolveAhead(problem: Problem | undefined, translate: Translate
     (input: SolveInput): [Solved, boolean] => {
       const language = languageOf(store.getState());
       if (last.current && sameSource(last.current, input, language)) return [last.current, false];
-      last.current = { input, language, solution: solveProblem(input) };
+      last.current = { input, language, solution: solveAsShown(input) };
       return [last.current, true];
     },
     [store],

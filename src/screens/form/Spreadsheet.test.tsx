@@ -6,7 +6,9 @@ import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
 import { applyLanguage } from '@/i18n/translate';
 import { calculationActions } from '@/store/calculationSlice';
+import type { AppStore } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
+import { currentLanguageTexts } from '@/store/selectors';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { settingsActions } from '@/store/settingsSlice';
 import { languageServerWith } from '@/testing/languageServer';
@@ -22,6 +24,21 @@ async function type(label: string, text: string) {
 }
 
 const showResults = () => fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
+
+/**
+ * Chooses a language, whose pack the test server answers in real time, and waits until the form
+ * speaks it and the work the form does when idle has run: all of it within `act`, where the updates
+ * it causes belong.
+ */
+async function switchLanguage(store: AppStore, code: string) {
+  await act(async () => {
+    store.dispatch(settingsActions.setLanguage(code));
+    jest.useRealTimers();
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+    for (let waited = 0; currentLanguageTexts(store.getState()) === undefined && waited < 2000; waited += 20) await settled();
+    await settled();
+  });
+}
 
 function withSettings(settings: Partial<SectionsState['Settings']>): Partial<SectionsState> {
   return { Settings: { ...settingsDefaults, ...settings } };
@@ -71,11 +88,7 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Number of [disease] events', '10');
     await type('Population at risk', '100');
     await showResults();
-    await act(async () => {
-      store.dispatch(settingsActions.setLanguage('vi'));
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await switchLanguage(store, 'vi');
     expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
@@ -91,11 +104,7 @@ describe('Spreadsheet with disease frequency', () => {
     await type('Population at risk', '100');
     // The form has worked out the English result ahead by now.
     await act(() => jest.runOnlyPendingTimers());
-    await act(async () => {
-      store.dispatch(settingsActions.setLanguage('vi'));
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await switchLanguage(store, 'vi');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Hiện kết quả' }));
     expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
   });

@@ -80,6 +80,8 @@ describe('one calculation', () => {
     [['mf01', 'type=Prevalence'], 2, /^Type \(type\) must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
     [['mf01', 'a=10'], 2, /^Population at risk \(n\) can't be empty\.\n$/],
     [['mf01', 'a=10', 'n=1.5'], 2, /^Population at risk \(n\) takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
+    // Per 0 subjects, a frequency has no limits.
+    [['mf01', 'a=10', 'n=100', 'mult=0'], 2, /^Multiplier \(mult\) must >0\n$/],
     // The alert shows its message as HTML, where the double blank of the bound phrases reads as one.
     [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) must >0 and <= 1\n$/],
     [['ss01', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) can't be empty\.\n$/],
@@ -135,7 +137,7 @@ describe('help', () => {
         '  n         Population at risk',
         '            a whole number, at least 0, no default',
         '  mult      Multiplier',
-        '            a whole number, at least 0, default 100',
+        '            a whole number, above 0, default 100',
       ],
     ],
     [

@@ -1,5 +1,5 @@
 import type { Problem } from '../types';
-import { conf, integerField, NON_NEGATIVE } from './fields';
+import { conf, integerField, NON_NEGATIVE, POSITIVE } from './fields';
 
 export const mf01 = {
   name: 'mf01',
@@ -18,7 +18,7 @@ export const mf01 = {
     },
     integerField('a', 'mf01_a', NON_NEGATIVE),
     integerField('n', 'mf01_n', { ...NON_NEGATIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
-    integerField('mult', 'mf01_mult', { ...NON_NEGATIVE, defaultValue: 100 }),
+    integerField('mult', 'mf01_mult', { ...POSITIVE, defaultValue: 100 }),
     conf('mf01_conf'),
     {
       key: 'interval',

@@ -1,4 +1,4 @@
-import { expectClose } from '@/testing/calculators';
+import { expectClose, keysOnly } from '@/testing/calculators';
 
 import { calculate } from './ma02';
 import { mantelHaenszelOddsRatio, mantelHaenszelRiskRatio } from './shared/mantelHaenszel';
@@ -6,8 +6,6 @@ import { genZ } from './shared/numeric';
 import type { TableCells } from './shared/tableCells';
 import { logRatioLimits } from './shared/twoByTwoMeasures';
 import type { ParamSet } from './types';
-
-const byKey = (key: string) => key;
 
 type Cells = [a: number, b: number, c: number, d: number];
 
@@ -28,7 +26,7 @@ const cellsOf = ([a, b, c, d]: Cells): TableCells => ({ a, b, c, d });
 function summarise(strata: Cells[], overrides: Partial<ParamSet> = {}) {
   return calculate(
     { decPlaces: 2, typeAnaly: 'cCount', conf: 0.95, mult: 100, type: 'irisk', table: strata.map(stratum), ...overrides },
-    byKey,
+    keysOnly,
   );
 }
 

@@ -3,7 +3,7 @@ import type { AppStore } from './makeStore';
 let bound: AppStore | undefined;
 
 /**
- * Makes `store` the one that plain functions outside React (parameter collection, status writes)
+ * Makes `store` the one that plain functions outside React (the request status writes)
  * read and send to: the app's store at start, a test's fresh store while the test renders.
  */
 export function bindStore(store: AppStore): void {

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEventAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { associationMenu } from '@/problems/menus';
@@ -16,6 +16,15 @@ beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...FontAwesome.font, ...Ioni
 
 const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 const goBack = () => fireEventAsync.press(screen.getByTestId('back-button'));
+
+// The test renderer ends an animation on a timer of this length.
+const ANIMATION_END_MS = 16;
+
+/** Answers the open popup and lets it slide away: the end of its animation updates the screen. */
+async function answerPopup(name: string) {
+  await press(name);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 3 * ANIMATION_END_MS)));
+}
 const shownText = (label: string) => screen.getByLabelText(label).props.value as string;
 
 // Off, so that a form opened from the menu starts from its defaults: what the history reopens is its own.
@@ -67,10 +76,10 @@ describe('the history screen', () => {
     expect(historyIds(store)).not.toContain(middle);
 
     await press('Clear all');
-    await press('Cancel');
+    await answerPopup('Cancel');
     expect(entries()).toHaveLength(1);
     await press('Clear all');
-    await press('Delete');
+    await answerPopup('Delete');
     expect(entries()).toHaveLength(0);
     expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
   });

@@ -6,7 +6,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
-import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import type { AppStore } from '@/store/makeStore';
 
 import { replayEarlyTap } from './earlyTaps';
@@ -24,8 +23,11 @@ export type RootProps = {
   persistor: Persistor;
 };
 
-/** Code the home screen does not need, fetched while the user looks at it. */
-const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer(), loadIconFamilies()]);
+/**
+ * Code the home screen does not need, fetched while the user looks at it. The icon fonts' code is not
+ * among it: the home screen draws glyphs, so the web's start fetches it at once.
+ */
+const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]);
 
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {

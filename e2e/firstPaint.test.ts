@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { holdRequests, onTop, saveScreenshot } from './userSteps';
+import { HOME_MENU_ENTRIES, holdRequests, onTop, saveScreenshot } from './userSteps';
 
-const HOME_MENU = [
-  'Pelinor',
-  'About',
-  'Glossary',
-  'Measures of disease frequency',
-  'Measures of association',
-  'Sample size',
-  'Diagnostic tests',
-  'Surveillance',
-  'Random number generator',
-];
+const HOME_MENU = ['Pelinor', 'About', 'Glossary', ...HOME_MENU_ENTRIES];
 
 /** Holds the app's scripts back until the returned function is called. */
 const holdScripts = (page: Page) => holdRequests(page, '**/_expo/static/js/**');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { onTop, openHome, saveScreenshot, tap } from './userSteps';
+import { HOME_MENU_ENTRIES, onTop, openHome, saveScreenshot, tap } from './userSteps';
 
 // Every entry of the menu tree, reached by tapping from the home screen, with the title of the
 // screen it opens.
@@ -29,14 +29,7 @@ test('the home screen lists the six top-level entries in order', async ({ page }
   const rows = page.getByTestId('menu-list').filter({ visible: true }).getByRole('button');
   await expect(rows).toHaveCount(6);
   const names = await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(names).toEqual([
-    'Measures of disease frequency',
-    'Measures of association',
-    'Sample size',
-    'Diagnostic tests',
-    'Surveillance',
-    'Random number generator',
-  ]);
+  expect(names).toEqual(HOME_MENU_ENTRIES);
   await saveScreenshot(page, testInfo, 'home');
 });
 

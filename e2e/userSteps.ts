@@ -5,6 +5,16 @@ import { expect } from './fixtures';
 /** Typed values reach the store 300 ms after the last keystroke; a person pauses at least that long. */
 export const TYPING_PAUSE_MS = 400;
 
+/** The entries of the home screen's menu, in order. */
+export const HOME_MENU_ENTRIES = [
+  'Measures of disease frequency',
+  'Measures of association',
+  'Sample size',
+  'Diagnostic tests',
+  'Surveillance',
+  'Random number generator',
+];
+
 /** The controls of the screen on top: the screens below stay in the page, hidden. */
 export const onTop = (page: Page) => ({
   button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),

@@ -14,6 +14,13 @@ export type HelpExample = {
   shows: readonly string[];
 };
 
+/** The three strata that the stratified summary's help works through, for both of its ratios. */
+const MA02_STRATA = [
+  { a: '62', b: '199', c: '49', d: '141' },
+  { a: '244', b: '254', c: '54', d: '156' },
+  { a: '7', b: '67', c: '5', d: '59' },
+];
+
 export const helpExamples: readonly HelpExample[] = [
   {
     help: 'mf01',
@@ -594,11 +601,7 @@ export const helpExamples: readonly HelpExample[] = [
     help: 'ma02',
     problem: 'ma02',
     values: { type: 'irisk' },
-    strata: [
-      { a: '62', b: '199', c: '49', d: '141' },
-      { a: '244', b: '254', c: '54', d: '156' },
-      { a: '7', b: '67', c: '5', d: '59' },
-    ],
+    strata: MA02_STRATA,
     decimals: 2,
     shows: [
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
@@ -615,11 +618,7 @@ export const helpExamples: readonly HelpExample[] = [
     help: 'ma02',
     problem: 'ma02',
     values: { type: 'odd' },
-    strata: [
-      { a: '62', b: '199', c: '49', d: '141' },
-      { a: '244', b: '254', c: '54', d: '156' },
-      { a: '7', b: '67', c: '5', d: '59' },
-    ],
+    strata: MA02_STRATA,
     decimals: 2,
     shows: [
       'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',

@@ -40,6 +40,19 @@ async function switchLanguage(store: AppStore, code: string) {
   });
 }
 
+/** The prevalence example typed into a form whose test server answers a Vietnamese pack of its texts. */
+async function prevalenceBesideVietnamese(): Promise<AppStore> {
+  const pack = {
+    show_results: 'Hiện kết quả',
+    diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
+  };
+  const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
+  await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
+  await type('Number of [disease] events', '10');
+  await type('Population at risk', '100');
+  return store;
+}
+
 function withSettings(settings: Partial<SectionsState['Settings']>): Partial<SectionsState> {
   return { Settings: { ...settingsDefaults, ...settings } };
 }
@@ -79,14 +92,7 @@ describe('Spreadsheet with disease frequency', () => {
   });
 
   it('shows a result on screen in the language chosen afterwards, computed from the same entries', async () => {
-    const pack = {
-      show_results: 'Hiện kết quả',
-      diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
-    };
-    const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
-    await type('Number of [disease] events', '10');
-    await type('Population at risk', '100');
+    const store = await prevalenceBesideVietnamese();
     await showResults();
     await switchLanguage(store, 'vi');
     expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
@@ -94,14 +100,7 @@ describe('Spreadsheet with disease frequency', () => {
   });
 
   it('asked for after a change of language, shows the result in that language, not as worked out before', async () => {
-    const pack = {
-      show_results: 'Hiện kết quả',
-      diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
-    };
-    const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
-    await type('Number of [disease] events', '10');
-    await type('Population at risk', '100');
+    const store = await prevalenceBesideVietnamese();
     // The form has worked out the English result ahead by now.
     await act(() => jest.runOnlyPendingTimers());
     await switchLanguage(store, 'vi');

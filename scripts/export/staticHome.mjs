@@ -102,8 +102,8 @@ function scriptsAfterPaint(sources) {
 
 /**
  * The page with the drawn home screen, the other pre-drawn pages in templates before it, their
- * styles and picture links in the head, the script that answers taps on them, and the app's scripts
- * run after the paint.
+ * styles with the links to their font and pictures in the head, the script that answers taps on them,
+ * and the app's scripts run after the paint.
  */
 export function staticPage(template, { home, templates, head, pageScript }) {
   if (!template.includes(ROOT_ELEMENT)) throw new Error(`The page has no empty ${ROOT_ELEMENT} to draw the home screen into.`);

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslateText } from '@/components/useTranslate';
 
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
+import { createStackNavigator } from './stackNavigator';
 import { stackScreens } from './stackScreens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * Every route, the first shown at start; every screen draws its own header. In a browser the stack

@@ -1,5 +1,6 @@
-// Every screen but the menus, and the popups of the start, as one chunk of code: screens share the form and the calculators,
-// and code that two chunks share would otherwise go into a chunk loaded at start.
+// Every screen but the menus, and the popups of the start, as one chunk of code: screens share the
+// form and the calculators, and code that two chunks share would otherwise go into a chunk loaded at
+// start.
 export { GlobalAlert } from '@/components/GlobalAlert';
 export { AboutScreen } from '@/screens/AboutScreen';
 export { CalculationScreen } from '@/screens/CalculationScreen';

@@ -35,4 +35,4 @@ function WebStackNavigator({ id, initialRouteName, children, screenListeners, sc
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });
 
-export const createStackNavigator = ((config?: unknown) => createNavigatorFactory(WebStackNavigator)(config)) as typeof createNativeStackNavigator;
+export const createStackNavigator = createNavigatorFactory(WebStackNavigator) as typeof createNativeStackNavigator;

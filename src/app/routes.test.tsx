@@ -16,7 +16,7 @@ const opened: Record<RouteName, { route: OpenedRoute; heading: string }> = {
   HomeScreen: { route: { name: 'HomeScreen', params: undefined }, heading: 'Pelinor' },
   CategoryScreen: { route: { name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }, heading: 'Diagnostic tests' },
   CalculationScreen: { route: { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, heading: 'Measures of disease frequency' },
-  TwoByTwoByNTable: { route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } }, heading: 'Measures of association' },
+  TwoByTwoByNTable: { route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } }, heading: 'Two-by-two tables and strata' },
   GlossaryScreen: { route: { name: 'GlossaryScreen', params: undefined }, heading: 'Glossary' },
   RandomScreen: { route: { name: 'RandomScreen', params: { menuItem: randomItem } }, heading: 'Random number generator' },
   WebBrowser: { route: { name: 'WebBrowser', params: { menuItem: help } }, heading: 'Help' },

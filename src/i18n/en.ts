@@ -624,6 +624,8 @@ export const en = {
   'incidence-rate': 'Incidence rate',
   close: 'Close',
   back: 'Back',
+  'typing-refused-decimal': 'Only digits and one decimal point can be typed here.',
+  'typing-refused-whole': 'Only digits can be typed here: this field takes a whole number.',
   '------------DX04---------': 'Expected test outcomes',
   dx04_title: 'Expected number of false positive and false negative test results',
   dx04_pstar_u: 'Design prevalence:',

@@ -84,6 +84,7 @@ export const en = {
   mf01_conf: 'Confidence interval',
   mf01_interval: 'Interval',
   'interval-wilson': 'Wilson',
+  'interval-byar': 'Byar',
   'interval-exact': 'Exact',
   'interval-mid-p': 'Mid-p exact',
   'interval-exact-proportion': 'Clopper-Pearson exact interval',

@@ -3,7 +3,7 @@ import { conf, integerField, NON_NEGATIVE, POSITIVE } from './fields';
 
 export const mf01 = {
   name: 'mf01',
-  glossary: 'mf01',
+  helpKey: 'mf01',
   fields: [
     {
       key: 'type',

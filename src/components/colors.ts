@@ -3,7 +3,7 @@ export const Colors = {
   /** Ground of dark pages and forms, filled selected tab, accent of icons and headings. */
   main: '#094183',
   /** Text on white ground; default colour of `Line`. */
-  seconary: '#012A58',
+  secondary: '#012A58',
   /** Placeholder texts. */
   gray: '#ACACAC',
   helpH1: '#191970',

@@ -12,7 +12,7 @@ const rateIntervals = [{ text: 'interval-byar', value: 'wilson' }, ...exactInter
 
 export const mf01 = {
   name: 'mf01',
-  glossary: 'mf01',
+  helpKey: 'mf01',
   fields: [
     {
       key: 'type',

@@ -271,7 +271,7 @@ describe('CalculationForm typed numbers', () => {
   });
 
   it('reads a decimal typed with its leading point as the number it is, not ten times it', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={eapp} />);
+    await renderWithProviders(<CalculationForm defaultProblem={eapp} />);
     await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Simple random' }));
     await type('Expected π', '.3');

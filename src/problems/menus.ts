@@ -13,7 +13,7 @@ export const diseaseFrequencyMenu = {
 /** The two-by-two tables of one to six strata, with the stratified summary. */
 export const associationMenu = {
   title: 'two-by-two-tables',
-  screen: 'TwoByTwoByNTable',
+  screen: 'StrataScreen',
   problem: 'ma01',
 } satisfies MenuItem;
 

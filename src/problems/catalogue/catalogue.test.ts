@@ -8,7 +8,7 @@ import { MenuItems } from '../menus';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
-import { ma02, problemOf, twoByTwoTable } from '.';
+import { strataSettings, problemOf, twoByTwoTable } from '.';
 
 /** The registry names of the calculators: every computable problem must be one of them. */
 const registryNames = [
@@ -69,7 +69,7 @@ describe('menu tree', () => {
   it('measures of association offer the strata screen, then the calculations of pairs and levels', () => {
     const category = MenuItems.find((item) => item.title === 'measures-of-association');
     expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
-      ['TwoByTwoByNTable', 'ma01'],
+      ['StrataScreen', 'ma01'],
       ['CalculationScreen', 'mp01'],
     ]);
   });
@@ -86,7 +86,7 @@ describe('menu tree', () => {
 
   it('gives every calculation entry a problem and every category entries', () => {
     for (const item of allMenuItems) {
-      if (item.screen === 'CalculationScreen' || item.screen === 'TwoByTwoByNTable') {
+      if (item.screen === 'CalculationScreen' || item.screen === 'StrataScreen') {
         expect(item.problem).toBeDefined();
         expect(problemOf(item)?.name).toBe(item.problem);
       }
@@ -291,7 +291,7 @@ describe('texts', () => {
   const textKeys = [
     ...allMenuItems.map((item) => item.title),
     ...allProblems.flatMap(problemTextKeys),
-    ...problemTextKeys({ ...ma02 }),
+    ...problemTextKeys({ ...strataSettings }),
   ].filter((key) => key !== '' && !unshownKeys.has(key));
 
   it('finds an English text for every label, option, placeholder and menu title', () => {

@@ -16,4 +16,6 @@ export const Colors = {
   tableBorder: 'grey',
   /** Dimmed backdrop behind popups. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Ground of the note that says why a keystroke was refused (white text on it reads at 8:1). */
+  refusal: '#9B1C1C',
 } as const;

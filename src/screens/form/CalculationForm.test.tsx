@@ -271,11 +271,22 @@ describe('CalculationForm typed numbers', () => {
     expect(Object.values(store.getState().Calculation.ss01 as object)).toContain(shown);
   });
 
+  it('reads a decimal typed with its leading point as the number it is, not ten times it', async () => {
+    await renderWithProviders(<CalculationForm defaultProblem={eapp} />);
+    await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Simple random' }));
+    await type('Expected π', '.3');
+    await type('Maximum absolute difference between p and π', '.05');
+    await showResults();
+    // The same as `pelinor ss01 Py=0.3 epsilon_a=0.05`.
+    expect(screen.getByText(/within 0\.05 of the population prevalence: 323$/)).toBeOnTheScreen();
+  });
+
   it('refuses a comma in a whole-number field like any other character', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '1,5');
-    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('15');
-    expect(store.getState().Calculation.mf01).toMatchObject({ a: '15' });
+    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('');
+    expect(store.getState().Calculation.mf01).not.toMatchObject({ a: '15' });
   });
 
   it('shows an emptied default as the placeholder, keeps the next typing and computes with the default', async () => {

@@ -24,7 +24,7 @@ import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 import { useSolveAhead } from './useSolveAhead';
 
-export type SpreadsheetProps = {
+export type CalculationFormProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
   defaultProblem: Problem;
   /** Show the "Previous" button. */
@@ -33,7 +33,7 @@ export type SpreadsheetProps = {
   isNextVisible?: boolean;
   onPrevPress?: () => void;
   onNextPress?: () => void;
-  /** Called after every successful computation, asked for or silent. */
+  /** Called after a result asked for ("Show results", a reopened entry), not after a silent recomputation. */
   onShowResult?: () => void;
   /**
    * Called a moment after a result the user asked for, once it is laid out, with the band from the
@@ -61,7 +61,7 @@ type ShownComputation = {
 };
 
 /** The one form that draws any problem of the catalogue and shows its result. */
-export function Spreadsheet({
+export function CalculationForm({
   defaultProblem,
   isPrevVisible = false,
   isNextVisible = false,
@@ -71,7 +71,7 @@ export function Spreadsheet({
   onResultAsked,
   restore,
   place,
-}: SpreadsheetProps) {
+}: CalculationFormProps) {
   // The form's labels are the catalogue's, held as plain strings.
   const translate = useTranslateText();
   const dispatch = useAppDispatch();
@@ -124,7 +124,9 @@ export function Spreadsheet({
       const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
       recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
     }
-    onShowResult?.();
+    // Only a result asked for moves the page to it: a recomputation while a value is typed leaves
+    // the field being edited where it is.
+    if (!silent) onShowResult?.();
     return true;
   };
 

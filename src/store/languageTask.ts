@@ -1,7 +1,8 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
-import type { LanguageClient } from '@/i18n/languageClient';
-import { ENGLISH_CODE, readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
+import type { CarriedPacks } from '@/i18n/carriedPackTypes';
+import type { LanguageClient, RequestOptions } from '@/i18n/languageClient';
+import { chooseLanguageList, choosePack, ENGLISH_CODE, readInterfaceTexts, readPackPart } from '@/i18n/languagePacks';
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { errorActions } from './errorSlice';
@@ -18,14 +19,24 @@ export const PATCH_REQUEST_KEY = 'downloadAndPatchLanguage';
 type StartListening = TypedStartListening<SectionsState>;
 
 /**
- * The language actions. Nothing is retried and a failed request changes nothing: the app goes on
- * with the texts it has, English at the least.
+ * The language actions. Each document is the newer of the app's own copy and the server's; nothing
+ * is retried and a failed request changes nothing: the app goes on with what it carries, English at
+ * the least.
  */
-export function startLanguageTask(startListening: StartListening, client: LanguageClient): void {
+export function startLanguageTask(startListening: StartListening, client: LanguageClient, carried: CarriedPacks): void {
+  /** A language's pack: the one carried and the server's are read side by side, and the newer kept. */
+  const packOf = async (code: string, options: RequestOptions = {}) => {
+    const [own, downloaded] = await Promise.all([
+      carried.pack(code).catch(() => undefined),
+      client.getLanguage({ ...options, pathParams: [code] }),
+    ]);
+    return choosePack(own, downloaded);
+  };
+
   startListening({
     actionCreator: languageActions.loadLanguageConfig,
     effect: async (_action, api) => {
-      const languages = readLanguageList(await client.getLanguageList());
+      const languages = chooseLanguageList(carried.languages, await client.getLanguageList());
       if (languages) api.dispatch(settingsActions.setState({ languages }));
     },
   });
@@ -40,7 +51,7 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // that every text changes together rather than first to English and then again.
       if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
       if (!fetchTexts) return;
-      const texts = readInterfaceTexts(await client.getLanguage({ pathParams: [code] }));
+      const texts = readInterfaceTexts(await packOf(code));
       if (texts) addLanguageTexts(code, texts);
       const stillCurrent = api.getState().Settings.lang === code;
       if (stillCurrent) applyLanguage(code);
@@ -57,8 +68,7 @@ export function startLanguageTask(startListening: StartListening, client: Langua
     actionCreator: languageActions.downloadAndPatchLanguage,
     effect: async ({ payload: { selectedLanguage, key } }, api) => {
       const patchPart = async (code: string) => {
-        const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
-        const texts = readPackPart(document, key);
+        const texts = readPackPart(await packOf(code, { errorKey: PATCH_REQUEST_KEY }), key);
         if (!texts) return;
         addLanguageTexts(code, texts);
         api.dispatch(languageActions.patchLanguage({ code, texts }));

@@ -43,7 +43,7 @@ export const helpExamples: readonly HelpExample[] = [
   })),
   ...(
     [
-      ['wilson', 'Incidence rate 2.7 (95% CI 1.5 to 4.6)'],
+      ['wilson', 'Incidence rate (Byar) 2.7 (95% CI 1.4 to 4.8)'],
       ['exact', 'Incidence rate (exact Poisson interval) 2.7 (95% CI 1.4 to 4.8)'],
     ] as const
   ).map(([interval, shown]) => ({

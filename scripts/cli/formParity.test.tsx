@@ -3,7 +3,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { listProblems } from '@/problems/problemIndex';
 import * as road from '@/problems/solveProblem';
 import type { Problem } from '@/problems/types';
-import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import { CalculationForm } from '@/screens/form/CalculationForm';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -32,7 +32,7 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
   };
   // Watched from the start: the form solves its records ahead, while it waits for the tap.
   const computed = jest.spyOn(road, 'solveAsShown');
-  const { store } = await renderWithProviders(<Spreadsheet defaultProblem={problem} />, { preloadedState });
+  const { store } = await renderWithProviders(<CalculationForm defaultProblem={problem} />, { preloadedState });
   const records = store.getState().Calculation;
   const stored = { values: records[name] ?? {}, globalValues: (problem.globalName && records[problem.globalName]) || {} };
 

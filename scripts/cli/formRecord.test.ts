@@ -69,6 +69,7 @@ describe('fillForm', () => {
     ['a truth-valued choice', { pooled: 'true' }, { pooled: true }],
     ['typed text kept as typed, partial entries included', { events: '-', rate: '12.', mult: '' }, { events: '-', rate: '12.', mult: '' }],
     ['a decimal comma as the point the form stores', { rate: '2,5' }, { rate: '2.5' }],
+    ['a decimal written from its point, as the form takes it', { rate: '.5' }, { rate: '.5' }],
     ['table cells as typed, the others left empty', { a: '3', d: '0' }, { a: '3', d: '0' }],
     ['result options filtered by the field they follow', { design: 'trial', measure: 'odd' }, { design: 'trial', measure: 'odd' }],
   ])('stores %s', (_case, given, stored) => {
@@ -86,7 +87,7 @@ describe('fillForm', () => {
     [{ conf: '95' }, 'conf must be one of 0.8, 0.9, 0.95, 0.99, not "95".'],
     [{ design: 'trial', measure: 'ratio' }, 'measure must be one of odd, not "ratio".'],
     [{ events: '1.5' }, 'events takes a whole number as typed on the keypad, not "1.5".'],
-    [{ rate: '.5' }, 'rate takes a decimal number as typed on the keypad, not ".5".'],
+    [{ rate: '0.5.5' }, 'rate takes a decimal number as typed on the keypad, not "0.5.5".'],
     [{ rate: '1e5' }, /rate takes a decimal number/],
     [{ events: '2,5' }, 'events takes a whole number as typed on the keypad, not "2,5".'],
     [{ b: 'x' }, 'b takes a whole number as typed on the keypad, not "x".'],

@@ -12,7 +12,7 @@ export const diseaseFrequencyMenu = {
 
 export const associationMenu = {
   title: 'measures-of-association',
-  screen: 'TwoByTwoByNTable',
+  screen: 'StrataScreen',
   icon: 'window',
   rightArrow: true,
   problem: 'ma01',

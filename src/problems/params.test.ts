@@ -207,10 +207,10 @@ describe('collectParams: choices and other kinds', () => {
 
   it.each<[string, Field, FieldValue | undefined, FieldValue | undefined]>([
     ['a select keeps its stored choice', confidence, 0.9, 0.9],
-    ['a select holding 0 falls back to its default', confidence, 0, 0.95],
+    ['a select holding 0 keeps the 0 it was given', { ...confidence, defaultValue: 1 }, 0, 0],
     ['a select holding "" falls back to its default', confidence, '', 0.95],
     ['a select holding false falls back to its default', confidence, false, 0.95],
-    ['a full-width select holding 0 falls back too', { ...confidence, type: 'select-full' }, 0, 0.95],
+    ['a full-width select holding 0 keeps it too', { ...confidence, type: 'select-full', defaultValue: 1 }, 0, 0],
     ['a select keeps the text "1" as text', confidence, '1', '1'],
     ['a yes/no holding 0 keeps the 0', yesNo, 0, 0],
     ['a yes/no holding false keeps false', yesNo, false, false],
@@ -248,14 +248,14 @@ describe('display conditions', () => {
   const kind: Field = { key: 'kind', title: 'kind', type: 'select', defaultValue: 'a' };
   const problem: Pick<Problem, 'fields' | 'displayConditions'> = {
     fields: [kind, population],
-    displayConditions: { n: { kind: /^b$/ } },
+    displayConditions: { n: { kind: /^(b|0)$/ } },
   };
 
   it.each<[string, FormValues, boolean]>([
     ['the stored value matches', { kind: 'b' }, true],
     ['the stored value does not match', { kind: 'c' }, false],
     ['nothing stored: the default decides', {}, false],
-    ['a stored 0 counts as nothing chosen', { kind: 0 }, false],
+    ['a stored 0 is a choice, not nothing chosen', { kind: 0 }, true],
   ])('%s', (_case, values, shown) => {
     expect(isFieldDisplayed(population, problem, values)).toBe(shown);
   });

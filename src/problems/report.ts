@@ -6,7 +6,7 @@ import { fieldOptions, innerFields, kindOf, tableCells } from './fieldKinds';
 import { labelName } from './labelName';
 import { htmlToLines } from './plainText';
 import { resultChoice } from './resultChoice';
-import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
+import { strataSettings, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
 import { associationMenu } from './menus';
 import { solveParams, type Solution } from './solveProblem';
 import { solveStratifiedSummary } from './solveStratifiedSummary';
@@ -164,7 +164,7 @@ export type SummaryReportInput = {
  */
 export function summaryReport({ strata, shared, params, html, translate }: SummaryReportInput): Report {
   const records = { values: shared, globalValues: {} };
-  const settings = ma02.fields.flatMap((field) => fieldInputs(ma02, field, records, translate));
+  const settings = strataSettings.fields.flatMap((field) => fieldInputs(strataSettings, field, records, translate));
   const [table] = twoByTwoTable.fields.filter((field) => field.type === 'tableN');
   const tables = strata.flatMap((values, index) =>
     tableInputs(table, values, translate).map(({ label, value }) => ({
@@ -176,7 +176,7 @@ export function summaryReport({ strata, shared, params, html, translate }: Summa
   const solveAt = (places: number) => solveStratifiedSummary({ translate, strata, shared, decPlaces: places });
   return {
     titlePath: [translate(associationMenu.title), SUMMARY_TITLE],
-    inputs: [...settings, ...tables, ...resultOptionInputs(ma02, params, translate)],
+    inputs: [...settings, ...tables, ...resultOptionInputs(strataSettings, params, translate)],
     results: htmlToLines(html),
     decimalPlaces: shapingDecimals(decPlaces, solveAt),
   };

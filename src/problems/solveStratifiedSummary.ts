@@ -1,7 +1,7 @@
 import { findCalculator } from '@/calculations/registry';
 import type { ParamSet } from '@/calculations/types';
 
-import { ma02, twoByTwoTable } from './catalogue';
+import { strataSettings, twoByTwoTable } from './catalogue';
 import { collectParams } from './params';
 import { resultToHtml } from './resultToHtml';
 import type { Solution } from './solveProblem';
@@ -44,7 +44,7 @@ export function solveStratifiedSummary({ translate, strata, shared, decPlaces, n
     if (!stratum.ok) return alert(stratum.message);
     table.push(stratum.params);
   }
-  const settings = collectParams({ translate, values: shared, problem: ma02, globalValues: {}, decPlaces, nameField });
+  const settings = collectParams({ translate, values: shared, problem: strataSettings, globalValues: {}, decPlaces, nameField });
   // Without its settings the summary would answer with an empty result ("Type cannot be empty").
   if (!settings.ok) return alert(settings.message);
   const params: ParamSet = { ...settings.params, decPlaces, table };

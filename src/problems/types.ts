@@ -83,7 +83,7 @@ export type Problem = {
   /** Registry key of the calculator and key of the form record. */
   name: string;
   /** Preferred help key suffix and the name announced as the current problem. */
-  glossary?: string;
+  helpKey?: string;
   /** Name of a second form record shared by several problems (fields marked `isGlobal`). */
   globalName?: string;
   fields: readonly Field[];
@@ -105,10 +105,10 @@ export type Problem = {
 export type MenuScreen =
   | 'CalculationScreen'
   | 'CategoryScreen'
-  | 'TwoByTwoByNTable'
+  | 'StrataScreen'
   | 'GlossaryScreen'
   | 'RandomScreen'
-  | 'WebBrowser'
+  | 'HelpScreen'
   | 'AboutScreen';
 
 /** One entry of a menu list. */

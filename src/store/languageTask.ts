@@ -6,6 +6,8 @@ import { chooseLanguageList, choosePack, ENGLISH_CODE, readInterfaceTexts, readP
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { errorActions } from './errorSlice';
+import { readGlossary } from './glossaryPack';
+import { glossaryActions } from './glossarySlice';
 import { languageActions } from './languageSlice';
 import type { SectionsState } from './rootReducer';
 import { settingsActions } from './settingsSlice';
@@ -51,7 +53,11 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // that every text changes together rather than first to English and then again.
       if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
       if (!fetchTexts) return;
-      const texts = readInterfaceTexts(await packOf(code));
+      const pack = await packOf(code);
+      const texts = readInterfaceTexts(pack);
+      // English needs none: its list ships with the app.
+      const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
+      if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
       if (texts) addLanguageTexts(code, texts);
       const stillCurrent = api.getState().Settings.lang === code;
       if (stillCurrent) applyLanguage(code);

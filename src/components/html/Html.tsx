@@ -54,7 +54,7 @@ export const Html = memo(function Html({ content }: HtmlProps) {
 });
 
 const styles = StyleSheet.create({
-  base: { fontSize: 16, color: Colors.seconary, paddingHorizontal: 12 },
+  base: { fontSize: 16, color: Colors.secondary, paddingHorizontal: 12 },
 });
 
 const classesStyles: MixedStyleRecord = {

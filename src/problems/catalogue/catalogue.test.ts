@@ -8,7 +8,7 @@ import { MenuItems } from '../menus';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
-import { ma02, problemOf, twoByTwoTable } from '.';
+import { strataSettings, problemOf, twoByTwoTable } from '.';
 
 /** The registry names of the calculators: every computable problem must be one of them. */
 const registryNames = [
@@ -57,7 +57,7 @@ describe('menu tree', () => {
   it('lists the six top-level entries in order, each opening what it should', () => {
     expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
       ['measures-of-disease-frequency', 'CalculationScreen'],
-      ['measures-of-association', 'TwoByTwoByNTable'],
+      ['measures-of-association', 'StrataScreen'],
       ['sample-size', 'CategoryScreen'],
       ['dianostic_test_title', 'CategoryScreen'],
       ['surveillance', 'CalculationScreen'],
@@ -77,7 +77,7 @@ describe('menu tree', () => {
 
   it('gives every calculation entry a problem and every category entries', () => {
     for (const item of allMenuItems) {
-      if (item.screen === 'CalculationScreen' || item.screen === 'TwoByTwoByNTable') {
+      if (item.screen === 'CalculationScreen' || item.screen === 'StrataScreen') {
         expect(item.problem).toBeDefined();
         expect(problemOf(item)?.name).toBe(item.problem);
       }
@@ -282,7 +282,7 @@ describe('texts', () => {
   const textKeys = [
     ...allMenuItems.map((item) => item.title),
     ...allProblems.flatMap(problemTextKeys),
-    ...problemTextKeys({ ...ma02 }),
+    ...problemTextKeys({ ...strataSettings }),
   ].filter((key) => key !== '' && !unshownKeys.has(key));
 
   it('finds an English text for every label, option, placeholder and menu title', () => {

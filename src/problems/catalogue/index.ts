@@ -9,7 +9,7 @@ import { randomNumbers } from './randomNumbers';
 import { surveillance } from './surveillance';
 import { twoByTwoTable } from './twoByTwo';
 
-export { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+export { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The problems that the menu's entries open, under their names. */
 const menuProblems = {

@@ -84,7 +84,7 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
  */
 export const twoByTwoTable = {
   name: 'ma01',
-  glossary: 'ma02',
+  helpKey: 'ma02',
   globalName: 'strata',
   fields: [
     ...twoByTwoTableCommonFields,
@@ -104,7 +104,7 @@ export const twoByTwoTable = {
 } satisfies Problem;
 
 /** The stratified summary's own settings, read silently from the shared "strata" record. */
-export const ma02 = {
+export const strataSettings = {
   name: 'strata',
   fields: twoByTwoTableCommonFields,
   resultFields: [

@@ -20,7 +20,7 @@ export type FormPlace = {
 export function placeOf(problem: Problem | undefined): FormPlace {
   const entry = problem && findEntry(problem.name);
   const screen = entry?.menuItem.screen;
-  const reopens = screen === 'TwoByTwoByNTable' || screen === 'RandomScreen' ? screen : 'CalculationScreen';
+  const reopens = screen === 'StrataScreen' || screen === 'RandomScreen' ? screen : 'CalculationScreen';
   return { screen: reopens, titleKeys: entry?.pathKeys ?? [] };
 }
 

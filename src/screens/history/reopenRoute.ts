@@ -6,7 +6,7 @@ import type { HistoryEntry } from '@/store/history/historySlice';
 /** The route that reopens a calculation of the history; undefined when the menus no longer lead to it. */
 export type ReopenRoute =
   | { name: 'CalculationScreen'; params: { menuItem: MenuItem; historyId: string } }
-  | { name: 'TwoByTwoByNTable'; params: { menuItem: MenuItem; historyId: string } }
+  | { name: 'StrataScreen'; params: { menuItem: MenuItem; historyId: string } }
   | { name: 'RandomScreen'; params: { menuItem: MenuItem; historyId: string } };
 
 export function reopenRoute(entry: HistoryEntry): ReopenRoute | undefined {

@@ -88,6 +88,18 @@ describe('the stored history', () => {
     expect(device.entries.get(`persist:${PERSIST_KEY}`)).toBe(settings);
   });
 
+  it('keeps the stratified screen under the name devices already store it by', async () => {
+    const strata = entry('s', { screen: 'StrataScreen', problem: 'strata1', strata: 2 });
+    const storedStrata = { ...strata, screen: 'TwoByTwoByNTable' };
+    const device = memoryStorage({ [HISTORY_KEY]: JSON.stringify([storedStrata]) });
+    const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().History.entries).toEqual([strata]);
+    store.dispatch(historyActions.record(entry('t')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('t'), storedStrata]);
+  });
+
   it('that is damaged leaves the app with an empty history, which later calculations replace', async () => {
     const device = memoryStorage({ [HISTORY_KEY]: 'not json' });
     const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });

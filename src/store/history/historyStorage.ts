@@ -5,7 +5,16 @@ import type { HistoryEntry, HistoryScreen } from './historySlice';
 /** The device storage key of the history, apart from the stored settings. */
 export const HISTORY_KEY = 'history';
 
-const screens: readonly HistoryScreen[] = ['CalculationScreen', 'TwoByTwoByNTable', 'RandomScreen'];
+/**
+ * The name each screen is stored under: the stratified screen keeps the route name of earlier
+ * releases, so the histories already on devices still reopen.
+ */
+const storedScreenNames: Readonly<Record<HistoryScreen, string>> = {
+  CalculationScreen: 'CalculationScreen',
+  StrataScreen: 'TwoByTwoByNTable',
+  RandomScreen: 'RandomScreen',
+};
+const screenByStoredName = new Map(Object.entries(storedScreenNames).map(([screen, stored]) => [stored, screen as HistoryScreen]));
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -19,7 +28,8 @@ function isEntry(value: unknown): value is HistoryEntry {
     isText(id) &&
     typeof time === 'number' &&
     Number.isFinite(time) &&
-    screens.includes(screen as HistoryScreen) &&
+    isText(screen) &&
+    screenByStoredName.has(screen) &&
     isText(problem) &&
     Array.isArray(titleKeys) &&
     titleKeys.every(isText) &&
@@ -49,7 +59,9 @@ export async function readHistory(storage: WebStorage): Promise<HistoryEntry[]> 
     console.warn('The stored history is not a list; it is dropped.');
     return [];
   }
-  const entries = stored.filter(isEntry);
+  const entries = stored
+    .filter(isEntry)
+    .map((entry) => ({ ...entry, screen: screenByStoredName.get(entry.screen) as HistoryScreen }));
   if (entries.length < stored.length) {
     console.warn(`${stored.length - entries.length} damaged entries of the stored history are dropped.`);
   }
@@ -63,7 +75,7 @@ export async function readHistory(storage: WebStorage): Promise<HistoryEntry[]> 
 export function historyWriter(storage: WebStorage): (entries: readonly HistoryEntry[]) => Promise<void> {
   let queue = Promise.resolve();
   return (entries) => {
-    const text = JSON.stringify(entries);
+    const text = JSON.stringify(entries.map((entry) => ({ ...entry, screen: storedScreenNames[entry.screen] })));
     queue = queue
       .then(() => storage.setItem(HISTORY_KEY, text))
       .catch((error: unknown) => console.warn('Could not store the history on the device.', error));

@@ -24,7 +24,7 @@ import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 import { useSolveAhead } from './useSolveAhead';
 
-export type SpreadsheetProps = {
+export type CalculationFormProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
   defaultProblem: Problem;
   /** Show the "Previous" button. */
@@ -61,7 +61,7 @@ type ShownComputation = {
 };
 
 /** The one form that draws any problem of the catalogue and shows its result. */
-export function Spreadsheet({
+export function CalculationForm({
   defaultProblem,
   isPrevVisible = false,
   isNextVisible = false,
@@ -71,7 +71,7 @@ export function Spreadsheet({
   onResultAsked,
   restore,
   place,
-}: SpreadsheetProps) {
+}: CalculationFormProps) {
   // The form's labels are the catalogue's, held as plain strings.
   const translate = useTranslateText();
   const dispatch = useAppDispatch();

@@ -15,7 +15,7 @@ import { SCROLL_DELAY_MS } from './stratified/useScrollToEndLater';
 import { SUMMARY_DELAY_MS } from './stratified/useStratifiedSummary';
 
 function renderScreen(options: ProvidersOptions = {}) {
-  return renderApp({ ...options, route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } } });
+  return renderApp({ ...options, route: { name: 'StrataScreen', params: { menuItem: associationMenu } } });
 }
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
@@ -65,7 +65,7 @@ afterEach(() => {
   applyLanguage('en');
 });
 
-describe('TwoByTwoByNTable with one stratum', () => {
+describe('StrataScreen with one stratum', () => {
   it('shows the table of «Strata 1» under the menu title, without ways to other strata', async () => {
     await renderScreen();
     expect(screen.getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
@@ -162,7 +162,7 @@ describe('TwoByTwoByNTable with one stratum', () => {
   });
 });
 
-describe('TwoByTwoByNTable on opening', () => {
+describe('StrataScreen on opening', () => {
   const shared: FormValues = { typeAnaly: 'cTime', conf: 0.8, mult: '5', type: 'odd' };
   const opened = (rememberPreviousValue: boolean): Partial<SectionsState> => ({
     Settings: { ...settingsDefaults, rememberPreviousValue },
@@ -195,7 +195,7 @@ describe('TwoByTwoByNTable on opening', () => {
   });
 });
 
-describe('TwoByTwoByNTable with three strata', () => {
+describe('StrataScreen with three strata', () => {
   async function openWithThreeStrata(options: ProvidersOptions = {}) {
     const rendered = await renderScreen(options);
     await choose('number-of-strata', '3');

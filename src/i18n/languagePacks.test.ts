@@ -82,9 +82,9 @@ describe('the carried copy of a pack or the downloaded one', () => {
   it.each([
     ['a newer download wins', carried, newer, newer],
     ['an older download keeps the carried copy', carried, older, carried],
-    ['at an equal version the download, revised on the server since', carried, sameVersion, sameVersion],
+    ['at an equal version the carried copy, already in use', carried, sameVersion, carried],
     ['a download that names no version counts as older', carried, unversioned, carried],
-    ['a carried copy that names no version yields to any usable download', unversioned, older, older],
+    ['a carried copy that names no version yields to a download that names one', unversioned, older, older],
     ['a newer download of help texts alone is a pack too', carried, helpOnly, helpOnly],
     // What the client delivers for a body cut off or not JSON, for an HTML error page, for no answer.
     ['a damaged download (an empty record) keeps the carried copy', carried, {}, carried],

@@ -93,13 +93,13 @@ const usable = (pack: unknown) => readInterfaceTexts(pack) !== undefined || read
 
 /**
  * Which copy of a language's pack to use: the one the app carries, or the one just downloaded. The
- * newer wins; at an equal version the download, the server being where packs are revised. A
- * download that is damaged (cut off, not JSON, not a pack) or missing keeps the carried copy.
+ * newer wins, and at an equal version the carried one, which is in use already. A download that is
+ * damaged (cut off, not JSON, not a pack) or missing keeps the carried copy.
  */
 export function choosePack(carried: unknown, downloaded: unknown): unknown {
   if (!usable(downloaded)) return carried;
   if (!usable(carried)) return downloaded;
-  return revisedAt(downloaded) >= revisedAt(carried) ? downloaded : carried;
+  return revisedAt(downloaded) > revisedAt(carried) ? downloaded : carried;
 }
 
 /**

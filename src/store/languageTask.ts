@@ -21,18 +21,21 @@ export const PATCH_REQUEST_KEY = 'downloadAndPatchLanguage';
 type StartListening = TypedStartListening<SectionsState>;
 
 /**
- * The language actions. Each document is the newer of the app's own copy and the server's; nothing
- * is retried and a failed request changes nothing: the app goes on with what it carries, English at
- * the least.
+ * The language actions. Each document is the app's own copy until the server brings a newer one;
+ * nothing is retried and a failed request changes nothing: the app goes on with what it carries,
+ * English at the least.
  */
 export function startLanguageTask(startListening: StartListening, client: LanguageClient, carried: CarriedPacks): void {
-  /** A language's pack: the one carried and the server's are read side by side, and the newer kept. */
-  const packOf = async (code: string, options: RequestOptions = {}) => {
-    const [own, downloaded] = await Promise.all([
-      carried.pack(code).catch(() => undefined),
-      client.getLanguage({ ...options, pathParams: [code] }),
-    ]);
-    return choosePack(own, downloaded);
+  /**
+   * Hands `take` a language's pack as soon as there is one: the copy the app carries at once, then the
+   * server's when it is newer, so a slow network delays nothing. With neither, `take` gets undefined.
+   */
+  const withPack = async (code: string, options: RequestOptions, take: (pack: unknown) => void) => {
+    const download = client.getLanguage({ ...options, pathParams: [code] });
+    const own = await carried.pack(code).catch(() => undefined);
+    if (own !== undefined) take(own);
+    const chosen = choosePack(own, await download);
+    if (chosen !== own || own === undefined) take(chosen);
   };
 
   startListening({
@@ -53,17 +56,18 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // that every text changes together rather than first to English and then again.
       if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
       if (!fetchTexts) return;
-      const pack = await packOf(code);
-      const texts = readInterfaceTexts(pack);
-      // English needs none: its list ships with the app.
-      const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
-      if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
-      if (texts) addLanguageTexts(code, texts);
-      const stillCurrent = api.getState().Settings.lang === code;
-      if (stillCurrent) applyLanguage(code);
-      // Also without texts: the screens draw again in the language now applied, English where it has none.
-      if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
-      if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+      await withPack(code, {}, (pack) => {
+        const texts = readInterfaceTexts(pack);
+        // English needs none: its list ships with the app.
+        const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
+        if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
+        if (texts) addLanguageTexts(code, texts);
+        const stillCurrent = api.getState().Settings.lang === code;
+        if (stillCurrent) applyLanguage(code);
+        // Also without texts: the screens draw again in the language now applied, English where it has none.
+        if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
+        if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+      });
     },
   });
 
@@ -73,17 +77,17 @@ export function startLanguageTask(startListening: StartListening, client: Langua
   startListening({
     actionCreator: languageActions.downloadAndPatchLanguage,
     effect: async ({ payload: { selectedLanguage, key } }, api) => {
-      const patchPart = async (code: string) => {
-        const texts = readPackPart(await packOf(code, { errorKey: PATCH_REQUEST_KEY }), key);
-        if (!texts) return;
-        addLanguageTexts(code, texts);
-        api.dispatch(languageActions.patchLanguage({ code, texts }));
-      };
+      const patchPart = (code: string) =>
+        withPack(code, { errorKey: PATCH_REQUEST_KEY }, (pack) => {
+          const texts = readPackPart(pack, key);
+          if (!texts) return;
+          addLanguageTexts(code, texts);
+          api.dispatch(languageActions.patchLanguage({ code, texts }));
+        });
       const code = String(selectedLanguage.value);
-      const englishToo = !englishPartsAsked.has(key);
+      const englishToo = code !== ENGLISH_CODE && !englishPartsAsked.has(key);
       englishPartsAsked.add(key);
-      await patchPart(code);
-      if (code !== ENGLISH_CODE && englishToo) await patchPart(ENGLISH_CODE);
+      await Promise.all([patchPart(code), englishToo && patchPart(ENGLISH_CODE)]);
     },
   });
 }

@@ -97,6 +97,23 @@ describe('StrataScreen with one stratum', () => {
     scrollToEnd.mockRestore();
   });
 
+  it('keeps the table in place while a cell is edited under a shown result', async () => {
+    await renderScreen();
+    await fillTable(counts);
+    await showResults();
+    await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    // The test renderer's scroll view is a mock that keeps its calls: count from here.
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    scrollToEnd.mockClear();
+    await fireEventAsync.changeText(cell('a'), '12');
+    await pause();
+    await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    // The risk ratio follows the edit, (12/102) / (5/100) = 2.35, without moving the page.
+    expect(screen.getByText(/^2\.35 \(95% CI /)).toBeOnTheScreen();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    scrollToEnd.mockRestore();
+  });
+
   // The controls above the table edit the stratum's own record, which its form computes from.
   it.each([
     { control: 'strata1-conf', option: '0.99', result: /^2 \(99% CI / },

@@ -33,7 +33,7 @@ export type CalculationFormProps = {
   isNextVisible?: boolean;
   onPrevPress?: () => void;
   onNextPress?: () => void;
-  /** Called after every successful computation, asked for or silent. */
+  /** Called after a result asked for ("Show results", a reopened entry), not after a silent recomputation. */
   onShowResult?: () => void;
   /**
    * Called a moment after a result the user asked for, once it is laid out, with the band from the
@@ -124,7 +124,9 @@ export function CalculationForm({
       const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
       recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
     }
-    onShowResult?.();
+    // Only a result asked for moves the page to it: a recomputation while a value is typed leaves
+    // the field being edited where it is.
+    if (!silent) onShowResult?.();
     return true;
   };
 

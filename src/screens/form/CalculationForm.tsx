@@ -79,7 +79,6 @@ export function CalculationForm({
   const topRecord = useAppSelector(selectFormRecord(defaultProblem.name));
   const shown = shownProblem(defaultProblem, topRecord);
   const ownRecord = useAppSelector(selectFormRecord(shown?.name ?? ''));
-  const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
   const [computation, setComputation] = useState<ShownComputation | undefined>();
   // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
@@ -107,7 +106,6 @@ export function CalculationForm({
     const outcome = showValue({
       problem: shown,
       ownRecord: records.values,
-      globalRecord: records.globalValues,
       decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
@@ -134,7 +132,8 @@ export function CalculationForm({
     if (!shown || !shownComputation) return '';
     const { outcome, records } = shownComputation;
     const { params, html } = outcome;
-    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
+    const values = records.values;
+    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, values, params, html, translate }), translate);
   });
 
   // Where the result area and the result text stand, as last laid out.
@@ -173,7 +172,7 @@ export function CalculationForm({
     restore: restore?.records,
     // The reopened entry stays as it was; only a change of its inputs computes it anew.
     onRestored: () => compute(false, restore?.id, false),
-    records: [topRecord, ownRecord, globalRecord],
+    records: [topRecord, ownRecord],
     onInputChange: () => {
       if (current) compute(true, shownComputation?.historyId, true);
     },
@@ -193,7 +192,6 @@ export function CalculationForm({
         shown={shown}
         topRecord={topRecord}
         ownRecord={ownRecord}
-        globalRecord={globalRecord}
         isPrevVisible={isPrevVisible}
         isNextVisible={isNextVisible}
         onPrevPress={onPrevPress}

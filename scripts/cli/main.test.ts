@@ -161,7 +161,7 @@ describe('help', () => {
         '  b          Exp+ Dis- (Exp+ TAR when typeAnaly is cTime)',
         '             a whole number, at least 0, at most 10000000000, no default',
         '             one of, by typeAnaly:',
-        '               ccStudy: odd = Odds ratio, aat = Attributable prevalence, attPop = Attributable prevalence in population, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
+        '               ccStudy: odd = Odds ratio, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
       ],
     ],
     ['dx04', ['  N        Number of SUs tested', '           a whole number, at least 1, at most 1000000000000, no default']],

@@ -356,7 +356,7 @@ describe('list', () => {
     expect(status).toBe(0);
     expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
-    expect(stdout).toMatch(/^strata6 +Measures of association\nma02 +Measures of association \/ Summary results$/m);
+    expect(stdout).toMatch(/^strata6 +Two-by-two tables and strata\nma02 +Two-by-two tables and strata \/ Summary results$/m);
   });
 });
 

@@ -38,8 +38,7 @@ async function copiedReport(name: string, given: GivenValues, decimals: number):
       Calculation: {
         currentProblemName: '',
         reCalc: 0,
-        [name]: filled.values,
-        ...(problem.globalName ? { [problem.globalName]: filled.globalValues } : {}),
+        [name]: filled,
       },
     },
   });

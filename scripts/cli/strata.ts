@@ -40,8 +40,8 @@ export function fillStrata(values: GivenValues, strata: readonly GivenValues[]):
       2,
     );
   }
-  const shared = fillForm({ ...strataSettings, name: STRATIFIED_SUMMARY }, values).values;
-  return { shared, strata: strata.map((given, index) => fillForm(stratumProblem(index + 1), given).values) };
+  const shared = fillForm({ ...strataSettings, name: STRATIFIED_SUMMARY }, values);
+  return { shared, strata: strata.map((given, index) => fillForm(stratumProblem(index + 1), given)) };
 }
 
 /** The stratified summary of the filled strata, as the summary slide computes it. */

@@ -7,7 +7,7 @@ const strataNames = Array.from({ length: 6 }, (_, i) => `strata${i + 1}`);
 
 describe('calculator registry', () => {
   it('knows every computable problem', () => {
-    const expected = ['mf01', 'ma01', ...strataNames, 'ma02', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04', ...sampleSizeNames, 'su01', 'su02', 'random'];
+    const expected = ['mf01', 'ma01', ...strataNames, 'ma02', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04', 'mp01', ...sampleSizeNames, 'su01', 'su02', 'random'];
     expect(new Set(calculatorNames())).toEqual(new Set(expected));
     for (const name of expected) expect(findCalculator(name)).toEqual(expect.any(Function));
   });

@@ -52,10 +52,10 @@ const MEASURES_BY_DESIGN: Readonly<Record<string, Readonly<Record<string, Measur
     attFracExp: { title: 'attributable-fraction-in-exposed', measure: fractionFromRateRatio },
     attFracPop: { title: 'attributable-fraction-in-population', measure: populationFractionRates },
   },
+  // The sampling fixes the share of cases, so risks and their differences are not estimable: only
+  // the odds ratio and the attributable fractions worked out through it.
   ccStudy: {
     odd: { title: 'odds-ratio', measure: oddsRatio },
-    aat: { title: 'attributable-prev', measure: riskDifference },
-    attPop: { title: 'attributable-prevalence-in-population', measure: populationRiskDifference },
     attFracExp: { title: 'attributable-fraction-est-in-exposed', measure: fractionFromOddsRatio },
     attFracPop: { title: 'attributable-fraction-est-in-population', measure: populationFractionCaseControl },
   },

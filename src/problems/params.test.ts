@@ -32,13 +32,12 @@ const translate = (key: string) => english[key] ?? key;
 const collect = (
   fields: Field[],
   values: FormValues,
-  extras: { resultFields?: Field[]; globalValues?: FormValues; tableLabel?: string } = {},
+  extras: { resultFields?: Field[]; tableLabel?: string } = {},
 ) =>
   collectParams({
     translate,
     values,
     problem: { fields, resultFields: extras.resultFields },
-    globalValues: extras.globalValues,
     decPlaces: 2,
     tableLabel: extras.tableLabel,
   });
@@ -237,11 +236,6 @@ describe('collectParams: choices and other kinds', () => {
     expect(messageOf(collect([row], { mult: '0' }))).toBe('Multiplier must  >= 1 ');
   });
 
-  it('reads fields marked isGlobal from the global record when one is given', () => {
-    const shared: Field = { ...multiplier, isGlobal: true };
-    expect(paramsOf(collect([shared], { mult: '5' }, { globalValues: { mult: '7' } })).mult).toBe(7);
-    expect(paramsOf(collect([shared], { mult: '5' })).mult).toBe(5);
-  });
 });
 
 describe('display conditions', () => {

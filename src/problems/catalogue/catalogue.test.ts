@@ -16,6 +16,7 @@ const registryNames = [
   'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
   'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
   'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02', 'random',
+  'mp01',
 ];
 
 const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>
@@ -57,11 +58,19 @@ describe('menu tree', () => {
   it('lists the six top-level entries in order, each opening what it should', () => {
     expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
       ['measures-of-disease-frequency', 'CalculationScreen'],
-      ['measures-of-association', 'StrataScreen'],
+      ['measures-of-association', 'CategoryScreen'],
       ['sample-size', 'CategoryScreen'],
       ['dianostic_test_title', 'CategoryScreen'],
       ['surveillance', 'CalculationScreen'],
       ['random_number_generator_title', 'RandomScreen'],
+    ]);
+  });
+
+  it('measures of association offer the strata screen, then the calculations of pairs and levels', () => {
+    const category = MenuItems.find((item) => item.title === 'measures-of-association');
+    expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
+      ['StrataScreen', 'ma01'],
+      ['CalculationScreen', 'mp01'],
     ]);
   });
 

@@ -70,8 +70,6 @@ const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
   ],
   ccStudy: [
     option('odds-ratio', 'odd'),
-    option('attributable-prevalence', 'aat'),
-    option('attributable-prevalence-in-population-0', 'attPop'),
     option('attributable-fraction-est-in-exposed-1', 'attFracExp'),
     option('attributable-fraction-est-in-population-1', 'attFracPop'),
     testsOfAssociation,

@@ -4,6 +4,7 @@ import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
+import type { Problem } from '@/problems/types';
 import { applyLanguage } from '@/i18n/translate';
 import { calculationActions } from '@/store/calculationSlice';
 import type { AppStore } from '@/store/makeStore';
@@ -111,7 +112,7 @@ describe('CalculationForm with disease frequency', () => {
   it('labels the population input by the type of frequency', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     expect(screen.getByLabelText('Population at risk')).toBeOnTheScreen();
-    await act(() => store.dispatch(calculationActions.saveFormValue2({ name: 'mf01', key: 'type', value: 'irate' })));
+    await act(() => store.dispatch(calculationActions.saveFormValue({ name: 'mf01', key: 'type', value: 'irate' })));
     expect(screen.getByLabelText('Population time at risk')).toBeOnTheScreen();
   });
 
@@ -304,6 +305,15 @@ describe('CalculationForm typed numbers', () => {
     await type('Multiplier', '1000');
     expect(multiplier()).toHaveDisplayValue('1000');
     expect(screen.getByText(/^100 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
+  });
+});
+
+describe('CalculationForm free text', () => {
+  it('draws a free-text field and stores what is typed, letters and all', async () => {
+    const notes: Problem = { name: 'notes', fields: [{ key: 'seed', title: 'random-number-seed', type: 'string' }] };
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={notes} />);
+    await type('Random number seed', 'abc 12');
+    expect(store.getState().Calculation.notes).toEqual({ seed: 'abc 12' });
   });
 });
 

@@ -25,7 +25,7 @@ export function placeOf(problem: Problem | undefined): FormPlace {
 }
 
 /** The records a computation reads, and all a form has stored, by record name, to be put back. */
-export type ComputedRecords = { values: FormValues; globalValues: FormValues; stored: Record<string, FormValues> };
+export type ComputedRecords = { values: FormValues; stored: Record<string, FormValues> };
 
 export function formRecords(
   state: RootState,
@@ -39,7 +39,6 @@ export function formRecords(
   );
   return {
     values: selectFormRecord(shown?.name ?? '')(state),
-    globalValues: selectFormRecord(shown?.globalName ?? '')(state),
     stored,
   };
 }

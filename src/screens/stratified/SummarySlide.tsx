@@ -46,7 +46,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
           defaultValue={resultType.defaultValue}
           value={shared[resultType.key]}
           onChangeSelected={({ value }: Option) =>
-            dispatch(calculationActions.saveFormValue2({ name: SHARED_RECORD, key: resultType.key, value }))
+            dispatch(calculationActions.saveFormValue({ name: SHARED_RECORD, key: resultType.key, value }))
           }
           testID="summary-type"
         />

@@ -66,10 +66,10 @@ export const RESULT_TYPES_BY_DESIGN: Readonly<Record<Design, readonly ResultType
     { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort },
     testsOfAssociation,
   ],
+  // The sampling fixes the share of cases, so risks and their differences are not estimable: only
+  // the odds ratio and the attributable fractions worked out through it.
   ccStudy: [
     { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
-    { value: 'aat', caption: 'attributable-prevalence', measure: riskDifference },
-    { value: 'attPop', caption: 'attributable-prevalence-in-population-0', measure: populationRiskDifference },
     { value: 'attFracExp', caption: 'attributable-fraction-est-in-exposed-1', measure: fractionFromOddsRatio },
     { value: 'attFracPop', caption: 'attributable-fraction-est-in-population-1', measure: populationFractionCaseControl },
     testsOfAssociation,

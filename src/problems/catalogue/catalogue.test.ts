@@ -54,11 +54,19 @@ describe('menu tree', () => {
   it('lists the six top-level entries in order, each opening what it should', () => {
     expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
       ['measures-of-disease-frequency', 'CalculationScreen'],
-      ['measures-of-association', 'StrataScreen'],
+      ['measures-of-association', 'CategoryScreen'],
       ['sample-size', 'CategoryScreen'],
       ['dianostic_test_title', 'CategoryScreen'],
       ['surveillance', 'CalculationScreen'],
       ['random_number_generator_title', 'RandomScreen'],
+    ]);
+  });
+
+  it('measures of association offer the strata screen, then the calculations of pairs and levels', () => {
+    const category = MenuItems.find((item) => item.title === 'measures-of-association');
+    expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
+      ['StrataScreen', 'ma01'],
+      ['CalculationScreen', 'mp01'],
     ]);
   });
 

@@ -598,6 +598,13 @@ export const helpExamples: readonly HelpExample[] = [
     shows: ['At most 1,000,000 numbers can be generated at once.'],
   },
   {
+    help: 'mp01',
+    problem: 'mp01',
+    values: { a: '30', b: '25', c: '10', d: '35' },
+    decimals: 2,
+    shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.6, df = 1, P = 0.018', 'P = 0.0167', '2.5 (95% CI 1.16 to 5.83)', '2.5 (95% CI 1.22 to 5.44)'],
+  },
+  {
     help: 'ma02',
     problem: 'ma02',
     values: { type: 'irisk' },

@@ -161,7 +161,7 @@ describe('help', () => {
         '  b          Exp+ Dis- (Exp+ TAR when typeAnaly is cTime)',
         '             a whole number, at least 0, at most 10000000000, no default',
         '             one of, by typeAnaly:',
-        '               ccStudy: odd = Odds ratio, aat = Attributable prevalence, attPop = Attributable prevalence in population, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
+        '               ccStudy: odd = Odds ratio, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
       ],
     ],
     ['dx04', ['  N        Number of SUs tested', '           a whole number, at least 1, at most 1000000000000, no default']],
@@ -356,7 +356,7 @@ describe('list', () => {
     expect(status).toBe(0);
     expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
-    expect(stdout).toMatch(/^strata6 +Measures of association\nma02 +Measures of association \/ Summary results$/m);
+    expect(stdout).toMatch(/^strata6 +Two-by-two tables and strata\nma02 +Two-by-two tables and strata \/ Summary results$/m);
   });
 });
 

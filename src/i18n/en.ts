@@ -105,6 +105,7 @@ export const en = {
   'events-cannot-exceed-population': 'The number of events cannot be greater than the population at risk.',
   '------------MA01---------': 'Measures of association',
   'measures-of-association': 'Measures of association',
+  'two-by-two-tables': 'Two-by-two tables and strata',
   'number-of-strata': 'Number of strata',
   ma01_typeAnaly: 'Type',
   'cohort-count': 'Cohort count',
@@ -666,6 +667,19 @@ export const en = {
   dx04_result_4: 'Expected number test negative:',
   dx04_result_5: 'Expected number test negative, disease negative (true negatives):',
   dx04_result_6: 'Expected number test negative, disease positive (false negatives):',
+  '------------MP01---------': 'Matched case-control pairs',
+  'matched-pairs': 'Matched case-control pairs',
+  mp01_conf: 'Level of confidence',
+  'case-exposed': 'Case E+',
+  'case-unexposed': 'Case E-',
+  'control-exposed': 'Control E+',
+  'control-unexposed': 'Control E-',
+  'no-discordant-pairs': 'There are no discordant pairs (b + c = 0): the tests and the matched odds ratio need at least one.',
+  'mcnemar-chi-square': "McNemar's χ² test",
+  'mcnemar-chi-square-corrected': "McNemar's χ² test with continuity correction",
+  'mcnemar-exact-two-sided': 'Exact binomial test of the discordant pairs, two-sided',
+  'matched-odds-ratio-exact-limits': 'Matched odds ratio b/c, exact limits',
+  'matched-odds-ratio-mid-p-limits': 'Matched odds ratio b/c, mid-p exact limits',
 } as const;
 
 type Widened<T> = { [K in keyof T]: T[K] extends string ? string : Widened<T[K]> };

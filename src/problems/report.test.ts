@@ -80,7 +80,7 @@ describe('the report of a result', () => {
     const solution = solveStratifiedSummary({ translate, strata, shared, decPlaces: 2 });
     if (!solution.ok) throw new Error('the summary did not compute');
     const lines = reportText(summaryReport({ strata, shared, params: solution.params, html: solution.html, translate }), translate).split('\n');
-    expect(lines[1]).toBe('Measures of association › Summary results');
+    expect(lines[1]).toBe('Two-by-two tables and strata › Summary results');
     expect(lines).toEqual(
       expect.arrayContaining(['Strata 1, Exp+ Dis+: 62', 'Strata 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
     );

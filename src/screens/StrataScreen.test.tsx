@@ -68,7 +68,7 @@ afterEach(() => {
 describe('StrataScreen with one stratum', () => {
   it('shows the table of «Strata 1» under the menu title, without ways to other strata', async () => {
     await renderScreen();
-    expect(screen.getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Two-by-two tables and strata' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
     expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('1');
     expect(screen.queryByTestId('slide-dot-0')).toBeNull();
@@ -208,7 +208,7 @@ describe('StrataScreen on opening', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
     const popup = screen.getByTestId('help-popup');
     expect(within(popup).getByText(shown)).toBeOnTheScreen();
-    expect(within(popup).getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
+    expect(within(popup).getByRole('header', { name: 'Two-by-two tables and strata' })).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { MenuItem, Problem } from '../types';
+import { mp01 } from './association';
 import { clinical } from './clinicalTrials';
 import { dx01, dx02, dx03, dx04 } from './diagnosticTests';
 import { diseaseFreedom } from './diseaseFreedom';
@@ -15,6 +16,7 @@ export { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTa
 const menuProblems = {
   mf01,
   ma01: twoByTwoTable,
+  mp01,
   eapp,
   observational,
   Clinical: clinical,

@@ -1,4 +1,4 @@
-import { MenuItems } from '@/problems/menus';
+import { everyMenuItem } from '@/problems/menus';
 import { findEntry } from '@/problems/problemIndex';
 import type { MenuItem } from '@/problems/types';
 import type { HistoryEntry } from '@/store/history/historySlice';
@@ -10,7 +10,7 @@ export type ReopenRoute =
   | { name: 'RandomScreen'; params: { menuItem: MenuItem; historyId: string } };
 
 export function reopenRoute(entry: HistoryEntry): ReopenRoute | undefined {
-  const menuItem = findEntry(entry.problem)?.menuItem ?? MenuItems.find((item) => item.screen === entry.screen);
+  const menuItem = findEntry(entry.problem)?.menuItem ?? everyMenuItem().find((item) => item.screen === entry.screen);
   if (!menuItem || menuItem.screen !== entry.screen) return undefined;
   return { name: entry.screen, params: { menuItem, historyId: entry.id } };
 }

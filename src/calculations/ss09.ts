@@ -1,6 +1,6 @@
 import { sidedZAlpha, zBeta } from './shared/criticalValues';
 import { groupLines } from './shared/groupLines';
-import { roundFixed } from './shared/numeric';
+import { hundredthsFixed } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
 import { shownSplit, splitByRatio, twoProportionTotal } from './shared/twoProportions';
@@ -49,7 +49,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       shownSplit(splitByRatio(corrected, r), places),
       power,
     ),
-    [translate('sampleSize.result_ss09_prevalence_ratio'), roundFixed(ratio, places)],
-    [translate('sampleSize.result_ss09_incidence_odds_ratio'), roundFixed(oddsRatio, places)],
+    [translate('sampleSize.result_ss09_prevalence_ratio'), hundredthsFixed(ratio, places)],
+    [translate('sampleSize.result_ss09_incidence_odds_ratio'), hundredthsFixed(oddsRatio, places)],
   ]);
 }

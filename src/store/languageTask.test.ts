@@ -15,6 +15,8 @@ const english = { text: 'english', value: 'en' };
 const vietnamese = { text: 'vietnamese', value: 'vi' };
 const thai = { text: 'thai', value: 'th' };
 
+const vietnameseRisk = { category: 'N', name: 'Nguy cơ (Risk)', url: '', definition: 'Một. Hai.' };
+
 // Small packs in the agreed form: interface texts as in the English table, help texts under "Help".
 const packs = {
   'downloadLang/LanguagesConfig.json': [english, vietnamese, thai],
@@ -23,6 +25,7 @@ const packs = {
     error: 'Cảnh báo',
     diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' },
     Help: { help_mf01: '<p>Trợ giúp tần suất</p>' },
+    Glossary: { Risk: vietnameseRisk },
   },
   'downloadLang/th.json': { error: 'คำเตือน', Help: { help_mf01: '<p>ความช่วยเหลือ</p>' } },
 };
@@ -49,6 +52,7 @@ describe('start-up', () => {
     stop = stopTrigger;
     await waitFor(() => expect(store.getState().Language.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>'));
     expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
+    expect(store.getState().Glossary).toEqual({ vi: { Risk: vietnameseRisk } });
     expect(translate('error')).toBe('Cảnh báo');
     expect(translate('diseaseFrequencyResult.disease_frequency_event')).toBe('sự kiện trên');
     // A key the pack lacks shows in English, never as the key.
@@ -92,6 +96,8 @@ describe('setLanguage', () => {
     expect(store.getState().Settings.lang).toBe('th');
     await waitFor(() => expect(translate('error')).toBe('คำเตือน'));
     await waitFor(() => expect(store.getState().Language.th?.help_mf01).toBe('<p>ความช่วยเหลือ</p>'));
+    // A pack without a glossary leaves the section without a list for its language: the English one shows.
+    expect(store.getState().Glossary).toEqual({});
 
     store.dispatch(settingsActions.setLanguage('en'));
     expect(translate('error')).toBe('Warning');

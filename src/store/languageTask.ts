@@ -5,6 +5,8 @@ import { ENGLISH_CODE, readInterfaceTexts, readLanguageList, readPackPart } from
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { errorActions } from './errorSlice';
+import { readGlossary } from './glossaryPack';
+import { glossaryActions } from './glossarySlice';
 import { languageActions } from './languageSlice';
 import type { SectionsState } from './rootReducer';
 import { settingsActions } from './settingsSlice';
@@ -40,7 +42,11 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // that every text changes together rather than first to English and then again.
       if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
       if (!fetchTexts) return;
-      const texts = readInterfaceTexts(await client.getLanguage({ pathParams: [code] }));
+      const pack = await client.getLanguage({ pathParams: [code] });
+      const texts = readInterfaceTexts(pack);
+      // English needs none: its list ships with the app.
+      const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
+      if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
       if (texts) addLanguageTexts(code, texts);
       const stillCurrent = api.getState().Settings.lang === code;
       if (stillCurrent) applyLanguage(code);

@@ -61,7 +61,7 @@ export function numberWithCommas(x: number, precision: number): string {
 }
 
 /** `x` first rounded to two decimals, then written with exactly `places` decimals. */
-export function roundFixed(x: number, places = 2): string {
+export function hundredthsFixed(x: number, places = 2): string {
   const twoDecimals = Math.round(x * 100) / 100;
   return twoDecimals.toFixed(places);
 }

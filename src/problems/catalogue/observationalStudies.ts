@@ -15,6 +15,7 @@ import {
   power,
   PROPORTION,
   sidedTest,
+  withComparativeModes,
 } from './fields';
 
 /** Power, group ratio, design effect and sides, labelled with the problem's own keys. */
@@ -74,7 +75,7 @@ const ss12 = {
   ],
 } satisfies Problem;
 
-const ss13 = {
+const ss13 = withComparativeModes({
   name: 'ss13',
   fields: [
     numberField('treat', 'ss13_treat', PROPORTION),
@@ -84,18 +85,22 @@ const ss13 = {
     ...studyFields('ss13', POSITIVE),
     conf('ss13_conf'),
   ],
-} satisfies Problem;
+}, ['treat']);
 
-const ss14 = {
-  name: 'ss14',
-  fields: [
-    numberField('treat', 'ss14_treat', NON_NEGATIVE),
-    numberField('control', 'ss14_control', NON_NEGATIVE),
-    numberField('sigma', 'ss14_sigma', NON_NEGATIVE),
-    ...studyFields('ss14'),
-    conf('ss14_conf'),
-  ],
-} satisfies Problem;
+const ss14 = withComparativeModes(
+  {
+    name: 'ss14',
+    fields: [
+      numberField('treat', 'ss14_treat', NON_NEGATIVE),
+      numberField('control', 'ss14_control', NON_NEGATIVE),
+      // With no spread a single subject per group would tell the means apart: no size to compute.
+      numberField('sigma', 'ss14_sigma', POSITIVE),
+      ...studyFields('ss14'),
+      conf('ss14_conf'),
+    ],
+  },
+  ['treat'],
+);
 
 const ss15 = {
   name: 'ss15',

@@ -1,5 +1,7 @@
 import type { WebStorage } from 'redux-persist';
 
+import { STRATA_COUNT } from '@/problems/catalogue';
+
 import type { HistoryEntry, HistoryScreen } from './historySlice';
 
 /** The device storage key of the history, apart from the stored settings. */
@@ -17,17 +19,22 @@ const storedScreenNames: Readonly<Record<HistoryScreen, string>> = {
 const screenByStoredName = new Map(Object.entries(storedScreenNames).map(([screen, stored]) => [stored, screen as HistoryScreen]));
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+// JSON.parse makes "__proto__" an own key, which the store's drafts refuse to take.
+const hasPlainKeys = (value: object) => !Object.hasOwn(value, '__proto__');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !Array.isArray(value) && hasPlainKeys(value);
 const isStoredValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+/** A time that a date can hold, so that the history can show its day. */
+const isDateTime = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(new Date(value).getTime());
+/** A count of strata that the stratified screen offers. */
+const isStrataCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= STRATA_COUNT;
 
 function isEntry(value: unknown): value is HistoryEntry {
   if (!isRecord(value)) return false;
   const { id, time, screen, problem, titleKeys, records, result, strata } = value;
   return (
     isText(id) &&
-    typeof time === 'number' &&
-    Number.isFinite(time) &&
+    isDateTime(time) &&
     isText(screen) &&
     screenByStoredName.has(screen) &&
     isText(problem) &&
@@ -37,7 +44,7 @@ function isEntry(value: unknown): value is HistoryEntry {
     Object.values(records).every((record) => isRecord(record) && Object.values(record).every(isStoredValue)) &&
     Array.isArray(result) &&
     result.every(isText) &&
-    (strata === undefined || Number.isInteger(strata))
+    (strata === undefined || isStrataCount(strata))
   );
 }
 

@@ -33,6 +33,7 @@ export const en = {
   'exposure-as-rows': 'Exposure as rows',
   'exposure-as-columns': 'Exposure as columns',
   save: 'Save',
+  'settings-not-saved': 'The settings could not be stored on this device; they hold until the app is closed.',
   '------------About---------': 'About and help',
   about: 'About',
   'clear-values': 'Clear values',

@@ -1,7 +1,7 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
 import type { LanguageClient } from '@/i18n/languageClient';
-import { ENGLISH_CODE, readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
+import { ENGLISH_CODE, HELP_PART, readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { errorActions } from './errorSlice';
@@ -24,6 +24,25 @@ type StartListening = TypedStartListening<SectionsState>;
  * with the texts it has, English at the least.
  */
 export function startLanguageTask(startListening: StartListening, client: LanguageClient): void {
+  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
+  const englishPartsAsked = new Set<string>();
+
+  /** Fetches the part `key` of a language's pack and adds its texts; nothing when it has none. */
+  const patchPart = async (code: string, key: string, dispatch: (action: ReturnType<typeof languageActions.patchLanguage>) => void) => {
+    const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
+    const texts = readPackPart(document, key);
+    if (!texts) return;
+    addLanguageTexts(code, texts);
+    dispatch(languageActions.patchLanguage({ code, texts }));
+  };
+
+  /** The English part `key`, the first time it is asked for in this run. */
+  const patchEnglishPart = async (key: string, dispatch: Parameters<typeof patchPart>[2]) => {
+    if (englishPartsAsked.has(key)) return;
+    englishPartsAsked.add(key);
+    await patchPart(ENGLISH_CODE, key, dispatch);
+  };
+
   startListening({
     actionCreator: languageActions.loadLanguageConfig,
     effect: async (_action, api) => {
@@ -53,27 +72,17 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // Also without texts: the screens draw again in the language now applied, English where it has none.
       if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
       if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+      // A pack that cannot be used has no help either: the English help stands in for all of it.
+      else if (stillCurrent && code !== ENGLISH_CODE) await patchEnglishPart(HELP_PART, api.dispatch);
     },
   });
-
-  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
-  const englishPartsAsked = new Set<string>();
 
   startListening({
     actionCreator: languageActions.downloadAndPatchLanguage,
     effect: async ({ payload: { selectedLanguage, key } }, api) => {
-      const patchPart = async (code: string) => {
-        const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
-        const texts = readPackPart(document, key);
-        if (!texts) return;
-        addLanguageTexts(code, texts);
-        api.dispatch(languageActions.patchLanguage({ code, texts }));
-      };
       const code = String(selectedLanguage.value);
-      const englishToo = !englishPartsAsked.has(key);
-      englishPartsAsked.add(key);
-      await patchPart(code);
-      if (code !== ENGLISH_CODE && englishToo) await patchPart(ENGLISH_CODE);
+      await patchPart(code, key, api.dispatch);
+      if (code !== ENGLISH_CODE) await patchEnglishPart(key, api.dispatch);
     },
   });
 }

@@ -2,7 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } from 'redux-persist';
 
 import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
+import { translate } from '@/i18n/translate';
 
+import { alertActions } from './alertSlice';
 import { keepHistory } from './history/keepHistory';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
@@ -33,8 +35,11 @@ export type MakeStoreOptions = {
  */
 export function makeStore({ storage, languageServer, preloadedState }: MakeStoreOptions) {
   const backgroundTask = createBackgroundTask();
+  // The settings the user saved hold only until the next start: they must know.
+  const tellSavingFailed = () =>
+    store.dispatch(alertActions.showAlert({ title: translate('error'), message: translate('settings-not-saved') }));
   const store = configureStore({
-    reducer: persistSections(storage, rootReducer),
+    reducer: persistSections(storage, rootReducer, tellSavingFailed),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
       getDefault({

@@ -53,6 +53,9 @@ function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
 
 const sortedMatches = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).sort();
 
+/** The numbers of a text, sorted: a translation keeps every one of them. */
+const numbersIn = (text: string) => sortedMatches(text, /\d+(?:[.,]\d+)*/g);
+
 /** The placeholders {0} and markers #a# that the app fills in, sorted: word order differs between languages. */
 const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
 
@@ -64,7 +67,7 @@ const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
 const interfaceParts = (text: string) => ({
   placeholders: placeholders(text),
   tags: sortedMatches(text, /<\/?[a-z][a-z0-9]*/gi),
-  numbers: sortedMatches(text, /\d+(?:[.,]\d+)*/g),
+  numbers: numbersIn(text),
 });
 
 /** The paths whose translation is missing or empty, or differs from the English text in its fixed parts. */
@@ -160,8 +163,12 @@ describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  it('defines each term in one paragraph of plain text', () => {
+  it('defines each term in one paragraph of plain text, with the numbers of the English definition', () => {
     const marked = Object.entries(entries).filter(([, { definition }]) => /[<>\n]/.test(definition) || definition.trim() !== definition);
     expect(marked.map(([englishName]) => englishName)).toEqual([]);
+    const renumbered = Object.entries(entries).filter(
+      ([englishName, { definition }]) => JSON.stringify(numbersIn(definition)) !== JSON.stringify(numbersIn(english.get(englishName)!.definition)),
+    );
+    expect(renumbered.map(([englishName]) => englishName)).toEqual([]);
   });
 });

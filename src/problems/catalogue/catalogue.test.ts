@@ -1,4 +1,6 @@
 import { valueToText } from '@/calculations/shared/format';
+import { calculatorNames } from '@/calculations/registry';
+import { calculate as twoByTwo } from '@/calculations/twoByTwo';
 import type { FieldValue } from '@/calculations/types';
 
 import { translate } from '@/i18n/translate';
@@ -8,16 +10,10 @@ import { MenuItems } from '../menus';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
-import { strataSettings, problemOf, twoByTwoTable } from '.';
+import { problemOf, strataSettings, twoByTwoTable, twoByTwoTableCommonFields } from '.';
 
-/** The registry names of the calculators: every computable problem must be one of them. */
-const registryNames = [
-  'mf01', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04',
-  'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
-  'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
-  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02', 'random',
-  'mp01',
-];
+/** The names the calculators are registered under: every computable problem must be one of them. */
+const registryNames = calculatorNames();
 
 const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>
   items.flatMap((item) => [item, ...menuItemsBelow(item.menuItems ?? [])]);
@@ -313,5 +309,25 @@ describe('texts', () => {
     const population = findProblem('mf01')?.fields.find((field) => field.key === 'n');
     expect(population?.secondTitleCondition).toEqual(['type', 'irate']);
     expect(translate(population?.secondTitle ?? '')).toBe('Population time at risk');
+  });
+});
+
+describe('the result types of the two-by-two table', () => {
+  const [resultType] = twoByTwoTable.resultFields;
+  const designs = Object.entries(resultType.filterOptions);
+  const cells = { a: 20, b: 80, c: 10, d: 90 };
+
+  it.each(designs)('offered for %s each compute, under the caption the form lists them by', (typeAnaly, options) => {
+    for (const { value, text } of options) {
+      const result = twoByTwo({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly, type: value, ...cells }, (key) => key);
+      expect(result.success).toBe(true);
+      // The tests of association answer with lines of their own, not one titled measure.
+      if (value !== 'tests') expect(result.data.result).toBe(text);
+    }
+  });
+
+  it('are offered for every design of the hidden design choice', () => {
+    const [design] = twoByTwoTableCommonFields;
+    expect(designs.map(([name]) => name).sort()).toEqual((design.options ?? []).map(({ value }) => value).sort());
   });
 });

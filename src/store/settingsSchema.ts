@@ -1,4 +1,4 @@
-import { isLanguageCode, MAX_LANGUAGES } from '@/i18n/languagePacks';
+import { isLanguageCode } from '@/i18n/languagePacks';
 import type { Option } from '@/problems/types';
 
 export type TableOrientation = 'rows' | 'columns';
@@ -45,10 +45,7 @@ const checks: Checks = {
   lang: isLanguageCode,
   // English is built in and always offered; a list without it would leave the language box blank.
   languages: (value): value is Option[] =>
-    Array.isArray(value) &&
-    value.length <= MAX_LANGUAGES + 1 &&
-    value.every(isLanguageOption) &&
-    findLanguage(value, settingsDefaults.lang) !== undefined,
+    Array.isArray(value) && value.every(isLanguageOption) && findLanguage(value, settingsDefaults.lang) !== undefined,
 };
 
 const settingKeys = Object.keys(settingsDefaults) as (keyof SettingsState)[];

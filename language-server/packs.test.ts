@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
-import { HELP_PART } from '@/i18n/languagePacks';
+import { HELP_PART, PACK_VERSION } from '@/i18n/languagePacks';
 import { englishGlossary } from '@/store/englishGlossary';
 import { GLOSSARY_PART, readGlossary } from '@/store/glossaryPack';
 
@@ -102,9 +102,13 @@ it('finds the Vietnamese and Thai packs', () => {
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, ...interfaceTexts } = readPack(file);
+  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, [PACK_VERSION]: version, ...interfaceTexts } = readPack(file);
   const texts = flatten(interfaceTexts);
   const helpTexts = flatten((help ?? {}) as TextTree);
+
+  it('names the time of its last revision, which decides between the app\'s copy and the server\'s', () => {
+    expect(typeof version === 'string' && new Date(version).toISOString()).toBe(version);
+  });
 
   it('writes each key once in its group', () => {
     expect(duplicateKeys(packText(file))).toEqual([]);

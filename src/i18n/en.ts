@@ -214,6 +214,7 @@ export const en = {
   'solve-effect': 'Smallest detectable effect',
   'solve-precision': 'Precision',
   n_total: 'Total number of study subjects',
+  n_events: 'Total number of events',
   n_sampled: 'Number sampled',
   '------------SampleSizeLabels---------': 'Sample size field labels',
   ss01_py: 'Expected π',

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { use, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { type NumberEntry, typedText } from '@/problems/fieldKinds';
 
 import { Colors } from './colors';
 import { filterText } from './filterText';
+import { FormSubmitContext } from './formSubmit';
 import { numberKeyboard } from './keyboard';
 import { dropReport, holdReport } from './pendingReports';
 
@@ -26,6 +27,7 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
 
 /** A single-line text field that filters edits by a pattern and reports them after a pause. */
 export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, ...textInput }: ValidatedInputProps) {
+  const submit = use(FormSubmitContext);
   const [text, setText] = useState(value ?? '');
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
@@ -72,6 +74,7 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, .
     <TextInput
       placeholderTextColor={Colors.gray}
       {...(entry && numberKeyboard(entry))}
+      onSubmitEditing={submit}
       {...textInput}
       ref={ref}
       value={text}

@@ -50,6 +50,7 @@ export const en = {
   'glossary-picture-failed': 'The picture could not be loaded. Check the internet connection and open the term again.',
   'test-sensitivity-and-test-specificity': 'Test sensitivity and test specificity',
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',
+  loading: 'Loading',
   'screen-loading': 'This screen is still loading. It will appear as soon as the connection returns.',
   '------------Validate---------': 'Validate input value',
   '0-have-to-greater-1': '{0} has to be greater than {1}.',
@@ -90,6 +91,7 @@ export const en = {
   'interval-exact-rate': 'exact Poisson interval',
   'interval-mid-p-exact': 'mid-p exact interval',
   show_results: 'Show results',
+  results_region: 'Results',
   diseaseFrequencyResult: {
     disease_frequency_title_text3: 'Incidence rate',
     disease_frequency_title_text2: 'Incidence risk',

@@ -5,7 +5,8 @@ import { HOME_MENU_ENTRIES, onTop, openHome, saveScreenshot, tap } from './userS
 // screen it opens.
 const ENTRIES = [
   { path: ['Measures of disease frequency'], title: 'Measures of disease frequency' },
-  { path: ['Measures of association'], title: 'Measures of association' },
+  { path: ['Measures of association', 'Two-by-two tables and strata'], title: 'Two-by-two tables and strata' },
+  { path: ['Measures of association', 'Matched case-control pairs'], title: 'Matched case-control pairs' },
   { path: ['Sample size', 'Estimate a population parameter'], title: 'Estimate a population parameter' },
   { path: ['Sample size', 'Observational studies'], title: 'Observational studies' },
   { path: ['Sample size', 'Clinical trials'], title: 'Clinical trials' },

@@ -14,6 +14,7 @@ const STRATA = [
 async function openWithThreeStrata(page: Page) {
   await openHome(page);
   await tap(page, 'Measures of association');
+  await tap(page, 'Two-by-two tables and strata');
   await choose(page, 'number-of-strata', '3');
   await expect(page.getByTestId('number-of-strata-popup')).toBeHidden();
 }

@@ -42,6 +42,7 @@ test('the settings popup turned to landscape keeps "Save" on screen, and it save
 test('the study-design list turned to a small landscape fits the window and scrolls to its last design', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Measures of association');
+  await tap(page, 'Two-by-two tables and strata');
   await page.getByTestId('strata1-typeAnaly').filter({ visible: true }).tap();
   const list = page.getByTestId('strata1-typeAnaly-popup').filter({ visible: true });
   await expect(list).toBeVisible();

@@ -1,28 +1,8 @@
-import { createReadStream } from 'node:fs';
 import { open, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, isAbsolute, join, relative, sep } from 'node:path';
+import { basename, dirname, extname, isAbsolute, join, relative, sep } from 'node:path';
 
-const contentTypes: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import send from 'send';
 
 /** Leading bytes of the picture formats the glossary uses, for files named without an extension. */
 const signatures: readonly { type: string; matches: (head: Buffer) => boolean }[] = [
@@ -45,14 +25,14 @@ async function readHead(path: string): Promise<Buffer> {
   }
 }
 
-/** By the extension; a file without one by what its first bytes are. Unknown content is plain bytes. */
-export async function contentTypeOf(path: string): Promise<string> {
-  const extension = extname(path).toLowerCase();
-  const known = contentTypes[extension];
-  if (known) return known;
-  if (extension !== '') return 'application/octet-stream';
+/**
+ * The picture type of a file named without an extension, read from its first bytes; undefined for
+ * any other file, whose type follows from its extension (unknown content is plain bytes).
+ */
+async function pictureTypeOf(path: string): Promise<string | undefined> {
+  if (extname(path) !== '') return undefined;
   const head = await readHead(path);
-  return signatures.find((signature) => signature.matches(head))?.type ?? 'application/octet-stream';
+  return signatures.find((signature) => signature.matches(head))?.type;
 }
 
 /** The longest file name the file systems in use hold, in bytes. */
@@ -135,8 +115,10 @@ export type CachePolicy = string;
 export const REVALIDATE: CachePolicy = 'no-cache';
 
 /**
- * Sends a file with its content type and a validator, so that a client that asks again with the
- * copy it holds gets 304 without the body; HEAD gets the headers alone.
+ * Sends a file with its content type and validators, so that a client that asks again with a copy it
+ * holds gets 304 without the body; HEAD gets the headers alone, a range its bytes. Settles when the
+ * answer is over, also when the client went away first (the file is closed then too); rejects when
+ * the file cannot be read.
  */
 export async function sendFile(
   request: IncomingMessage,
@@ -144,21 +126,20 @@ export async function sendFile(
   path: string,
   { cache = REVALIDATE, headers = {} }: { cache?: CachePolicy; headers?: Readonly<Record<string, string>> } = {},
 ): Promise<void> {
-  const { size, mtimeMs } = await stat(path);
-  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
-  const common = { ETag: etag, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', ...headers };
-  if (request.headers['if-none-match'] === etag) {
-    response.writeHead(304, common).end();
-    return;
-  }
-  response.writeHead(200, { ...common, 'Content-Type': await contentTypeOf(path), 'Content-Length': size });
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  createReadStream(path)
-    .on('error', () => response.destroy())
-    .pipe(response);
+  const pictureType = await pictureTypeOf(path);
+  const fixed = { 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', ...headers };
+  for (const [name, value] of Object.entries(fixed)) response.setHeader(name, value);
+  if (pictureType) response.setHeader('Content-Type', pictureType);
+  await new Promise<void>((resolve, reject) => {
+    response.once('close', resolve);
+    // The path has been checked and resolved already: `send` is handed the file by its own name only.
+    send(request, `/${encodeURIComponent(basename(path))}`, { root: dirname(path), index: false, cacheControl: false })
+      .on('error', (error: Error & { status?: number }) =>
+        // A file that went between its lookup and its opening is missing like any other.
+        reject(error.status === 404 ? new RefusedPathError(404, 'File gone before it was sent') : error),
+      )
+      .pipe(response);
+  });
 }
 
 /** A short plain-text answer for errors. */

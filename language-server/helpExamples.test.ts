@@ -12,7 +12,7 @@ function helpNameOf(name: string, glossary: string | undefined): string {
   return `help_${name}` in englishHelp || glossary === undefined ? name : glossary;
 }
 
-const helpNames = [...new Set(listProblems().map(({ name, problem }) => helpNameOf(name, problem.glossary)))];
+const helpNames = [...new Set(listProblems().map(({ name, problem }) => helpNameOf(name, problem.helpKey)))];
 
 describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ help, problem, values, strata, decimals, shows }) => {
   const helpText = htmlToSentence(englishHelp[`help_${help}`] ?? '');

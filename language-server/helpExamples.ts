@@ -43,7 +43,7 @@ export const helpExamples: readonly HelpExample[] = [
   })),
   ...(
     [
-      ['wilson', 'Incidence rate 2.7 (95% CI 1.5 to 4.6)'],
+      ['wilson', 'Incidence rate (Byar) 2.7 (95% CI 1.4 to 4.8)'],
       ['exact', 'Incidence rate (exact Poisson interval) 2.7 (95% CI 1.4 to 4.8)'],
     ] as const
   ).map(([interval, shown]) => ({
@@ -541,9 +541,9 @@ export const helpExamples: readonly HelpExample[] = [
       'χ² test with Yates\' continuity correction χ² = 14.93, df = 1, P < 0.001',
       'Mantel-Haenszel χ² test χ² = 16.2, df = 1, P < 0.001',
       'Fisher\'s exact test, one-sided P < 0.001',
-      'Fisher\'s exact test, two-sided P < 0.001',
+      'Fisher\'s exact test, two-sided: tables no more probable, P < 0.001',
       'Mid-p exact test, one-sided P < 0.001',
-      'Mid-p exact test, two-sided P < 0.001',
+      'Mid-p exact test, two-sided: twice the one-sided, P < 0.001',
       'Conditional maximum likelihood odds ratio, exact (Fisher) limits 3.83 (95% CI 1.86 to 8.22)',
       'Conditional maximum likelihood odds ratio, mid-p exact limits 3.83 (95% CI 1.95 to 7.77)',
     ],
@@ -554,8 +554,8 @@ export const helpExamples: readonly HelpExample[] = [
     values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'tests' },
     decimals: 2,
     shows: [
-      'Exact conditional test of the rate ratio, two-sided P = 0.0163',
-      'Mid-p exact test of the rate ratio, two-sided P = 0.0167',
+      'Exact conditional test of the rate ratio, two-sided: counts no more probable, P = 0.0163',
+      'Mid-p exact test of the rate ratio, two-sided: twice the one-sided, P = 0.0167',
       'Incidence rate ratio, exact limits 3 (95% CI 1.13 to 8.46)',
       'Incidence rate ratio, mid-p exact limits 3 (95% CI 1.22 to 7.71)',
     ],
@@ -596,6 +596,13 @@ export const helpExamples: readonly HelpExample[] = [
     values: { n: '1000001', seed: 'any seed', min: '1', max: '2000000', withReplace: 'Yes' },
     decimals: 2,
     shows: ['At most 1,000,000 numbers can be generated at once.'],
+  },
+  {
+    help: 'mp01',
+    problem: 'mp01',
+    values: { a: '30', b: '25', c: '10', d: '35' },
+    decimals: 2,
+    shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.6, df = 1, P = 0.018', 'P = 0.0167', '2.5 (95% CI 1.16 to 5.83)', '2.5 (95% CI 1.22 to 5.44)'],
   },
   {
     help: 'ma02',

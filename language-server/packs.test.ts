@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
-import { HELP_PART } from '@/i18n/languagePacks';
+import { HELP_PART, PACK_VERSION } from '@/i18n/languagePacks';
+import { englishGlossary } from '@/store/englishGlossary';
+import { GLOSSARY_PART, readGlossary } from '@/store/glossaryPack';
 
 import { readEnglishHelp } from './englishHelp';
 import { languageServerFolder } from './handler';
@@ -51,6 +53,9 @@ function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
 
 const sortedMatches = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).sort();
 
+/** The numbers of a text, sorted: a translation keeps every one of them. */
+const numbersIn = (text: string) => sortedMatches(text, /\d+(?:[.,]\d+)*/g);
+
 /** The placeholders {0} and markers #a# that the app fills in, sorted: word order differs between languages. */
 const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
 
@@ -62,7 +67,7 @@ const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
 const interfaceParts = (text: string) => ({
   placeholders: placeholders(text),
   tags: sortedMatches(text, /<\/?[a-z][a-z0-9]*/gi),
-  numbers: sortedMatches(text, /\d+(?:[.,]\d+)*/g),
+  numbers: numbersIn(text),
 });
 
 /** The paths whose translation is missing or empty, or differs from the English text in its fixed parts. */
@@ -97,9 +102,13 @@ it('finds the Vietnamese and Thai packs', () => {
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { [HELP_PART]: help, ...interfaceTexts } = readPack(file);
+  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, [PACK_VERSION]: version, ...interfaceTexts } = readPack(file);
   const texts = flatten(interfaceTexts);
   const helpTexts = flatten((help ?? {}) as TextTree);
+
+  it('names the time of its last revision, which decides between the app\'s copy and the server\'s', () => {
+    expect(typeof version === 'string' && new Date(version).toISOString()).toBe(version);
+  });
 
   it('writes each key once in its group', () => {
     expect(duplicateKeys(packText(file))).toEqual([]);
@@ -121,5 +130,49 @@ describe.each(translatedPacks)('the pack %s', (file) => {
 
   it('keeps the placeholders of each English help text', () => {
     expect(mismatches(englishHelp, helpTexts, placeholders)).toEqual([]);
+  });
+});
+
+/**
+ * The group a term of the language belongs under: in Vietnamese its first letter with the letter's
+ * own marks (Ă, Â, Đ, Ê, Ô, Ơ, Ư are letters of the alphabet) but without the tone; in Thai its first
+ * consonant, after a vowel written before it; elsewhere the first letter in upper case.
+ */
+function initialOf(name: string, language: string): string {
+  if (language === 'th') return name.match(/[\u0e01-\u0e2e]/)?.[0] ?? '';
+  const first = [...name.normalize('NFC')][0].toUpperCase();
+  if (language !== 'vi') return first;
+  const toneMarks = /[\u0300\u0301\u0303\u0309\u0323]/g;
+  return first.normalize('NFD').replace(toneMarks, '').normalize('NFC');
+}
+
+describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
+  const language = file.replace('.json', '');
+  const pack = readPack(file);
+  const part = (pack[GLOSSARY_PART] ?? {}) as unknown as Record<string, unknown>;
+  const entries = readGlossary(pack) ?? {};
+  const english = new Map(englishGlossary.map((entry) => [entry.name, entry]));
+
+  it('translates the terms of the English list, each in the form the app reads', () => {
+    expect(Object.keys(part).filter((name) => !english.has(name))).toEqual([]);
+    expect(Object.keys(entries)).toEqual(Object.keys(part));
+  });
+
+  it('lists each term under the initial of its name, with the picture of the English term, each name once', () => {
+    const wrong = Object.entries(entries).filter(
+      ([englishName, { category, name, url }]) => category !== initialOf(name, language) || url !== english.get(englishName)?.url,
+    );
+    expect(wrong.map(([englishName]) => englishName)).toEqual([]);
+    const names = Object.values(entries).map(({ name }) => name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  it('defines each term in one paragraph of plain text, with the numbers of the English definition', () => {
+    const marked = Object.entries(entries).filter(([, { definition }]) => /[<>\n]/.test(definition) || definition.trim() !== definition);
+    expect(marked.map(([englishName]) => englishName)).toEqual([]);
+    const renumbered = Object.entries(entries).filter(
+      ([englishName, { definition }]) => JSON.stringify(numbersIn(definition)) !== JSON.stringify(numbersIn(english.get(englishName)!.definition)),
+    );
+    expect(renumbered.map(([englishName]) => englishName)).toEqual([]);
   });
 });

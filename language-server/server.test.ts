@@ -1,17 +1,18 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { hostilePaths, plantForbiddenFiles, refusalText, SECRET } from '@/testing/hostilePaths';
+
 import { createLanguageServer, defaultLimits } from './server';
 
 type Answer = { status: number; body: string; headers: Record<string, string | string[] | undefined> };
 
-const secret = 'top secret beside the served folder';
 const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52]);
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const gif = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
@@ -64,13 +65,10 @@ beforeAll(async () => {
   writeFileSync(join(languages, 'images', 'funnel'), gif);
   writeFileSync(join(languages, 'images', 'bias'), webp);
   writeFileSync(join(languages, 'images', 'notes'), 'plain words');
-  writeFileSync(join(languages, '.env'), secret);
-  mkdirSync(join(languages, '.git'));
-  writeFileSync(join(languages, '.git', 'config'), secret);
   writeFileSync(join(root, 'docs', 'index.html'), '<h1>Help</h1>');
-  writeFileSync(join(root, 'server.ts'), secret);
-  writeFileSync(join(folder, 'secret.txt'), secret);
-  symlinkSync(join(folder, 'secret.txt'), join(languages, 'linked.json'));
+  writeFileSync(join(root, 'server.ts'), SECRET);
+  plantForbiddenFiles(languages, folder);
+  plantForbiddenFiles(join(root, 'docs'), root);
 
   server = createLanguageServer({ folder: root, limits });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -100,12 +98,22 @@ describe('documents and their headers', () => {
     expect(answer.headers).toMatchObject({ 'access-control-allow-origin': '*', 'x-content-type-options': 'nosniff' });
   });
 
-  it('serves the packs in UTF-8 and answers a copy still current with 304 and no body', async () => {
+  it('serves the packs in UTF-8', async () => {
+    const answer = await send('/downloadLang/vi.json');
+    expect(Buffer.from(answer.body, 'latin1').toString('utf8')).toBe('{"error":"Cảnh báo"}');
+  });
+
+  it.each([
+    ['the tag itself', 304, (tag: string) => tag],
+    ['its weak form', 304, (tag: string) => `W/${tag.replace(/^W\//, '')}`],
+    ['a list holding it', 304, (tag: string) => `"older", ${tag}, "other"`],
+    ['any tag', 304, () => '*'],
+    ['another tag', 200, () => '"other"'],
+  ])('answers a copy named by %s in If-None-Match with %i', async (_, status, condition) => {
     const first = await send('/downloadLang/vi.json');
-    expect(Buffer.from(first.body, 'latin1').toString('utf8')).toBe('{"error":"Cảnh báo"}');
-    const again = await send('/downloadLang/vi.json', 'GET', { 'If-None-Match': String(first.headers.etag) });
-    expect(again).toMatchObject({ status: 304, body: '' });
-    await expect(send('/downloadLang/vi.json', 'GET', { 'If-None-Match': '"other"' })).resolves.toMatchObject({ status: 200 });
+    const again = await send('/downloadLang/vi.json', 'GET', { 'If-None-Match': condition(String(first.headers.etag)) });
+    expect(again.status).toBe(status);
+    if (status === 304) expect(again.body).toBe('');
   });
 
   it('answers HEAD with the headers alone', async () => {
@@ -120,6 +128,11 @@ describe('documents and their headers', () => {
     await expect(send('/downloadLang/vi.json', method)).resolves.toMatchObject({ status: 405, headers: { allow: 'GET, HEAD' } });
   });
 
+  it('refuses CONNECT with 405 too', async () => {
+    const received = await sendRaw('CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n');
+    expect(received).toMatch(/^HTTP\/1\.1 405 .*\r\n[^]*Allow: GET, HEAD\r\n/);
+  });
+
   it.each(['/', '/downloadLang/', '/downloadLang/images/', '/server.ts', '/index.html'])(
     '%s is no document: folders are never listed, and only the document folders are served',
     async (target) => {
@@ -131,29 +144,15 @@ describe('documents and their headers', () => {
 });
 
 describe('paths never leave the folder nor reach a dotfile', () => {
-  it.each([
-    ['/downloadLang/../server.ts', 400],
-    ['/downloadLang/../../secret.txt', 400],
-    ['/downloadLang/%2e%2e/server.ts', 400],
-    ['/downloadLang/%2E%2E%2Fserver.ts', 400],
-    ['/downloadLang/..%2f..%2fsecret.txt', 400],
-    ['/downloadLang/..\\server.ts', 400],
-    ['/downloadLang/..%5cserver.ts', 400],
-    ['/downloadLang/%2Fetc%2Fpasswd', 400],
-    ['/downloadLang/vi.json%00.png', 400],
-    ['/downloadLang/%E0%A4%A', 400],
-    ['/downloadLang/%', 400],
-    ['http://127.0.0.1/downloadLang/vi.json', 400],
-    ['/downloadLang//etc/passwd', 404],
-    ['/downloadLang/%252e%252e/server.ts', 404],
-    ['/downloadLang/.env', 404],
-    ['/downloadLang/%2eenv', 404],
-    ['/downloadLang/.git/config', 404],
-    ['/downloadLang/linked.json', 404],
-  ])('%s answers %i without the file', async (target, status) => {
-    const answer = await send(target);
-    expect(answer.status).toBe(status);
-    expect(answer.body).not.toContain(secret);
+  it.each(['/downloadLang/', '/docs/'].flatMap((folder) => hostilePaths.map(([path, status]) => [folder + path, status] as const)))(
+    '%s answers %i without the file',
+    async (target, status) => {
+      await expect(send(target)).resolves.toMatchObject({ status, body: refusalText(status) });
+    },
+  );
+
+  it('answers an absolute address as the target with 400', async () => {
+    await expect(send('http://127.0.0.1/downloadLang/vi.json')).resolves.toMatchObject({ status: 400, body: 'Bad request' });
   });
 
   it('answers a name longer than a file system holds with 404 and one short log line', async () => {

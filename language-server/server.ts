@@ -1,4 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { RefusedPathError, sendText } from './files';
 import { handleLanguageRequest, languageServerFolder } from './handler';
@@ -15,6 +17,11 @@ export type ServerLimits = {
   idleTimeoutMs: number;
   /** How often the two request time-outs are checked. */
   checkIntervalMs: number;
+  /**
+   * Requests one connection may have waiting for their answers (sent one after another without
+   * reading the answers first); a client that queues more is cut off.
+   */
+  maxQueuedRequests: number;
 };
 
 export const defaultLimits: ServerLimits = {
@@ -23,6 +30,7 @@ export const defaultLimits: ServerLimits = {
   requestTimeoutMs: 15_000,
   idleTimeoutMs: 60_000,
   checkIntervalMs: 1_000,
+  maxQueuedRequests: 32,
 };
 
 /** Answers a request whose method and target have been checked; `urlPath` has no query. */
@@ -50,10 +58,42 @@ function requestPath(request: IncomingMessage): string | undefined {
 }
 
 /**
+ * Waits until the answer is the connection's next one: answers queue up behind the earlier requests
+ * of their connection, and a file opened before its turn would be held, read into memory, for as
+ * long as the client leaves the earlier answers unread. False when the connection closed first.
+ */
+function turnOf(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+  if (response.socket) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    response.once('socket', () => resolve(true));
+    request.once('close', () => resolve(false));
+  });
+}
+
+/** Counts each connection's requests still unanswered, and cuts off one that queues too many. */
+function queueLimiter(maxQueued: number): (request: IncomingMessage, response: ServerResponse) => boolean {
+  const unanswered = new WeakMap<Socket, number>();
+  return (request, response) => {
+    const connection = request.socket;
+    const queued = (unanswered.get(connection) ?? 0) + 1;
+    if (queued > maxQueued) {
+      connection.destroy();
+      return false;
+    }
+    unanswered.set(connection, queued);
+    response.once('close', () => unanswered.set(connection, (unanswered.get(connection) ?? 1) - 1));
+    return true;
+  };
+}
+
+const methodNotAllowed = 'Method not allowed';
+
+/**
  * A read-only HTTP server: GET and HEAD only, origin paths only, the limits applied, and a refused
  * path or a failure answered without leaking what the file system said.
  */
 export function createReadOnlyServer(handle: PathHandler, limits: ServerLimits = defaultLimits): Server {
+  const admit = queueLimiter(limits.maxQueuedRequests);
   const server = createServer(
     {
       maxHeaderSize: limits.maxHeaderBytes,
@@ -62,9 +102,11 @@ export function createReadOnlyServer(handle: PathHandler, limits: ServerLimits =
       connectionsCheckingInterval: limits.checkIntervalMs,
     },
     (request, response) => {
+      if (!admit(request, response)) return;
       const answer = async () => {
+        if (!(await turnOf(request, response))) return;
         if (request.method !== 'GET' && request.method !== 'HEAD') {
-          sendText(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+          sendText(response, 405, methodNotAllowed, { Allow: 'GET, HEAD' });
           return;
         }
         const urlPath = requestPath(request);
@@ -88,6 +130,13 @@ export function createReadOnlyServer(handle: PathHandler, limits: ServerLimits =
     },
   );
   server.setTimeout(limits.idleTimeoutMs);
+  // Node hands CONNECT to its own event and, with no listener, drops the connection unanswered.
+  server.on('connect', (_request: IncomingMessage, socket: Duplex) => {
+    socket.end(
+      `HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\nContent-Type: text/plain; charset=utf-8\r\n` +
+        `Content-Length: ${methodNotAllowed.length}\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${methodNotAllowed}`,
+    );
+  });
   return server;
 }
 

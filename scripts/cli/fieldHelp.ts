@@ -1,5 +1,6 @@
 import { valueToText } from '@/calculations/shared/format';
 import { translate } from '@/i18n/translate';
+import { isFieldDisplayed } from '@/problems/displayConditions';
 import { entryTyping, kindOf, type StoredEntry } from '@/problems/fieldKinds';
 import type { Field, FieldValue, Option, Problem } from '@/problems/types';
 
@@ -47,7 +48,31 @@ function entryDetails(entry: StoredEntry): string[] {
   return [`one of ${choiceList(field.options ?? [], field.defaultValue)}`];
 }
 
-/** `pelinor PROBLEM --help`: the problem's title and each field with its label and what it takes. */
+/**
+ * For each choice that decides which fields a form shows (the question it answers), one line per
+ * option with the keys of the fields shown under it.
+ */
+function modeLines(problem: Problem, entries: readonly StoredEntry[]): string[] {
+  const deciding = new Set(Object.values(problem.displayConditions ?? {}).flatMap((condition) => Object.keys(condition)));
+  return entries
+    .filter((entry) => deciding.has(entry.key))
+    .flatMap(({ key, field }) => {
+      const options = field.options ?? [];
+      const width = Math.max(...options.map((option) => valueToText(option.value).length));
+      return [
+        '',
+        `Fields by ${key}:`,
+        ...options.map((option) => {
+          const values = { [key]: option.value };
+          const shown = entries.filter((entry) => entry.key !== key && isFieldDisplayed(entry.field, problem, values));
+          const name = option.text === undefined ? '' : ` (${translate(option.text)})`;
+          return `  ${key}=${valueToText(option.value).padEnd(width)}${name}: ${shown.map((entry) => entry.key).join(', ')}`;
+        }),
+      ];
+    });
+}
+
+/** `pelinor PROBLEM --help`: the problem's title, each field with its label and what it takes, and the fields of each mode. */
 export function problemHelp({ name, title, problem }: { name: string; title: string; problem: Problem }): string {
   const entries = formEntries(problem);
   const width = Math.max(...entries.map((entry) => entry.key.length));
@@ -55,5 +80,5 @@ export function problemHelp({ name, title, problem }: { name: string; title: str
     `  ${entry.key.padEnd(width)}  ${helpLabel(entry)}`,
     ...entryDetails(entry).map((detail) => `  ${' '.repeat(width)}  ${detail}`),
   ]);
-  return [`${name}: ${title}`, '', 'Fields (key=value):', ...lines].join('\n');
+  return [`${name}: ${title}`, '', 'Fields (key=value):', ...lines, ...modeLines(problem, entries)].join('\n');
 }

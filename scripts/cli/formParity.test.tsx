@@ -3,7 +3,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { listProblems } from '@/problems/problemIndex';
 import * as road from '@/problems/solveProblem';
 import type { Problem } from '@/problems/types';
-import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import { CalculationForm } from '@/screens/form/CalculationForm';
 import type { SectionsState } from '@/store/rootReducer';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -26,15 +26,14 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
     Calculation: {
       currentProblemName: '',
       reCalc: 0,
-      ...(Object.keys(filled.values).length > 0 ? { [name]: filled.values } : {}),
-      ...(problem.globalName ? { [problem.globalName]: filled.globalValues } : {}),
+      ...(Object.keys(filled).length > 0 ? { [name]: filled } : {}),
     },
   };
   // Watched from the start: the form solves its records ahead, while it waits for the tap.
   const computed = jest.spyOn(road, 'solveAsShown');
-  const { store } = await renderWithProviders(<Spreadsheet defaultProblem={problem} />, { preloadedState });
+  const { store } = await renderWithProviders(<CalculationForm defaultProblem={problem} />, { preloadedState });
   const records = store.getState().Calculation;
-  const stored = { values: records[name] ?? {}, globalValues: (problem.globalName && records[problem.globalName]) || {} };
+  const stored = records[name] ?? {};
 
   await fireEventAsync.press(screen.getByRole('button', { name: 'Show results' }));
   // What the form shows is the solution of the records it solved last (ahead of the tap, or on it, or
@@ -44,7 +43,7 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
   const shown = solvings.at(-1)?.solution;
   const last = solvings.at(-1)?.input;
   for (const { input, solution } of solvings) {
-    if (input.values === last?.values && input.globalValues === last?.globalValues) expect(solution).toEqual(shown);
+    if (input.values === last?.values) expect(solution).toEqual(shown);
   }
   return { store, stored, filled, shown };
 }

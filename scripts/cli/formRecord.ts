@@ -2,7 +2,7 @@ import { valueToText } from '@/calculations/shared/format';
 import { chosenOrDefault } from '@/problems/displayConditions';
 import { entryTyping, fieldOptions, kindOf, type StoredEntry, storedEntries, typedText } from '@/problems/fieldKinds';
 import type { FieldValue, FormValues, Option, Problem } from '@/problems/types';
-import { type FormRecords, withUntouchedValues } from '@/problems/untouchedForm';
+import { type FormRecord, withUntouchedValues } from '@/problems/untouchedForm';
 
 import { entryName } from './fieldNames';
 import { InputError } from './inputError';
@@ -45,7 +45,7 @@ function typedValue(entry: StoredEntry, text: string): string {
  * type), and the controls these reveal drawn untouched in turn.
  * Throws InputError for a key the form does not have or a choice it does not offer.
  */
-export function fillForm(problem: Problem, given: GivenValues): FormRecords {
+export function fillForm(problem: Problem, given: GivenValues): FormRecord {
   const entries = formEntries(problem);
   const keys = entries.map((entry) => entry.key);
   const unknown = Object.keys(given).find((key) => !keys.includes(key));
@@ -56,8 +56,7 @@ export function fillForm(problem: Problem, given: GivenValues): FormRecords {
   for (const entry of entries) {
     if (!Object.hasOwn(given, entry.key)) continue;
     const text = given[entry.key];
-    const record = entry.field.isGlobal && problem.globalName ? form.globalValues : form.values;
-    record[entry.key] = kindOf(entry.field).isChoice ? chosenValue(problem, entry, text, form.values) : typedValue(entry, text);
+    form[entry.key] = kindOf(entry.field).isChoice ? chosenValue(problem, entry, text, form) : typedValue(entry, text);
   }
   return withUntouchedValues(problem, form);
 }

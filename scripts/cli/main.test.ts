@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { en } from '@/i18n/en';
 import { SEED_2024_FIRST_TEN } from '@/testing/pinnedDraws';
 
 import { version } from '../../package.json';
@@ -107,10 +108,22 @@ describe('one calculation', () => {
     });
   });
 
-  // Equal proportions leave nothing to detect: the sizes are Infinity, which plain JSON would write as null.
-  it('writes an infinite size in --json as "Infinity"', async () => {
-    const [answer] = jsonLines((await pelinor(['ss13', 'treat=0.2', 'control=0.2', '--json'])).stdout);
-    expect(answer).toMatchObject({ ok: true, result: { data: { result1Value: 'Infinity', result5Value: 1 } } });
+  // Equal proportions leave nothing to detect: no size answers, and the sentence says why.
+  it.each([
+    ['power', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2'], 'Power: 0.81'],
+    ['smallest effect', ['ss13', 'solveFor=effect', 'n_total=600', 'control=0.2'], 'Smallest detectable ratio above 1: 1.49'],
+  ])('answers the %s of a given total', async (_, args, line) => {
+    const { status, stdout } = await pelinor(args);
+    expect(status).toBe(0);
+    expect(stdout.split('\n')).toContain(line);
+  });
+
+  it('answers a size that does not exist in --json with the alert that says why', async () => {
+    const { status, stdout } = await pelinor(['ss13', 'treat=0.2', 'control=0.2', '--json']);
+    expect(status).toBe(2);
+    expect(jsonLines(stdout)).toEqual([
+      { problem: 'ss13', ok: false, alert: { title: 'Warning', message: en.sampleSize.no_difference } },
+    ]);
   });
 
   it('answers a failed validation in --json with the alert', async () => {
@@ -148,10 +161,19 @@ describe('help', () => {
         '  b          Exp+ Dis- (Exp+ TAR when typeAnaly is cTime)',
         '             a whole number, at least 0, at most 10000000000, no default',
         '             one of, by typeAnaly:',
-        '               ccStudy: odd = Odds ratio, aat = Attributable prevalence, attPop = Attributable prevalence in population, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
+        '               ccStudy: odd = Odds ratio, attFracExp = Attributable fraction (est.) in exposed, attFracPop = Attributable fraction (est.) in population, tests = Tests of association',
       ],
     ],
     ['dx04', ['  N        Number of SUs tested', '           a whole number, at least 1, at most 1000000000000, no default']],
+    [
+      'ss13',
+      [
+        'Fields by solveFor:',
+        '  solveFor=size   (Sample size): treat, control, power, r, design, sided_test, conf',
+        '  solveFor=power  (Power): treat, control, n_total, r, design, sided_test, conf',
+        '  solveFor=effect (Smallest detectable effect): control, n_total, power, r, design, sided_test, conf',
+      ],
+    ],
   ])('lists the fields of %s with their labels, kinds, defaults, bounds and choices', async (name, lines) => {
     const { status, stdout } = await pelinor([name, '--help']);
     expect(status).toBe(0);
@@ -334,7 +356,7 @@ describe('list', () => {
     expect(status).toBe(0);
     expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
-    expect(stdout).toMatch(/^strata6 +Measures of association\nma02 +Measures of association \/ Summary results$/m);
+    expect(stdout).toMatch(/^strata6 +Two-by-two tables and strata\nma02 +Two-by-two tables and strata \/ Summary results$/m);
   });
 });
 

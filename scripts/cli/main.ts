@@ -1,4 +1,4 @@
-import { ma02 } from '@/problems/catalogue';
+import { strataSettings } from '@/problems/catalogue';
 import { htmlToLines, htmlToSentence } from '@/problems/plainText';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 
@@ -24,7 +24,7 @@ export type Streams = {
 
 function problemHelpTo(name: string, streams: Streams): number {
   // The stratified summary's own choices; its tables come as --stratum a,b,c,d.
-  const summary = { ...stratifiedListing(), problem: { ...ma02, name: STRATIFIED_SUMMARY } };
+  const summary = { ...stratifiedListing(), problem: { ...strataSettings, name: STRATIFIED_SUMMARY } };
   const found = name === STRATIFIED_SUMMARY ? summary : computableProblems().find((entry) => entry.name === name);
   if (!found) throw unknownProblem(name);
   streams.stdout(`${problemHelp(found)}\n`);

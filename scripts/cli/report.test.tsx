@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 
 import { associationMenu } from '@/problems/menus';
 import { findEntry } from '@/problems/problemIndex';
-import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import { CalculationForm } from '@/screens/form/CalculationForm';
 import { summaryHistoryEntry } from '@/screens/stratified/strataHistory';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { renderApp } from '@/testing/renderApp';
@@ -32,14 +32,13 @@ async function printedReport(args: string[]): Promise<string> {
 async function copiedReport(name: string, given: GivenValues, decimals: number): Promise<string> {
   const { problem } = findEntry(name)!;
   const filled = fillForm(problem, given);
-  await renderWithProviders(<Spreadsheet defaultProblem={problem} />, {
+  await renderWithProviders(<CalculationForm defaultProblem={problem} />, {
     preloadedState: {
       Settings: { ...settingsDefaults, decimalPlaces: decimals },
       Calculation: {
         currentProblemName: '',
         reCalc: 0,
-        [name]: filled.values,
-        ...(problem.globalName ? { [problem.globalName]: filled.globalValues } : {}),
+        [name]: filled,
       },
     },
   });
@@ -75,7 +74,7 @@ describe('the report of the stratified summary', () => {
     const entry = summaryHistoryEntry({ strata: shared, ...Object.fromEntries(records.map((record, index) => [`strata${index + 1}`, record])) }, 3, '');
     await renderApp({
       preloadedState: { History: { entries: [entry], restored: true } },
-      route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu, historyId: entry.id } },
+      route: { name: 'StrataScreen', params: { menuItem: associationMenu, historyId: entry.id } },
     });
     await screen.findByTestId('summary-report-copy', {}, { timeout: 2000 });
     setStringAsync.mockClear();

@@ -5,7 +5,7 @@ import { formReport, reportText, summaryReport } from '@/problems/report';
 import { type Alert, type Solution, solveAsShown } from '@/problems/solveProblem';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 import type { Problem } from '@/problems/types';
-import type { FormRecords } from '@/problems/untouchedForm';
+import type { FormRecord } from '@/problems/untouchedForm';
 
 import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
@@ -39,7 +39,7 @@ export function unknownProblem(name: string): InputError {
   return new InputError(`There is no problem "${name}". Problems: ${names.join(', ')}.`, 1);
 }
 
-type Solved = { solution: Solution; problem: Problem; records: FormRecords; titleKeys: string[] };
+type Solved = { solution: Solution; problem: Problem; values: FormRecord; titleKeys: string[] };
 
 /** The road of a form on the form filled with the given values. */
 function solveFilled({ problem: name, values: given, strata, decimals }: Calculation): Solved {
@@ -47,10 +47,10 @@ function solveFilled({ problem: name, values: given, strata, decimals }: Calcula
   if (!entry) throw unknownProblem(name);
   if (strata !== undefined) throw new InputError(`Only ${STRATIFIED_SUMMARY} takes strata.`, 2);
   const { problem, pathKeys } = entry;
-  const records = fillForm(problem, given);
-  const solution = solveAsShown({ problem, ...records, decPlaces: decimals, translate, nameField: fieldName });
+  const values = fillForm(problem, given);
+  const solution = solveAsShown({ problem, values, decPlaces: decimals, translate, nameField: fieldName });
   if (!solution) throw unknownProblem(name);
-  return { solution, problem, records, titleKeys: pathKeys };
+  return { solution, problem, values, titleKeys: pathKeys };
 }
 
 function answerOf(name: string, solution: Solution): Answer {
@@ -90,8 +90,8 @@ export function solveReport(calculation: Calculation): ReportAnswer {
       reportText(summaryReport({ ...filled, params, html, translate }), translate),
     );
   }
-  const { solution, problem, records, titleKeys } = solveFilled(calculation);
+  const { solution, problem, values: filled, titleKeys } = solveFilled(calculation);
   return reportOf(solution, ({ params, html }) =>
-    reportText(formReport({ titleKeys, problem, records, params, html, translate }), translate),
+    reportText(formReport({ titleKeys, problem, values: filled, params, html, translate }), translate),
   );
 }

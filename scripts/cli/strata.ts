@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/translate';
-import { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
+import { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 import { associationMenu } from '@/problems/menus';
 import type { Solution } from '@/problems/solveProblem';
 import type { FormValues } from '@/problems/types';
@@ -40,8 +40,8 @@ export function fillStrata(values: GivenValues, strata: readonly GivenValues[]):
       2,
     );
   }
-  const shared = fillForm({ ...ma02, name: STRATIFIED_SUMMARY }, values).values;
-  return { shared, strata: strata.map((given, index) => fillForm(stratumProblem(index + 1), given).values) };
+  const shared = fillForm({ ...strataSettings, name: STRATIFIED_SUMMARY }, values);
+  return { shared, strata: strata.map((given, index) => fillForm(stratumProblem(index + 1), given)) };
 }
 
 /** The stratified summary of the filled strata, as the summary slide computes it. */

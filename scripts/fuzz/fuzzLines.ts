@@ -1,5 +1,5 @@
 import { valueToText } from '@/calculations/shared/format';
-import { ma02, STRATA_COUNT, stratumProblem } from '@/problems/catalogue';
+import { strataSettings, STRATA_COUNT, stratumProblem } from '@/problems/catalogue';
 import { entryTyping, kindOf, type StoredEntry, wholeNumberTyping } from '@/problems/fieldKinds';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 import type { Problem } from '@/problems/types';
@@ -119,7 +119,7 @@ function summaryLine(shared: RawValues, strata: readonly RawValues[], what: stri
 
 /** The stratified summary: its own settings, the number of tables, and every field of every table. */
 function summaryLines(): FuzzLine[] {
-  const summary: Problem = { ...ma02, name: STRATIFIED_SUMMARY };
+  const summary: Problem = { ...strataSettings, name: STRATIFIED_SUMMARY };
   const tables = Array.from({ length: STRATA_COUNT }, (_, index) => raw(baseStrata[index % baseStrata.length]));
   const lines: FuzzLine[] = [];
   for (const count of [0, 1, 2, 3, STRATA_COUNT, STRATA_COUNT + 1, 20]) {

@@ -1,17 +1,19 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
+
+import { hostilePaths, plantForbiddenFiles, refusalText } from '@/testing/hostilePaths';
 
 import { createAppServer } from './appServer';
 
 type Answer = { status: number; type?: string; body: string; headers: Record<string, unknown> };
 
-const secret = 'top secret outside the served folders';
+const appPage = '<!DOCTYPE html><title>app</title>';
 let folder: string;
 let server: Server;
 let port: number;
@@ -45,14 +47,12 @@ beforeAll(async () => {
   writeFileSync(join(docs, 'index.html'), '<h1>Help</h1>');
   writeFileSync(join(docs, 'forms', 'index.html'), '<h1>Forms</h1>');
   writeFileSync(join(languageServer, 'handler.ts'), 'code');
-  writeFileSync(join(folder, 'secret.txt'), secret);
-  writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(join(dist, 'index.html'), appPage);
   writeFileSync(join(dist, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
   writeFileSync(join(dist, 'assets', 'logo.png'), 'png');
   writeFileSync(join(languages, 'LanguagesConfig.json'), '[]');
   writeFileSync(join(languages, 'images', 'term.png'), 'png');
-  symlinkSync(join(folder, 'secret.txt'), join(dist, 'linked.txt'));
-  symlinkSync(folder, join(languages, 'up'));
+  for (const served of [dist, languages, docs]) plantForbiddenFiles(served, folder);
 
   server = createAppServer({ distFolder: dist, languageFolder: languageServer });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -113,29 +113,22 @@ describe('files and content types', () => {
 });
 
 describe('paths never leave the served folders', () => {
-  it.each([
-    ['/downloadLang/../secret.txt', 400],
-    ['/docs/../../secret.txt', 400],
-    ['/../secret.txt', 400],
-    ['/downloadLang/%2e%2e/secret.txt', 400],
-    ['/downloadLang/%2E%2E/%2E%2E/secret.txt', 400],
-    ['/downloadLang/..%2fsecret.txt', 400],
-    ['/downloadLang/..%5csecret.txt', 400],
-    ['/%2e%2e%2fsecret.txt', 400],
-    ['/downloadLang/%2Fetc%2Fpasswd', 400],
-    ['/downloadLang/secret.txt%00.json', 400],
-    ['/downloadLang/%E0%A4%A', 400],
-    ['http://127.0.0.1/secret.txt', 400],
-    // Decoded once only: "%252e%252e" names a file called "%2e%2e", which does not exist.
-    ['/downloadLang/%252e%252e/secret.txt', 404],
-    ['/downloadLang//etc/passwd', 404],
-    // Links that point outside are treated as missing.
-    ['/linked.txt', 404],
-    ['/downloadLang/up/secret.txt', 404],
-    ['/downloadLang/up/language-server/handler.ts', 404],
-  ])('%s answers %i without the file', async (target, status) => {
+  it.each(['/downloadLang/', '/docs/'].flatMap((folder) => hostilePaths.map(([path, status]) => [folder + path, status] as const)))(
+    '%s answers %i without the file',
+    async (target, status) => {
+      await expect(send(target)).resolves.toMatchObject({ status, body: refusalText(status) });
+    },
+  );
+
+  // Beside the export's files, a path without an extension is one of the app's own routes.
+  it.each(hostilePaths.map(([path, status]) => [`/${path}`, status] as const))('%s answers %i or the app, never the file', async (target, status) => {
     const answer = await send(target);
-    expect(answer.status).toBe(status);
-    expect(answer.body).not.toContain(secret);
+    if (status === 404 && extname(target) === '') expect(answer).toMatchObject({ status: 200, body: appPage });
+    else expect(answer).toMatchObject({ status, body: refusalText(status) });
+  });
+
+  it('serves none of the language server beside its document folders', async () => {
+    await expect(send('/downloadLang/up/language-server/handler.ts')).resolves.toMatchObject({ status: 404 });
+    await expect(send('http://127.0.0.1/secret.txt')).resolves.toMatchObject({ status: 400 });
   });
 });

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
-import { join } from 'node:path';
 
-const root = join(__dirname, '../..');
+import { hostilePaths, refusalText } from '@/testing/hostilePaths';
+import { startLanguageServerProcess } from '@/testing/languageServerProcess';
+
 let server: ChildProcess;
 let port: number;
 
@@ -24,17 +25,7 @@ function get(target: string): Promise<{ status: number; body: string }> {
 }
 
 beforeAll(async () => {
-  // PORT=0 lets the system choose; the announcement names the port.
-  server = spawn(process.execPath, [join(root, 'scripts/language-server.mjs')], { env: { ...process.env, PORT: '0' } });
-  port = await new Promise<number>((resolve, reject) => {
-    let output = '';
-    server.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /localhost:(\d+)\//.exec(output);
-      if (found) resolve(Number(found[1]));
-    });
-    server.on('exit', (code) => reject(new Error(`The language server ended with ${code}`)));
-  });
+  ({ process: server, port } = await startLanguageServerProcess());
 }, 20000);
 
 afterAll(() => {
@@ -48,16 +39,11 @@ describe('npm run language-server', () => {
     expect(() => JSON.parse(answer.body)).not.toThrow();
   });
 
-  it.each([
-    ['/downloadLang/../server.ts', 400],
-    ['/downloadLang/%2e%2e/handler.ts', 400],
-    ['/downloadLang/..%5chandler.ts', 400],
-    // Outside the document folders nothing is served at all.
-    ['/../package.json', 404],
-    ['/package.json', 404],
-  ])('refuses %s with %i', async (target, status) => {
-    const answer = await get(target);
-    expect(answer.status).toBe(status);
-    expect(answer.body).not.toContain('"scripts"');
+  it.each(hostilePaths.map(([path, status]) => [`/downloadLang/${path}`, status] as const))('refuses %s with %i', async (target, status) => {
+    await expect(get(target)).resolves.toEqual({ status, body: refusalText(status) });
+  });
+
+  it.each(['/../package.json', '/package.json'])('serves nothing outside the document folders: %s', async (target) => {
+    await expect(get(target)).resolves.toEqual({ status: 404, body: 'Not found' });
   });
 });

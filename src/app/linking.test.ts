@@ -17,7 +17,7 @@ describe('web addresses of the screens', () => {
     [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/measures-of-disease-frequency'],
     [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'menu/sample-size'],
     // Only one item opens these, so their addresses need not name it.
-    [{ name: 'WebBrowser', params: { menuItem: HELP_ITEM } }, 'help'],
+    [{ name: 'HelpScreen', params: { menuItem: HELP_ITEM } }, 'help'],
     [{ name: 'GlossaryScreen' }, 'glossary'],
   ])('%j is at "%s"', (route, address) => {
     expect(pathOf(route)).toBe(address);

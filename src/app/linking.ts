@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/buildSettings';
-import { MenuItems } from '@/problems/menus';
+import { everyMenuItem } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { HELP_ITEM } from '@/screens/home/helpItem';
 
@@ -12,11 +12,7 @@ import { routes } from './routes';
 /** A route as the stack holds it. */
 type StackRoute = { name: string; params?: object };
 
-function everyItem(items: readonly MenuItem[]): MenuItem[] {
-  return items.flatMap((item) => [item, ...everyItem(item.menuItems ?? [])]);
-}
-
-const openingItems = [...everyItem(MenuItems), HELP_ITEM];
+const openingItems = [...everyMenuItem(), HELP_ITEM];
 
 /** The menu items that open the route; an address names its item only where there are several. */
 function itemsOpening(name: RouteName): MenuItem[] {

@@ -10,11 +10,11 @@ export type RootStackParamList = {
   /** Shows the `problem` of `menuItem`; with `historyId`, that calculation of the history. */
   CalculationScreen: { menuItem: MenuItem; historyId?: string };
   /** Titled by `menuItem.title`; with `historyId`, shows that calculation of the history. */
-  TwoByTwoByNTable: { menuItem: MenuItem; historyId?: string };
+  StrataScreen: { menuItem: MenuItem; historyId?: string };
   GlossaryScreen: undefined;
   RandomScreen: { menuItem?: MenuItem; historyId?: string };
   /** Opens `menuItem.params.url` under `menuItem.title`. */
-  WebBrowser: { menuItem: MenuItem };
+  HelpScreen: { menuItem: MenuItem };
   AboutScreen: undefined;
   /** The calculations kept on the device, newest first. */
   HistoryScreen: undefined;

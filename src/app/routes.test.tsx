@@ -9,17 +9,17 @@ import type { RouteName } from './navigationTypes';
 import { routes } from './routes';
 
 const randomItem = MenuItems.find((item) => item.screen === 'RandomScreen') as MenuItem;
-const help: MenuItem = { title: 'help', screen: 'WebBrowser', params: { url: buildSettings.documentationUrl } };
+const help: MenuItem = { title: 'help', screen: 'HelpScreen', params: { url: buildSettings.documentationUrl } };
 
 /** Each route opened as the app opens it, and the heading its screen shows. */
 const opened: Record<RouteName, { route: OpenedRoute; heading: string }> = {
   HomeScreen: { route: { name: 'HomeScreen', params: undefined }, heading: 'Pelinor' },
   CategoryScreen: { route: { name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }, heading: 'Diagnostic tests' },
   CalculationScreen: { route: { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, heading: 'Measures of disease frequency' },
-  TwoByTwoByNTable: { route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } }, heading: 'Measures of association' },
+  StrataScreen: { route: { name: 'StrataScreen', params: { menuItem: associationMenu } }, heading: 'Two-by-two tables and strata' },
   GlossaryScreen: { route: { name: 'GlossaryScreen', params: undefined }, heading: 'Glossary' },
   RandomScreen: { route: { name: 'RandomScreen', params: { menuItem: randomItem } }, heading: 'Random number generator' },
-  WebBrowser: { route: { name: 'WebBrowser', params: { menuItem: help } }, heading: 'Help' },
+  HelpScreen: { route: { name: 'HelpScreen', params: { menuItem: help } }, heading: 'Help' },
   AboutScreen: { route: { name: 'AboutScreen', params: undefined }, heading: 'About' },
   HistoryScreen: { route: { name: 'HistoryScreen', params: undefined }, heading: 'History' },
 };

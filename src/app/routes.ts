@@ -25,10 +25,10 @@ export const routes: { readonly [Name in RouteName]: Route<Name> } = {
   HomeScreen: { theme: 'dark', path: '', screen: HomeScreen },
   CategoryScreen: { theme: 'dark', path: 'menu', screen: CategoryScreen },
   CalculationScreen: { theme: 'light', path: 'calculation', laterScreen: (chunk) => chunk.CalculationScreen },
-  TwoByTwoByNTable: { theme: 'light', path: 'strata', laterScreen: (chunk) => chunk.TwoByTwoByNTable },
+  StrataScreen: { theme: 'light', path: 'strata', laterScreen: (chunk) => chunk.StrataScreen },
   GlossaryScreen: { theme: 'light', path: 'glossary', title: GLOSSARY_TITLE, laterScreen: (chunk) => chunk.GlossaryScreen },
   RandomScreen: { theme: 'light', path: 'random', title: 'random_number_generator_title', laterScreen: (chunk) => chunk.RandomScreen },
-  WebBrowser: { theme: 'dark', path: 'help', laterScreen: (chunk) => chunk.WebBrowser },
+  HelpScreen: { theme: 'dark', path: 'help', laterScreen: (chunk) => chunk.HelpScreen },
   AboutScreen: { theme: 'dark', path: 'about', title: 'about', laterScreen: (chunk) => chunk.AboutScreen },
   HistoryScreen: { theme: 'light', path: 'history', title: 'history', laterScreen: (chunk) => chunk.HistoryScreen },
 };

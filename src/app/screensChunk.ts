@@ -8,5 +8,5 @@ export { GlossaryScreen } from '@/screens/GlossaryScreen';
 export { HistoryScreen } from '@/screens/HistoryScreen';
 export { SettingsPopup } from '@/screens/home/SettingsPopup';
 export { RandomScreen } from '@/screens/RandomScreen';
-export { TwoByTwoByNTable } from '@/screens/TwoByTwoByNTable';
-export { WebBrowser } from '@/screens/WebBrowser';
+export { StrataScreen } from '@/screens/StrataScreen';
+export { HelpScreen } from '@/screens/HelpScreen';

@@ -20,10 +20,16 @@ describe('disease frequency', () => {
     ['every subject an event', { a: 1, n: 1 }, `100 (95% CI 20.7 to 100) ${perSubjects}`, '0 to 1'],
     ['no events', { a: 0 }, `0 (95% CI 0 to 3.7) ${perSubjects}`, '0 to 4'],
     ['a zero multiplier', { mult: 0 }, '0 (95% CI 0 to 0) event(s) per 0 subject(s).', 'NaN to NaN'],
-    // The exact Poisson lower limit of zero events is 0, where Byar's approximation gives -4.2.
-    ['a rate with no events', { type: 'irate', a: 0, n: 1, conf: 0.99 }, `0 (99% CI 0 to 395.2) ${perTime}`, '0 to 4'],
-    // Rates may exceed one event per unit of time: 15.5 · (g ∓ h)³ with g = 1 − 1/139.5, h = 0.65332/√15.5.
-    ['a rate with more events than time at risk', { type: 'irate', a: 15, n: 10 }, `150 (95% CI 87.6 to 241.2) ${perTime}`, '9 to 24'],
+    // Byar's limits take a for the lower and a + 1 for the upper: (1 − 1/9 + 2.5758/3)³ = 5.336 per
+    // unit of time; the exact upper limit is qchisq(0.995, 2) / 2 = 5.298.
+    ['a rate with no events', { type: 'irate', a: 0, n: 1, conf: 0.99 }, `0 (99% CI 0 to 533.6) ${perTime}`, '0 to 5'],
+    // Rates may exceed one event per unit of time: 15 · (1 − 1/135 − 0.65332/√15)³ = 8.389 and
+    // 16 · (1 − 1/144 + 0.65332/4)³ = 24.74 events in 10 units of time.
+    ['a rate with more events than time at risk', { type: 'irate', a: 15, n: 10 }, `150 (95% CI 83.9 to 247.4) ${perTime}`, '8 to 25'],
+    // The published examples: 0 and 3 events in 1000 person-years give 0 to 3.67 and 0.60 to 8.77 per
+    // 1000 (the exact limits: 0 to 3.69, 0.62 to 8.77).
+    ['no events in 1000 person-years', { type: 'irate', a: 0, n: 1000, mult: 1000 }, '0 (95% CI 0 to 3.7) event(s) per 1000 unit(s) subject time.', '0 to 4'],
+    ['3 events in 1000 person-years', { type: 'irate', a: 3, n: 1000, mult: 1000 }, '3 (95% CI 0.6 to 8.8) event(s) per 1000 unit(s) subject time.', '1 to 9'],
     ['a rate over no time at risk', { type: 'irate', a: 5, n: 0 }, `Infinity (95% CI Infinity to Infinity) ${perTime}`, 'NaN to NaN'],
     // Every one of 4·10^15 subjects an event, per 4·10^15 at 90%: the lower limit n / (n + z²) · mult
     // is 4·10^15 − 2.71, the nearest double 3999999999999997.5; rounding once put the upper limit
@@ -44,7 +50,7 @@ describe('disease frequency', () => {
     [
       'incidence rate',
       { type: 'irate', a: 10, n: 1000 },
-      'Incidence rate',
+      'Incidence rate (Byar)',
       'Number of events in a population of 1000 consistent with an incidence rate of 1 event(s) per 100 unit(s) of subject time:',
     ],
     // Only the description follows the decimal places setting: 12.5 shows 13, half upward.

@@ -27,20 +27,11 @@ const MEASURES: Readonly<Record<string, { title: TextKey; description: TextKey }
   },
 };
 
-/**
- * Limits of an event count by Byar's approximation with a half added to the count. Zero events
- * take the exact Poisson lower limit 0, where the approximation would fall below it.
- */
-function eventCountLimits(events: number, z: number): Limits {
-  const limits = byarLimits(events + 0.5, z);
-  return events === 0 ? { lower: 0, upper: limits.upper } : limits;
-}
-
 /** How the limits are found: the method's limits of a proportion and of an event count, and the key naming it. */
 type IntervalMethod = {
   proportion: (events: number, subjects: number, conf: number) => Limits;
   count: (events: number, conf: number) => Limits;
-  /** Text keys naming the method after the measure's title; none for the usual method. */
+  /** Text keys naming the method after the measure's title; none for the Wilson interval of a proportion. */
   proportionName?: TextKey;
   rateName?: TextKey;
 };
@@ -48,7 +39,8 @@ type IntervalMethod = {
 const INTERVAL_METHODS: Readonly<Record<string, IntervalMethod>> = {
   wilson: {
     proportion: (events, subjects, conf) => wilsonLimits(events, subjects, genZ(conf)),
-    count: (events, conf) => eventCountLimits(events, genZ(conf)),
+    count: (events, conf) => byarLimits(events, genZ(conf)),
+    rateName: 'interval-byar',
   },
   exact: {
     proportion: clopperPearsonLimits,
@@ -86,7 +78,7 @@ function fillDescription(pattern: string, values: Readonly<Record<string, string
  * the range of event counts that the interval implies for the population at risk.
  *
  * By default proportions (prevalence, incidence risk) use the Wilson score interval (Newcombe
- * 1998) and the incidence rate Byar's approximation to the Poisson limits (Rothman and Boice 1979);
+ * 1998) and the incidence rate Byar's limits (Rothman and Boice 1979), which the result then names;
  * `interval` "exact" takes the Clopper-Pearson limits of a proportion and the exact Poisson limits of
  * a rate, "midp" their mid-p forms, and the result's title then names the method.
  *

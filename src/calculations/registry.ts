@@ -5,6 +5,7 @@ import { calculate as dx03 } from './dx03';
 import { calculate as dx04 } from './dx04';
 import { calculate as ma02 } from './ma02';
 import { calculate as mf01 } from './mf01';
+import { calculate as mp01 } from './mp01';
 import { calculate as random } from './random';
 import { calculate as ss01 } from './ss01';
 import { calculate as ss02 } from './ss02';
@@ -46,6 +47,7 @@ const calculators: Readonly<Record<string, Calculator>> = {
   strata5: twoByTwo,
   strata6: twoByTwo,
   ma02,
+  mp01,
   dx01,
   dx02_1,
   dx02_2,

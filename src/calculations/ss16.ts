@@ -1,4 +1,4 @@
-import { roundFixed } from './shared/numeric';
+import { hundredthsFixed } from './shared/numeric';
 import { trialCalculator } from './shared/trialSize';
 
 /**
@@ -23,5 +23,5 @@ export const calculate = trialCalculator({
   hypothesis: 'equivalence',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],
-  shownLimit: (limit, places) => roundFixed(limit, places),
+  shownLimit: (limit, places) => hundredthsFixed(limit, places),
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  caption: { fontSize: 16, fontWeight: 'bold', color: Colors.seconary, textAlign: 'center' },
+  caption: { fontSize: 16, fontWeight: 'bold', color: Colors.secondary, textAlign: 'center' },
 });
 
 /** The look of a button on white ground (the "close" and "save" of popups): filled with `main`, white caption. */

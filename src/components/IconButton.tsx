@@ -48,5 +48,5 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   area: { minWidth: 48, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 16, color: Colors.seconary, textDecorationLine: 'underline' },
+  title: { fontSize: 16, color: Colors.secondary, textDecorationLine: 'underline' },
 });

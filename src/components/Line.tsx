@@ -5,7 +5,7 @@ import { Colors } from './colors';
 export type LineProps = {
   /** Thickness (default 1). */
   size?: number;
-  /** Colour (default `seconary`). */
+  /** Colour (default `secondary`). */
   color?: string;
   /** Stand upright, as tall as its row. */
   vertical?: boolean;
@@ -14,7 +14,7 @@ export type LineProps = {
 };
 
 /** A straight rule. */
-export function Line({ size = 1, color = Colors.seconary, vertical = false, testID }: LineProps) {
+export function Line({ size = 1, color = Colors.secondary, vertical = false, testID }: LineProps) {
   return (
     <View testID={testID} style={[styles.line, vertical ? { width: size } : { height: size }, { backgroundColor: color }]} />
   );

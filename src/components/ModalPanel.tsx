@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     paddingBottom: POPUP_PADDING,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Colors.seconary, marginBottom: 20 },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Colors.secondary, marginBottom: 20 },
 });

@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   list: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   pressed: { backgroundColor: Colors.lightPage },
-  label: { flex: 1, fontSize: 20, textAlign: 'left', color: Colors.seconary },
+  label: { flex: 1, fontSize: 20, textAlign: 'left', color: Colors.secondary },
   mark: { marginLeft: 8, marginRight: 8 },
 });

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
 
 const themes = {
   dark: { ground: Colors.main, header: undefined, ink: Colors.white, statusBar: 'light' },
-  light: { ground: Colors.lightPage, header: styles.lightHeader, ink: Colors.seconary, statusBar: 'dark' },
+  light: { ground: Colors.lightPage, header: styles.lightHeader, ink: Colors.secondary, statusBar: 'dark' },
 } as const;

@@ -53,7 +53,7 @@ export const ReportButtons = memo(function ReportButtons({ report, copyTitle = '
   );
 });
 
-const look = { size: 18, color: Colors.seconary } as const;
+const look = { size: 18, color: Colors.secondary } as const;
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly' },

@@ -20,7 +20,7 @@ export function SelectionFull({ title, theme, noFlex = false, style, ...dropdown
   const caption = translate(title);
   return (
     <View style={[noFlex ? undefined : styles.share, style]}>
-      <Text style={[styles.title, { color: light ? Colors.seconary : Colors.white }]}>{caption}</Text>
+      <Text style={[styles.title, { color: light ? Colors.secondary : Colors.white }]}>{caption}</Text>
       <Dropdown title={title} {...dropdown} boxStyle={light ? styles.lightBox : undefined} />
     </View>
   );

@@ -83,9 +83,11 @@ describe('Table', () => {
     }
   });
 
-  it('drops keystrokes that are not part of a whole number', async () => {
+  it('refuses a count typed with a decimal point instead of reading it as another number', async () => {
     await renderTable('rows', false);
-    await fireEventAsync.changeText(screen.getByTestId('table-b'), '1.5');
-    expect(screen.getByTestId('table-b')).toHaveDisplayValue('15');
+    await fireEventAsync.changeText(screen.getByTestId('table-b'), '2');
+    await fireEventAsync.changeText(screen.getByTestId('table-b'), '2.5');
+    expect(screen.getByTestId('table-b')).toHaveDisplayValue('2');
+    expect(screen.getByTestId('typing-refused')).toBeOnTheScreen();
   });
 });

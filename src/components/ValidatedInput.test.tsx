@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Button } from './Button';
 import { Input } from './Input';
-import { REPORT_DELAY_MS, ValidatedInput } from './ValidatedInput';
+import { REFUSAL_NOTE_MS, REPORT_DELAY_MS, ValidatedInput } from './ValidatedInput';
 
 const waitMs = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const field = () => screen.getByLabelText('Sample size');
@@ -55,17 +55,38 @@ describe('ValidatedInput', () => {
     expect(onChangeText.mock.calls).toEqual([['12']]);
   });
 
-  // Shown and reported texts follow the keystroke rule: a breaking edit keeps only digits and "-".
+  // An edit the pattern does not take is refused whole: the field keeps what it held and says why.
   it.each([
-    { typed: '12a', pattern: regInteger, kept: '12' },
-    { typed: '1.5.', pattern: regFloat, kept: '15' },
-    { typed: '.5', pattern: regFloat, kept: '5' },
-    { typed: '1-2', pattern: regInteger, kept: '1-2' },
-  ])('shows and reports $typed as $kept', async ({ typed, pattern, kept }) => {
+    { typed: '12a', pattern: regInteger, note: 'Only digits can be typed here: this field takes a whole number.' },
+    { typed: '0.5.5', pattern: regFloat, note: 'Only digits and one decimal point can be typed here.' },
+    { typed: '1e-2', pattern: regFloat, note: 'Only digits and one decimal point can be typed here.' },
+  ])('refuses $typed, keeps the text before it and says why', async ({ typed, pattern, note }) => {
     const onChangeText = jest.fn();
-    await renderWithProviders(<Input title="Sample size" validateReg={pattern} onChangeText={onChangeText} />);
+    const entry = { decimal: pattern === regFloat, negative: true };
+    await renderWithProviders(<Input title="Sample size" validateReg={pattern} entry={entry} onChangeText={onChangeText} />);
+    await fireEventAsync.changeText(field(), '1');
+    await fireEventAsync.changeText(field(), typed);
+    expect(field()).toHaveDisplayValue('1');
+    expect(screen.getByTestId('typing-refused')).toHaveTextContent(note);
+    await waitMs(REPORT_DELAY_MS);
+    expect(onChangeText).toHaveBeenLastCalledWith('1');
+
+    await waitMs(REFUSAL_NOTE_MS);
+    expect(screen.queryByTestId('typing-refused')).toBeNull();
+  });
+
+  it.each([
+    { typed: '.5', kept: '.5' },
+    { typed: '-.5', kept: '-.5' },
+    { typed: '2,5', kept: '2.5' },
+  ])('takes $typed in a decimal field as $kept', async ({ typed, kept }) => {
+    const onChangeText = jest.fn();
+    await renderWithProviders(
+      <Input title="Sample size" validateReg={regFloat} entry={{ decimal: true, negative: true }} onChangeText={onChangeText} />,
+    );
     await fireEventAsync.changeText(field(), typed);
     expect(field()).toHaveDisplayValue(kept);
+    expect(screen.queryByTestId('typing-refused')).toBeNull();
     await waitMs(REPORT_DELAY_MS);
     expect(onChangeText).toHaveBeenLastCalledWith(kept);
   });

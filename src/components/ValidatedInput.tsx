@@ -1,21 +1,25 @@
 import { use, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { type NumberEntry, typedText } from '@/problems/fieldKinds';
 
 import { Colors } from './colors';
-import { filterText } from './filterText';
+import { fitsPattern } from './fitsPattern';
 import { FormSubmitContext } from './formSubmit';
 import { numberKeyboard } from './keyboard';
 import { dropReport, holdReport } from './pendingReports';
+import { useTranslate } from './useTranslate';
 
 /** How long typing must pause before the text is reported. */
 export const REPORT_DELAY_MS = 300;
 
+/** How long the note that says why a keystroke was refused stays. */
+export const REFUSAL_NOTE_MS = 3000;
+
 export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   /** The text to show; a new value replaces what is shown. */
   value?: string;
-  /** Keystroke pattern; characters that break it are dropped. */
+  /** Keystroke pattern; an edit that breaks it is refused, and a note under the field says why. */
   validateReg?: RegExp;
   /** A number is typed: its keyboard, and for a decimal a typed comma is the decimal point. */
   entry?: NumberEntry;
@@ -25,10 +29,14 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
   ref?: Ref<TextInput>;
 };
 
-/** A single-line text field that filters edits by a pattern and reports them after a pause. */
+/** A single-line text field that refuses edits its pattern does not take and reports them after a pause. */
 export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, ...textInput }: ValidatedInputProps) {
   const submit = use(FormSubmitContext);
+  const translate = useTranslate();
   const [text, setText] = useState(value ?? '');
+  const [refused, setRefused] = useState(false);
+  const refusalNote = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refusalNote.current), []);
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
     setShownValue(value);
@@ -56,8 +64,19 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, .
     dropReport(pendingReport);
   }, [value]);
 
+  const refuse = () => {
+    setRefused(true);
+    clearTimeout(refusalNote.current);
+    refusalNote.current = setTimeout(() => setRefused(false), REFUSAL_NOTE_MS);
+  };
+
   const edit = (typed: string) => {
-    const kept = filterText(entry ? typedText(entry, typed) : typed, validateReg);
+    const kept = entry ? typedText(entry, typed) : typed;
+    if (!fitsPattern(kept, validateReg)) {
+      refuse();
+      return;
+    }
+    setRefused(false);
     setText(kept);
     clearTimeout(pendingReport.current);
     const report = () => {
@@ -71,14 +90,39 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, .
   };
 
   return (
-    <TextInput
-      placeholderTextColor={Colors.gray}
-      {...(entry && numberKeyboard(entry))}
-      onSubmitEditing={submit}
-      {...textInput}
-      ref={ref}
-      value={text}
-      onChangeText={edit}
-    />
+    <>
+      <TextInput
+        placeholderTextColor={Colors.gray}
+        {...(entry && numberKeyboard(entry))}
+        onSubmitEditing={submit}
+        {...textInput}
+        ref={ref}
+        value={text}
+        onChangeText={edit}
+      />
+      {refused && (
+        <Text style={styles.refusal} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="typing-refused">
+          {translate(entry?.decimal ? 'typing-refused-decimal' : 'typing-refused-whole')}
+        </Text>
+      )}
+    </>
   );
 }
+
+// The note floats below the field, over what follows, so that no row moves while it shows.
+const styles = StyleSheet.create({
+  refusal: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    zIndex: 10,
+    minWidth: 180,
+    marginTop: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 4,
+    fontSize: 13,
+    color: Colors.white,
+    backgroundColor: Colors.refusal,
+  },
+});

@@ -3,7 +3,7 @@ export const Colors = {
   /** Ground of dark pages and forms, filled selected tab, accent of icons and headings. */
   main: '#094183',
   /** Text on white ground; default colour of `Line`. */
-  seconary: '#012A58',
+  secondary: '#012A58',
   /** Placeholder texts; dark enough to be read on white (4.9:1). */
   gray: '#707070',
   helpH1: '#191970',
@@ -19,4 +19,6 @@ export const Colors = {
   tableBorder: 'grey',
   /** Dimmed backdrop behind popups. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Ground of the note that says why a keystroke was refused (white text on it reads at 8:1). */
+  refusal: '#9B1C1C',
 } as const;

@@ -8,5 +8,5 @@ export const FormBox = StyleSheet.create({
   // The box is 32 high; the area around it keeps to the size a finger needs.
   area: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   box: { minHeight: 32, borderRadius: 5, backgroundColor: Colors.white, paddingHorizontal: 8 },
-  text: { fontSize: 16, color: Colors.seconary },
+  text: { fontSize: 16, color: Colors.secondary },
 });

@@ -1,4 +1,4 @@
-import { readInterfaceTexts, readLanguageList, readPackPart } from './languagePacks';
+import { chooseLanguageList, choosePack, readInterfaceTexts, readLanguageList, readPackPart } from './languagePacks';
 
 const english = { text: 'english', value: 'en' };
 const vietnamese = { text: 'vietnamese', value: 'vi' };
@@ -68,5 +68,42 @@ describe('a part of a pack', () => {
     ['a list', []],
   ])('%s gives none', (_case, document) => {
     expect(readPackPart(document, 'Help')).toBeUndefined();
+  });
+});
+
+describe('the carried copy of a pack or the downloaded one', () => {
+  const carried = { packVersion: '2027-01-02T20:30:00.000Z', error: 'Cảnh báo', Help: { help_mf01: '<p>cũ</p>' } };
+  const newer = { ...carried, packVersion: '2027-03-01T08:00:00.000Z', error: 'Chú ý' };
+  const older = { ...carried, packVersion: '2026-12-01T08:00:00.000Z', error: 'Cảnh báo cũ' };
+  const sameVersion = { ...carried, error: 'Cảnh báo!' };
+  const helpOnly = { packVersion: '2027-03-01T08:00:00.000Z', Help: { help_mf01: '<p>mới</p>' } };
+  const { packVersion: _unversioned, ...unversioned } = newer;
+
+  it.each([
+    ['a newer download wins', carried, newer, newer],
+    ['an older download keeps the carried copy', carried, older, carried],
+    ['at an equal version the carried copy, already in use', carried, sameVersion, carried],
+    ['a download that names no version counts as older', carried, unversioned, carried],
+    ['a carried copy that names no version yields to a download that names one', unversioned, older, older],
+    ['a newer download of help texts alone is a pack too', carried, helpOnly, helpOnly],
+    // What the client delivers for a body cut off or not JSON, for an HTML error page, for no answer.
+    ['a damaged download (an empty record) keeps the carried copy', carried, {}, carried],
+    ['a download of another form keeps the carried copy', carried, ['not', 'a', 'pack'], carried],
+    ['a download with a bad version and no usable text keeps the carried copy', carried, { packVersion: '2099-01-01', error: '' }, carried],
+    ['no answer keeps the carried copy', carried, undefined, carried],
+    ['a language the app does not carry takes the download', undefined, newer, newer],
+    ['neither: nothing', undefined, undefined, undefined],
+  ])('%s', (_case, own, downloaded, expected) => {
+    expect(choosePack(own, downloaded)).toBe(expected);
+  });
+
+  const thai = { text: 'thai', value: 'th' };
+  it.each([
+    ['the server\'s list, then the carried languages it leaves out', [english, vietnamese, thai], [english, { text: 'khmer', value: 'km' }], [english, { text: 'khmer', value: 'km' }, vietnamese, thai]],
+    ['no list from the server: the carried list', [english, vietnamese, thai], undefined, [english, vietnamese, thai]],
+    ['nothing carried: the server\'s list', undefined, [vietnamese], [english, vietnamese]],
+    ['neither: nothing', undefined, {}, undefined],
+  ])('languages: %s', (_case, own, downloaded, expected) => {
+    expect(chooseLanguageList(own, downloaded)).toEqual(expected);
   });
 });

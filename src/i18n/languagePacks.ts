@@ -77,3 +77,38 @@ export function readPackPart(document: unknown, key: string): LanguageTexts | un
   const texts = textsOf(part);
   return nothingIn(texts) ? undefined : texts;
 }
+
+/** The key of a pack that tells when its texts were last revised: an ISO date and time. */
+export const PACK_VERSION = 'packVersion';
+
+/** When a pack was revised, in milliseconds; a pack that does not say counts as older than any. */
+function revisedAt(pack: unknown): number {
+  const version = isRecord(pack) ? pack[PACK_VERSION] : undefined;
+  const time = typeof version === 'string' ? Date.parse(version) : Number.NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+/** A pack holds something the app can use: interface texts or help texts. */
+const usable = (pack: unknown) => readInterfaceTexts(pack) !== undefined || readPackPart(pack, HELP_PART) !== undefined;
+
+/**
+ * Which copy of a language's pack to use: the one the app carries, or the one just downloaded. The
+ * newer wins, and at an equal version the carried one, which is in use already. A download that is
+ * damaged (cut off, not JSON, not a pack) or missing keeps the carried copy.
+ */
+export function choosePack(carried: unknown, downloaded: unknown): unknown {
+  if (!usable(downloaded)) return carried;
+  if (!usable(carried)) return downloaded;
+  return revisedAt(downloaded) > revisedAt(carried) ? downloaded : carried;
+}
+
+/**
+ * The languages to offer: the server's list when it can be read, followed by the carried languages
+ * it leaves out, which work without it; the carried list alone otherwise.
+ */
+export function chooseLanguageList(carried: unknown, downloaded: unknown): Option[] | undefined {
+  const own = readLanguageList(carried) ?? [];
+  const offered = readLanguageList(downloaded);
+  if (!offered) return own.length > 0 ? own : undefined;
+  return [...offered, ...own.filter((option) => !offered.some(({ value }) => value === option.value))];
+}

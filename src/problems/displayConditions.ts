@@ -3,9 +3,12 @@ import { valueToText } from '@/calculations/shared/format';
 import { innerFields } from './fieldKinds';
 import type { Field, FieldValue, FormValues, Problem } from './types';
 
-/** A choice's stored value that means "nothing chosen yet", so its default applies. */
+/**
+ * A choice's stored value that means "nothing chosen yet", so its default applies. The number 0
+ * is a choice like any other ("no" of the yes/no numbers).
+ */
 export function isUnsetChoice(value: FieldValue | undefined): boolean {
-  return value === undefined || value === 0 || value === '' || value === false;
+  return value === undefined || value === '' || value === false;
 }
 
 function findField(fields: readonly Field[], key: string): Field | undefined {

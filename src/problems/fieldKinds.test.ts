@@ -1,4 +1,4 @@
-import { fieldKinds, fieldOptions, numberEntry, storedEntries, tableCells } from './fieldKinds';
+import { fieldKinds, fieldOptions, fieldTitle, numberEntry, storedEntries, tableCells, untouchedValue } from './fieldKinds';
 import type { Field, FieldType } from './types';
 
 const confidence: Field = { key: 'conf', title: 'conf', type: 'select-full', defaultValue: 0.95, options: [{ value: 0.95 }] };
@@ -66,6 +66,33 @@ describe('the kinds of fields', () => {
     const choices = Object.entries(fieldKinds).filter(([, kind]) => kind.isChoice);
     expect(choices.map(([type]) => type)).toEqual(['select', 'select-full', 'yesno', 'tab']);
     expect(choices.every(([, kind]) => kind.typing === undefined)).toBe(true);
+  });
+});
+
+describe('what an empty control stores when first drawn', () => {
+  const options = [{ value: 'a' }, { value: 'b' }];
+  it.each<[string, Field, unknown]>([
+    ['a typed input its default as text', multiplier, '100'],
+    ['a typed input without a default the empty text', { key: 'n', title: '', type: 'integer' }, ''],
+    ['a table cell the empty text', table, ''],
+    ['a choice the option identical to its default', { key: 'k', title: '', type: 'tab', defaultValue: 'b', options }, 'b'],
+    ['a choice whose default no option has nothing', { key: 'k', title: '', type: 'select', defaultValue: 'c', options }, undefined],
+    ['a choice that offers 0 the 0', { key: 'fc', title: '', type: 'select', defaultValue: 0, options: [{ value: 1 }, { value: 0 }] }, 0],
+    ['a row nothing of its own', { key: 'row', title: '', type: 'row', field1: multiplier, field2: confidence }, undefined],
+    ['free text its default as text', { key: 'seed', title: '', type: 'string' }, ''],
+  ])('%s', (_case, field, value) => {
+    expect(untouchedValue(field, undefined)).toBe(value);
+  });
+});
+
+describe('the label of a field', () => {
+  const population: Field = { key: 'n', title: 'n', type: 'integer', secondTitle: 'time', secondTitleCondition: ['type', 'irate'] };
+  it.each<[string, Field, Record<string, string>, string]>([
+    ['an input whose condition holds takes its second title', population, { type: 'irate' }, 'time'],
+    ['an input whose condition fails keeps its title', population, { type: 'prev' }, 'n'],
+    ['an input drawn with its title above keeps its title', { ...population, type: 'integer-full' }, { type: 'irate' }, 'n'],
+  ])('%s', (_case, field, values, title) => {
+    expect(fieldTitle(field, values)).toBe(title);
   });
 });
 

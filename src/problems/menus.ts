@@ -10,12 +10,19 @@ export const diseaseFrequencyMenu = {
   problem: 'mf01',
 } satisfies MenuItem;
 
+/** The two-by-two tables of one to six strata, with the stratified summary. */
 export const associationMenu = {
+  title: 'two-by-two-tables',
+  screen: 'StrataScreen',
+  problem: 'ma01',
+} satisfies MenuItem;
+
+export const associationCategory = {
   title: 'measures-of-association',
-  screen: 'TwoByTwoByNTable',
+  screen: 'CategoryScreen',
   icon: 'window',
   rightArrow: true,
-  problem: 'ma01',
+  menuItems: [associationMenu, { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' }],
 } satisfies MenuItem;
 
 export const sampleSizeMenu = {
@@ -54,9 +61,14 @@ export const surveillanceMenu = {
 /** The top level of the menu tree, as the home screen lists it. */
 export const MenuItems: readonly MenuItem[] = [
   diseaseFrequencyMenu,
-  associationMenu,
+  associationCategory,
   sampleSizeMenu,
   diagnosticTestsMenu,
   surveillanceMenu,
   { title: 'random_number_generator_title', screen: 'RandomScreen', icon: 'random_num', problem: 'random' },
 ];
+
+/** Every entry of the menu tree, each followed by the entries below it. */
+export function everyMenuItem(items: readonly MenuItem[] = MenuItems): MenuItem[] {
+  return items.flatMap((item) => [item, ...everyMenuItem(item.menuItems ?? [])]);
+}

@@ -32,13 +32,12 @@ const translate = (key: string) => english[key] ?? key;
 const collect = (
   fields: Field[],
   values: FormValues,
-  extras: { resultFields?: Field[]; globalValues?: FormValues; tableLabel?: string } = {},
+  extras: { resultFields?: Field[]; tableLabel?: string } = {},
 ) =>
   collectParams({
     translate,
     values,
     problem: { fields, resultFields: extras.resultFields },
-    globalValues: extras.globalValues,
     decPlaces: 2,
     tableLabel: extras.tableLabel,
   });
@@ -207,10 +206,10 @@ describe('collectParams: choices and other kinds', () => {
 
   it.each<[string, Field, FieldValue | undefined, FieldValue | undefined]>([
     ['a select keeps its stored choice', confidence, 0.9, 0.9],
-    ['a select holding 0 falls back to its default', confidence, 0, 0.95],
+    ['a select holding 0 keeps the 0 it was given', { ...confidence, defaultValue: 1 }, 0, 0],
     ['a select holding "" falls back to its default', confidence, '', 0.95],
     ['a select holding false falls back to its default', confidence, false, 0.95],
-    ['a full-width select holding 0 falls back too', { ...confidence, type: 'select-full' }, 0, 0.95],
+    ['a full-width select holding 0 keeps it too', { ...confidence, type: 'select-full', defaultValue: 1 }, 0, 0],
     ['a select keeps the text "1" as text', confidence, '1', '1'],
     ['a yes/no holding 0 keeps the 0', yesNo, 0, 0],
     ['a yes/no holding false keeps false', yesNo, false, false],
@@ -237,25 +236,20 @@ describe('collectParams: choices and other kinds', () => {
     expect(messageOf(collect([row], { mult: '0' }))).toBe('Multiplier must  >= 1 ');
   });
 
-  it('reads fields marked isGlobal from the global record when one is given', () => {
-    const shared: Field = { ...multiplier, isGlobal: true };
-    expect(paramsOf(collect([shared], { mult: '5' }, { globalValues: { mult: '7' } })).mult).toBe(7);
-    expect(paramsOf(collect([shared], { mult: '5' })).mult).toBe(5);
-  });
 });
 
 describe('display conditions', () => {
   const kind: Field = { key: 'kind', title: 'kind', type: 'select', defaultValue: 'a' };
   const problem: Pick<Problem, 'fields' | 'displayConditions'> = {
     fields: [kind, population],
-    displayConditions: { n: { kind: /^b$/ } },
+    displayConditions: { n: { kind: /^(b|0)$/ } },
   };
 
   it.each<[string, FormValues, boolean]>([
     ['the stored value matches', { kind: 'b' }, true],
     ['the stored value does not match', { kind: 'c' }, false],
     ['nothing stored: the default decides', {}, false],
-    ['a stored 0 counts as nothing chosen', { kind: 0 }, false],
+    ['a stored 0 is a choice, not nothing chosen', { kind: 0 }, true],
   ])('%s', (_case, values, shown) => {
     expect(isFieldDisplayed(population, problem, values)).toBe(shown);
   });

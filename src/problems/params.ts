@@ -2,11 +2,11 @@ import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
-import { cellTyping, innerFields, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
+import { innerFields, isRow, isTable, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellLabel } from './tableHeadings';
 import { labelName } from './labelName';
-import type { Field, FieldType, FormValues, Problem, TranslateLabel } from './types';
+import type { Field, FormValues, Problem, TranslateLabel } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
 
@@ -17,8 +17,6 @@ export type ParamsInput = {
   /** The problem's own form record. */
   values: FormValues;
   problem: Pick<Problem, 'fields'> & Partial<Problem>;
-  /** The record named by the problem's `globalName`, read by fields marked `isGlobal`. */
-  globalValues?: FormValues;
   decPlaces: number;
   /** Names the table in the incomplete-table message ("1" to "6" for the strata). */
   tableLabel?: string;
@@ -90,58 +88,32 @@ function collectNumber(collection: Collection, field: Field, stored: FieldValue 
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
-function collectChoice(collection: Collection, field: Field, stored: FieldValue | undefined) {
+/** A choice, or a value kept as stored, by its kind's `collects`. */
+function collectValue(collection: Collection, field: Field, stored: FieldValue | undefined) {
   collection.labels.set(field.key, fieldLabel(collection, field.key, field.title));
-  collection.params.set(field.key, isUnsetChoice(stored) ? field.defaultValue : stored);
+  const unset = kindOf(field).collects === 'choice' ? isUnsetChoice(stored) : stored === undefined;
+  collection.params.set(field.key, unset ? field.defaultValue : stored);
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
-/** Yes/no, tabs and plain strings keep even a stored 0, false or empty text. */
-function collectStored(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  collection.labels.set(field.key, fieldLabel(collection, field.key, field.title));
-  collection.params.set(field.key, stored ?? field.defaultValue);
-  collection.allowEmpty.set(field.key, field.allowNull);
-}
-
-function collectTable(collection: Collection, field: Field, _stored: FieldValue | undefined, source: FormValues) {
+function collectTable(collection: Collection, field: Field, values: FormValues) {
   tableCells(field).forEach((cell, index) => {
-    const value = readNumber(source[cell]);
+    const value = readNumber(values[cell]);
     collection.labels.set(cell, TABLE_LABEL_PREFIX + cell);
     collection.params.set(cell, value);
     const { translate, nameField } = collection.input;
-    const label = cellLabel(field, index, source, translate);
-    refuseValue(collection, field, nameField ? nameField(cell, label) : label, value, cellTyping === wholeNumberTyping);
+    const label = cellLabel(field, index, values, translate);
+    refuseValue(collection, field, nameField ? nameField(cell, label) : label, value, kindOf(field).typing === wholeNumberTyping);
   });
 }
 
-function collectRow(collection: Collection, field: Field) {
-  for (const inner of innerFields(field)) collectField(collection, inner);
-}
-
-type Collector = (collection: Collection, field: Field, stored: FieldValue | undefined, source: FormValues) => void;
-
-const collectors: Readonly<Record<FieldType, Collector>> = {
-  number: collectNumber,
-  integer: collectNumber,
-  'number-full': collectNumber,
-  'integer-full': collectNumber,
-  select: collectChoice,
-  'select-full': collectChoice,
-  yesno: collectStored,
-  tab: collectStored,
-  string: collectStored,
-  table: collectTable,
-  tableN: collectTable,
-  row: collectRow,
-};
-
 function collectField(collection: Collection, field: Field) {
-  const { values, globalValues, problem } = collection.input;
+  const { values, problem } = collection.input;
   if (!isFieldDisplayed(field, problem, values)) return;
-  const source = field.isGlobal && globalValues ? globalValues : values;
-  // A kind the model does not know is collected like a plain string.
-  const collect = collectors[field.type] ?? collectStored;
-  collect(collection, field, source[field.key], source);
+  if (isRow(field)) for (const inner of innerFields(field)) collectField(collection, inner);
+  else if (isTable(field)) collectTable(collection, field, values);
+  else if (kindOf(field).collects === 'number') collectNumber(collection, field, values[field.key]);
+  else collectValue(collection, field, values[field.key]);
 }
 
 function completenessMessage(collection: Collection): string | undefined {

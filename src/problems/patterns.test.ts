@@ -2,11 +2,11 @@ import { regFloat, regInteger } from './patterns';
 
 // Rows follow the keystroke rules of the decimal and whole-number inputs.
 describe('regFloat', () => {
-  it.each(['', '-', '0', '12', '12.', '-3.', '-3.25', '0.5', '007'])('accepts %p', (text) => {
+  it.each(['', '-', '.', '-.', '0', '12', '12.', '-3.', '-3.25', '0.5', '.5', '-.5', '007'])('accepts %p', (text) => {
     expect(regFloat.test(text)).toBe(true);
   });
 
-  it.each(['.5', '-.5', '1.2.3', '+1', '1e5', '1-2', '--1', '1,5', ' 1', 'abc'])('rejects %p', (text) => {
+  it.each(['1.2.3', '0.5.5', '..', '+1', '1e5', '1-2', '--1', '1,5', ' 1', 'abc'])('rejects %p', (text) => {
     expect(regFloat.test(text)).toBe(false);
   });
 });

@@ -14,11 +14,11 @@ import { withUntouchedValues } from './untouchedForm';
 function reportOf(name: string, typed: Record<string, string>, decPlaces = 2): string {
   const entry = findEntry(name);
   if (!entry) throw new Error(`no problem ${name}`);
-  const records = withUntouchedValues(entry.problem, withUntouchedValues(entry.problem, { values: { ...typed }, globalValues: {} }));
-  const solution = solveAsShown({ problem: entry.problem, ...records, decPlaces, translate });
+  const values = withUntouchedValues(entry.problem, withUntouchedValues(entry.problem, { ...typed }));
+  const solution = solveAsShown({ problem: entry.problem, values, decPlaces, translate });
   if (!solution?.ok) throw new Error(`${name} did not compute`);
   const { params, html } = solution;
-  return reportText(formReport({ titleKeys: entry.pathKeys, problem: entry.problem, records, params, html, translate }), translate);
+  return reportText(formReport({ titleKeys: entry.pathKeys, problem: entry.problem, values, params, html, translate }), translate);
 }
 
 describe('the report of a result', () => {
@@ -75,12 +75,12 @@ describe('the report of a result', () => {
     const strata = [
       { a: '62', b: '199', c: '49', d: '141' },
       { a: '10', b: '20', c: '30', d: '40' },
-    ].map((cells, index) => withUntouchedValues(stratumProblem(index + 1), { values: cells, globalValues: {} }).values);
+    ].map((cells, index) => withUntouchedValues(stratumProblem(index + 1), cells));
     const shared = { type: 'odd' };
     const solution = solveStratifiedSummary({ translate, strata, shared, decPlaces: 2 });
     if (!solution.ok) throw new Error('the summary did not compute');
     const lines = reportText(summaryReport({ strata, shared, params: solution.params, html: solution.html, translate }), translate).split('\n');
-    expect(lines[1]).toBe('Measures of association › Summary results');
+    expect(lines[1]).toBe('Two-by-two tables and strata › Summary results');
     expect(lines).toEqual(
       expect.arrayContaining(['Strata 1, Exp+ Dis+: 62', 'Strata 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
     );

@@ -2,11 +2,11 @@ import { format, valueToText } from '@/calculations/shared/format';
 import type { ParamSet } from '@/calculations/types';
 
 import { chosenOrDefault, isFieldDisplayed } from './displayConditions';
-import { fieldOptions, innerFields, kindOf, tableCells } from './fieldKinds';
+import { fieldOptions, innerFields, isRow, isTable, kindOf, showsSecondTitle, tableCells } from './fieldKinds';
 import { labelName } from './labelName';
 import { htmlToLines } from './plainText';
 import { resultChoice } from './resultChoice';
-import { ma02, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
+import { strataSettings, SUMMARY_TITLE, twoByTwoTable } from './catalogue';
 import { associationMenu } from './menus';
 import { solveParams, type Solution } from './solveProblem';
 import { solveStratifiedSummary } from './solveStratifiedSummary';
@@ -59,25 +59,21 @@ function choiceCaption(options: readonly Option[], value: FieldValue | undefined
 }
 
 function labelOf(field: Field, values: FormValues, problem: Problem): string {
-  const condition = field.secondTitleCondition;
-  if (field.secondTitle && condition && values[condition[0]] === condition[1]) return field.secondTitle;
-  return problem.reportTitles?.[field.key] ?? field.title;
+  return showsSecondTitle(field, values) ? field.secondTitle : (problem.reportTitles?.[field.key] ?? field.title);
 }
 
 function tableInputs(field: Field, values: FormValues, translate: TranslateLabel): ReportInput[] {
-  if (field.type !== 'table' && field.type !== 'tableN') return [];
   return tableCells(field).map((cell, index) => ({ label: cellLabel(field, index, values, translate), value: valueToText(values[cell]) }));
 }
 
-function fieldInputs(problem: Problem, field: Field, records: FormRecordsOf, translate: TranslateLabel): ReportInput[] {
-  if (field.type === 'row') return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, records, translate));
-  if (!isFieldDisplayed(field, problem, records.values)) return [];
-  const values = field.isGlobal && problem.globalName ? records.globalValues : records.values;
-  if (field.type === 'table' || field.type === 'tableN') return tableInputs(field, records.values, translate);
-  const label = labelName(translate(labelOf(field, records.values, problem)));
+function fieldInputs(problem: Problem, field: Field, values: FormValues, translate: TranslateLabel): ReportInput[] {
+  if (isRow(field)) return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, values, translate));
+  if (!isFieldDisplayed(field, problem, values)) return [];
+  if (isTable(field)) return tableInputs(field, values, translate);
+  const label = labelName(translate(labelOf(field, values, problem)));
   if (label === '') return [];
   if (kindOf(field).isChoice) {
-    const options = fieldOptions(field, field.filterKey ? chosenOrDefault(problem, records.values, field.filterKey) : undefined);
+    const options = fieldOptions(field, field.filterKey ? chosenOrDefault(problem, values, field.filterKey) : undefined);
     const value = chosenOrDefault(problem, values, field.key);
     return value === undefined ? [] : [{ label, value: choiceCaption(options, value, translate) }];
   }
@@ -87,8 +83,6 @@ function fieldInputs(problem: Problem, field: Field, records: FormRecordsOf, tra
   return value === '' ? [] : [{ label, value }];
 }
 
-type FormRecordsOf = { values: FormValues; globalValues: FormValues };
-
 /**
  * The inputs of a computed form in the order drawn: every field that takes part (those the screen
  * draws above the form included), a choice by its caption, an untouched input by its default, a
@@ -96,11 +90,11 @@ type FormRecordsOf = { values: FormValues; globalValues: FormValues };
  */
 export function formInputs(
   problem: Problem,
-  records: FormRecordsOf,
+  values: FormValues,
   params: ParamSet,
   translate: TranslateLabel,
 ): ReportInput[] {
-  const fields = problem.fields.flatMap((field) => fieldInputs(problem, field, records, translate));
+  const fields = problem.fields.flatMap((field) => fieldInputs(problem, field, values, translate));
   return [...fields, ...resultOptionInputs(problem, params, translate)];
 }
 
@@ -130,8 +124,8 @@ export type FormReportInput = {
   /** Text keys (or texts) of the way to the calculation. */
   titleKeys: readonly string[];
   problem: Problem;
-  /** The problem's own record and the record of its `globalName`, as stored when it was computed. */
-  records: FormRecordsOf;
+  /** The problem's form record, as stored when it was computed. */
+  values: FormValues;
   /** The parameters and the HTML of the computation. */
   params: ParamSet;
   html: string;
@@ -139,10 +133,10 @@ export type FormReportInput = {
 };
 
 /** The report of one computed form, as the app shares it and `pelinor --report` prints it. */
-export function formReport({ titleKeys, problem, records, params, html, translate }: FormReportInput): Report {
+export function formReport({ titleKeys, problem, values, params, html, translate }: FormReportInput): Report {
   return {
     titlePath: titleKeys.map((key) => translate(key)),
-    inputs: formInputs(problem, records, params, translate),
+    inputs: formInputs(problem, values, params, translate),
     results: htmlToLines(html),
     decimalPlaces: shapingDecimals(Number(params.decPlaces), (decPlaces) => solveParams(problem, { ...params, decPlaces }, translate)),
   };
@@ -163,9 +157,8 @@ export type SummaryReportInput = {
  * stratum's table under its number, the summary's result type, and the summary.
  */
 export function summaryReport({ strata, shared, params, html, translate }: SummaryReportInput): Report {
-  const records = { values: shared, globalValues: {} };
-  const settings = ma02.fields.flatMap((field) => fieldInputs(ma02, field, records, translate));
-  const [table] = twoByTwoTable.fields.filter((field) => field.type === 'tableN');
+  const settings = strataSettings.fields.flatMap((field) => fieldInputs(strataSettings, field, shared, translate));
+  const [table] = twoByTwoTable.fields.filter(isTable);
   const tables = strata.flatMap((values, index) =>
     tableInputs(table, values, translate).map(({ label, value }) => ({
       label: `${format(translate('strata-0'), index + 1)}, ${label}`,
@@ -176,7 +169,7 @@ export function summaryReport({ strata, shared, params, html, translate }: Summa
   const solveAt = (places: number) => solveStratifiedSummary({ translate, strata, shared, decPlaces: places });
   return {
     titlePath: [translate(associationMenu.title), SUMMARY_TITLE],
-    inputs: [...settings, ...tables, ...resultOptionInputs(ma02, params, translate)],
+    inputs: [...settings, ...tables, ...resultOptionInputs(strataSettings, params, translate)],
     results: htmlToLines(html),
     decimalPlaces: shapingDecimals(decPlaces, solveAt),
   };

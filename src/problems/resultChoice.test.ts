@@ -8,7 +8,7 @@ describe('the result option of a two-by-two result', () => {
   it.each([
     ['the value computed with', { typeAnaly: 'cCount', type: 'odd' }, 'odd', 7],
     ['the default while the type is unset', { typeAnaly: 'cCount', type: '' }, 'ratio', 7],
-    ['the first option when the default is not offered (case-control)', { typeAnaly: 'ccStudy', type: 'ratio' }, 'odd', 6],
+    ['the first option when the default is not offered (case-control)', { typeAnaly: 'ccStudy', type: 'ratio' }, 'odd', 4],
     ['the first option when the value is not offered (cohort time)', { typeAnaly: 'cTime', type: 'odd' }, 'ratio', 6],
     ['nothing for a design without options', { typeAnaly: 'other', type: 'ratio' }, undefined, 0],
   ])('shows %s', (_case, params, value, optionCount) => {

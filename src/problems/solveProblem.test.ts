@@ -47,6 +47,9 @@ describe('the result the form ends up showing', () => {
     ['a case-control table with the type untouched takes the first type it offers', { typeAnaly: 'ccStudy' }, 'odd', '0.67 (95% CI 0.27 to 1.63) '],
     ['a type left over from another design falls back too', { typeAnaly: 'cTime', type: 'odd' }, 'ratio', '0.67 (95% CI 0.33 to 1.36) '],
     ['an offered type stays', { typeAnaly: 'ccStudy', type: 'odd' }, 'odd', '0.67 (95% CI 0.27 to 1.63) '],
+    // Risks, and so their differences, are not estimable from a case-control sample.
+    ['a case-control table keeps no attributable prevalence', { typeAnaly: 'ccStudy', type: 'aat' }, 'odd', '0.67 (95% CI 0.27 to 1.63) '],
+    ['nor one in the population', { typeAnaly: 'ccStudy', type: 'attPop' }, 'odd', '0.67 (95% CI 0.27 to 1.63) '],
   ])('%s', (_case, choices, type, value) => {
     expect(shownValue({ ...table, ...choices })).toEqual({ type, value });
   });

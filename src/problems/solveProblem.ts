@@ -13,8 +13,6 @@ export type SolveInput = {
   problem: Problem;
   /** The problem's own form record, as the controls store it. */
   values: FormValues;
-  /** The record named by the problem's `globalName`, read by fields marked `isGlobal`. */
-  globalValues?: FormValues;
   /** The decimal places setting. */
   decPlaces: number;
   translate: TranslateLabel;
@@ -35,17 +33,9 @@ export type Solution =
  * empty one or a refusal the user must read comes back as the alert. Undefined when no calculator is
  * registered under the problem's name.
  */
-export function solveProblem({ problem, values, globalValues, decPlaces, translate, tableLabel, nameField }: SolveInput): Solution | undefined {
+export function solveProblem({ problem, values, decPlaces, translate, tableLabel, nameField }: SolveInput): Solution | undefined {
   if (!findCalculator(problem.name)) return undefined;
-  const collected = collectParams({
-    translate,
-    values,
-    problem,
-    globalValues: problem.globalName ? globalValues : undefined,
-    decPlaces,
-    tableLabel,
-    nameField,
-  });
+  const collected = collectParams({ translate, values, problem, decPlaces, tableLabel, nameField });
   if (!collected.ok) return alertOf(collected.message, translate);
   return solveParams(problem, collected.params, translate);
 }

@@ -1,7 +1,7 @@
 import { findCalculator } from '@/calculations/registry';
 import type { ParamSet } from '@/calculations/types';
 
-import { ma02, twoByTwoTable } from './catalogue';
+import { strataSettings, twoByTwoTable } from './catalogue';
 import { collectParams } from './params';
 import { resultToHtml } from './resultToHtml';
 import type { Solution } from './solveProblem';
@@ -32,19 +32,11 @@ export function solveStratifiedSummary({ translate, strata, shared, decPlaces, n
   const alert = (message: string): Solution => ({ ok: false, alert: { title: translate('error'), message } });
   const table: ParamSet[] = [];
   for (const [index, values] of strata.entries()) {
-    const stratum = collectParams({
-      translate,
-      values,
-      problem: twoByTwoTable,
-      globalValues: shared,
-      decPlaces,
-      tableLabel: String(index + 1),
-      nameField,
-    });
+    const stratum = collectParams({ translate, values, problem: twoByTwoTable, decPlaces, tableLabel: String(index + 1), nameField });
     if (!stratum.ok) return alert(stratum.message);
     table.push(stratum.params);
   }
-  const settings = collectParams({ translate, values: shared, problem: ma02, globalValues: {}, decPlaces, nameField });
+  const settings = collectParams({ translate, values: shared, problem: strataSettings, decPlaces, nameField });
   // Without its settings the summary would answer with an empty result ("Type cannot be empty").
   if (!settings.ok) return alert(settings.message);
   const params: ParamSet = { ...settings.params, decPlaces, table };

@@ -52,8 +52,6 @@ type FieldBase = {
   /** Label used instead of `title` while the field named first in the condition holds the second. */
   secondTitle?: string;
   secondTitleCondition?: readonly [string, FieldValue];
-  /** Stored in and read from the record named by the problem's `globalName`. */
-  isGlobal?: boolean;
   /** Not drawn, but its value still takes part in the parameters. */
   isHidden?: boolean;
 };
@@ -83,8 +81,8 @@ export type Problem = {
   /** Registry key of the calculator and key of the form record. */
   name: string;
   /** Preferred help key suffix and the name announced as the current problem. */
-  glossary?: string;
-  /** Name of a second form record shared by several problems (fields marked `isGlobal`). */
+  helpKey?: string;
+  /** Name of a form record several forms share: the stratified screen's settings, kept with the calculation in the history. */
   globalName?: string;
   fields: readonly Field[];
   /** Choices above the form that select a sub-problem. */
@@ -105,10 +103,10 @@ export type Problem = {
 export type MenuScreen =
   | 'CalculationScreen'
   | 'CategoryScreen'
-  | 'TwoByTwoByNTable'
+  | 'StrataScreen'
   | 'GlossaryScreen'
   | 'RandomScreen'
-  | 'WebBrowser'
+  | 'HelpScreen'
   | 'AboutScreen';
 
 /** One entry of a menu list. */

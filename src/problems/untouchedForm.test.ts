@@ -15,18 +15,18 @@ const problem: Problem = {
   displayConditions: { time: { type: /irate/ } },
 };
 
-describe('the records of an untouched form', () => {
-  it('hold what the drawn controls report: no hidden field, no field not shown, no default without its option', () => {
-    expect(withUntouchedValues(problem)).toEqual({ values: { type: 'prev' }, globalValues: {} });
+describe('the record of an untouched form', () => {
+  it('holds what the drawn controls report: no hidden field, no field not shown, no default without its option', () => {
+    expect(withUntouchedValues(problem)).toEqual({ type: 'prev' });
   });
 
-  it('keep what is stored, and gain the controls that a stored value shows', () => {
-    expect(withUntouchedValues(problem, { values: { type: 'irate' }, globalValues: {} }).values).toEqual({ type: 'irate', time: '1' });
+  it('keeps what is stored, and gains the controls that a stored value shows', () => {
+    expect(withUntouchedValues(problem, { type: 'irate' })).toEqual({ type: 'irate', time: '1' });
   });
 
-  it('leave the records they are given as they were', () => {
-    const records = { values: { type: 'irate' }, globalValues: {} };
-    withUntouchedValues(problem, records);
-    expect(records).toEqual({ values: { type: 'irate' }, globalValues: {} });
+  it('leaves the record it is given as it was', () => {
+    const record = { type: 'irate' };
+    withUntouchedValues(problem, record);
+    expect(record).toEqual({ type: 'irate' });
   });
 });

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, englishTexts } from '@/store/selectors';
 
 import { helpText } from './form/helpText';
-import { Spreadsheet } from './form/Spreadsheet';
+import { CalculationForm } from './form/CalculationForm';
 
 export type CalculationScreenProps = ScreenProps<'CalculationScreen'>;
 
@@ -51,7 +51,7 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
       <KeyboardScrollView revealRef={reveal}>
         {/* The form starts the scrolling content, so its places are places in the content. */}
         {problem && (
-          <Spreadsheet defaultProblem={problem} restore={restore}
+          <CalculationForm defaultProblem={problem} restore={restore}
             onResultAsked={(top, bottom) => reveal.current?.(top, bottom)}
           />
         )}

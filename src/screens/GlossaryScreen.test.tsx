@@ -3,7 +3,7 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 import { buildSettings } from '@/buildSettings';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { englishGlossary } from '@/store/englishGlossary';
-import type { GlossaryEntry } from '@/store/glossarySlice';
+import type { TranslatedGlossary } from '@/store/glossarySlice';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
@@ -167,18 +167,32 @@ describe('the term popup', () => {
 });
 
 describe('the list shown', () => {
-  const vietnamese: GlossaryEntry[] = [
-    { category: 'Đ', name: 'Độ nhạy', url: '', definition: 'Một câu. Hai câu.' },
-    { category: 'T', name: 'Tỷ số chênh', url: 'OR_s', definition: 'Một câu. Hai câu.' },
-  ];
+  // Two terms of a Vietnamese glossary; the others are left to English.
+  const vietnamese: TranslatedGlossary = {
+    'Sensitivity (Se)': { category: 'Đ', name: 'Độ nhạy (Sensitivity, Se)', url: '', definition: 'Một câu. Hai câu.' },
+    'Odds ratio (OR)': { category: 'T', name: 'Tỷ số chênh (Odds ratio, OR)', url: 'OR_s', definition: 'Một câu. Hai câu.' },
+  };
+  const headings = () => screen.queryAllByRole('button', { expanded: false }).map((row) => row.props.accessibilityLabel);
 
-  it.each([
-    { lang: 'vi', letters: ['Đ', 'T'] },
-    { lang: 'th', letters: LETTERS },
-  ])('for the language $lang is its own, else the English one', async ({ lang, letters }) => {
+  const openIn = (lang: string) => {
     const { Glossary } = makeTestStore().getState();
-    await openGlossary({ preloadedState: { Settings: { ...settingsDefaults, lang }, Glossary: { ...Glossary, vi: vietnamese } } });
-    const shown = [...LETTERS, 'Đ'].filter((letter) => heading(letter) !== null);
-    expect(shown.sort()).toEqual([...letters].sort());
+    return openGlossary({ preloadedState: { Settings: { ...settingsDefaults, lang }, Glossary: { ...Glossary, vi: vietnamese } } });
+  };
+
+  it('for a language whose glossary the store holds, in its alphabet’s order, English for each term it lacks', async () => {
+    await openIn('vi');
+    // Đ is a letter of its own after D in Vietnamese; O keeps its English terms, all but the odds ratio.
+    expect(headings()).toEqual(['A', 'B', 'C', 'D', 'Đ', 'E', 'F', 'G', 'H', 'I', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V']);
+    await search('ty so');
+    expect(shownTerms()).toEqual(['Tỷ số chênh (Odds ratio, OR)']);
+    await search('odds');
+    expect(shownTerms()).toEqual(['Odds', 'Tỷ số chênh (Odds ratio, OR)']);
+    await search('specificity');
+    expect(shownTerms()).toEqual(['Specificity (Sp)']);
+  });
+
+  it('for a language whose pack has no glossary is the English one', async () => {
+    await openIn('th');
+    expect(headings()).toEqual(LETTERS);
   });
 });

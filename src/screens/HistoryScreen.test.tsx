@@ -107,7 +107,7 @@ describe('a stratum reopened from the history', () => {
     const entry: HistoryEntry = {
       id: 'k1',
       time: 0,
-      screen: 'TwoByTwoByNTable',
+      screen: 'StrataScreen',
       problem: 'strata2',
       titleKeys: ['measures-of-association', 'Strata 2'],
       records: { strata: {}, ...tables },
@@ -117,7 +117,7 @@ describe('a stratum reopened from the history', () => {
     await renderApp({
       ...forgetful,
       preloadedState: { ...forgetful.preloadedState, History: { entries: [entry], restored: true } },
-      route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu, historyId: entry.id } },
+      route: { name: 'StrataScreen', params: { menuItem: associationMenu, historyId: entry.id } },
     });
     expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('2');
     // Stratum 1's slide is beside the one on screen, out of reach of a screen reader until it moves there.

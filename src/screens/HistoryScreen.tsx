@@ -75,8 +75,8 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 16, color: Colors.seconary, textAlign: 'center', margin: 24 },
+  empty: { fontSize: 16, color: Colors.secondary, textAlign: 'center', margin: 24 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  hint: { flex: 1, fontSize: 14, color: Colors.seconary },
-  clear: { borderWidth: 1, borderColor: Colors.seconary },
+  hint: { flex: 1, fontSize: 14, color: Colors.secondary },
+  clear: { borderWidth: 1, borderColor: Colors.secondary },
 });

@@ -32,7 +32,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <IconButton name="settings_solid" size={22} accessibilityLabel="menu_settings" onPress={settings.open} testID="settings-button" />
       }
       infoVisible
-      onInfoPress={() => navigation.push('WebBrowser', { menuItem: HELP_ITEM })}
+      onInfoPress={() => navigation.push('HelpScreen', { menuItem: HELP_ITEM })}
     >
       <ScrollView>
         <Space size={20} />

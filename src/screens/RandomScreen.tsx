@@ -46,7 +46,7 @@ const NO_NUMBERS = new Float64Array(0);
 
 const selectRandomForm = selectFormRecord(randomNumbers.name);
 
-const HELP_KEY = `help_${randomNumbers.glossary}`;
+const HELP_KEY = `help_${randomNumbers.helpKey}`;
 
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
 export function RandomScreen({ route }: RandomScreenProps) {
@@ -138,7 +138,7 @@ export function RandomScreen({ route }: RandomScreenProps) {
       />
       <PopupHelp
         title={title}
-        content={(texts && helpEntry(texts, randomNumbers.glossary)) ?? translateText(HELP_KEY)}
+        content={(texts && helpEntry(texts, randomNumbers.helpKey)) ?? translateText(HELP_KEY)}
         isVisible={helpVisible}
         hidePopup={() => setHelpVisible(false)}
         testID="help-popup"

@@ -22,8 +22,8 @@ describe('Calculation section', () => {
   it('stores values exactly as given, each in its own record', () => {
     const steps = [
       calculationActions.saveFormValue({ name: 'mf01', key: 'a', value: '010' }),
-      calculationActions.saveFormValue2({ name: 'mf01', key: 'conf', value: 0.99 }),
-      calculationActions.saveFormValue2({ name: 'ss09', key: 'fc', value: false }),
+      calculationActions.saveFormValue({ name: 'mf01', key: 'conf', value: 0.99 }),
+      calculationActions.saveFormValue({ name: 'ss09', key: 'fc', value: false }),
       calculationActions.saveFormValue({ name: 'mf01', key: 'n', value: '' }),
     ];
     const state = steps.reduce(calculationReducer, start({}));
@@ -51,7 +51,7 @@ describe('Calculation section', () => {
 
   it.each([
     { action: calculationActions.saveResultField({ name: 'mf01', key: 'method', value: 'wilson' }), recomputes: true },
-    { action: calculationActions.saveFormValue2({ name: 'mf01', key: 'method', value: 'wilson' }), recomputes: false },
+    { action: calculationActions.saveFormValue({ name: 'mf01', key: 'method', value: 'wilson' }), recomputes: false },
     { action: calculationActions.saveFormValue({ name: 'mf01', key: 'method', value: 'wilson' }), recomputes: false },
   ])('$action.type changes reCalc: $recomputes', ({ action, recomputes }) => {
     const before = start({});

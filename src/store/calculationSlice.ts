@@ -44,10 +44,8 @@ const calculationSlice = createSlice({
     setState(state, action: PayloadAction<{ currentProblemName?: string }>) {
       Object.assign(state, action.payload);
     },
-    /** Typed text, stored exactly as typed. */
+    /** Typed text, stored exactly as typed, or a choice's value. */
     saveFormValue: saveValue,
-    /** A choice; stored like typed text. */
-    saveFormValue2: saveValue,
     /** The listed fields go back to their defaults; values of other fields stay. */
     resetForm(state, action: PayloadAction<{ name: string; fields: readonly Field[] }>) {
       const record = recordOf(state, action.payload.name);

@@ -1,8 +1,8 @@
 import { makeTestStore } from '@/testing/renderWithProviders';
 
 import { calculationActions } from './calculationSlice';
-import type { GlossaryEntry, GlossaryState } from './glossarySlice';
-import { currentGlossary, englishGlossary } from './englishGlossary';
+import { currentGlossary, englishGlossary, translatedList } from './englishGlossary';
+import { glossaryActions, type TranslatedGlossary } from './glossarySlice';
 import { selectedLanguageOption, selectFormRecord } from './selectors';
 import { settingsDefaults } from './settingsSchema';
 
@@ -38,7 +38,10 @@ describe('selectFormRecord', () => {
 });
 
 describe('currentGlossary', () => {
-  const vietnamese: GlossaryEntry[] = [{ category: 'T', name: 'Tỷ số chênh', url: 'OR_s', definition: 'Một. Hai.' }];
+  const oddsRatio = englishGlossary.find(({ name }) => name === 'Odds ratio (OR)')!;
+  const vietnamese: TranslatedGlossary = {
+    'Odds ratio (OR)': { category: 'T', name: 'Tỷ số chênh (Odds ratio, OR)', url: 'OR_s', definition: 'Một. Hai.' },
+  };
 
   it.each([
     { case: 'English', lang: 'en', shown: 'en' },
@@ -47,8 +50,34 @@ describe('currentGlossary', () => {
     { case: 'a code that names an object property is no list', lang: 'constructor', shown: 'en' },
   ])('$case', ({ lang, shown }) => {
     const store = makeTestStore({ Settings: { ...settingsDefaults, lang } });
-    const glossary: GlossaryState = { ...store.getState().Glossary, vi: vietnamese };
-    const withVietnamese = { ...store.getState(), Glossary: glossary };
-    expect(currentGlossary(withVietnamese)).toBe(shown === 'vi' ? vietnamese : englishGlossary);
+    store.dispatch(glossaryActions.receiveGlossary({ code: 'vi', glossary: vietnamese }));
+    const list = currentGlossary(store.getState());
+    expect(list).toHaveLength(englishGlossary.length);
+    if (shown === 'en') expect(list).toBe(englishGlossary);
+    else expect(list[0]).toBe(vietnamese['Odds ratio (OR)']);
+    // The same list while the section stays as it is, so the screen does not draw again for nothing.
+    expect(currentGlossary(store.getState())).toBe(list);
+  });
+
+  it('shows each term the language lacks in English, after the translated ones', () => {
+    const list = translatedList(vietnamese);
+    expect(list.map(({ name }) => name)).toEqual([
+      'Tỷ số chênh (Odds ratio, OR)',
+      ...englishGlossary.filter((entry) => entry !== oddsRatio).map(({ name }) => name),
+    ]);
+  });
+
+  it.each<{ case: string; translated: TranslatedGlossary }>([
+    { case: 'a term the English list does not have', translated: { 'No such term': { ...oddsRatio, name: 'Thuật ngữ lạ' } } },
+    { case: 'the name of another English term', translated: { 'Odds ratio (OR)': { ...oddsRatio, name: 'Risk' } } },
+    {
+      case: 'a name that an earlier translation took',
+      translated: { Risk: { ...oddsRatio, name: 'Nguy cơ' }, 'Odds ratio (OR)': { ...oddsRatio, name: 'Nguy cơ' } },
+    },
+  ])('leaves out a translation with $case, keeping every name once', ({ translated }) => {
+    const names = translatedList(translated).map(({ name }) => name);
+    expect(names).toHaveLength(englishGlossary.length);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toContain('Odds ratio (OR)');
   });
 });

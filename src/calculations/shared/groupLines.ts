@@ -10,7 +10,7 @@ export type GroupCounts = { total: ResultValue; first: ResultValue; second: Resu
 export type GroupTexts = { total: TextKey; first: TextKey; second: TextKey; power: TextKey };
 
 /** The count and power lines that open every two-group result, with the captions of `texts`. */
-export function groupLines(translate: Translate, texts: GroupTexts, counts: GroupCounts, power: number): ResultLine[] {
+export function groupLines(translate: Translate, texts: GroupTexts, counts: GroupCounts, power: ResultValue): ResultLine[] {
   return [
     [translate(texts.total), counts.total],
     [translate(texts.first), counts.first],

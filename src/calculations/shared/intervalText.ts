@@ -1,4 +1,5 @@
 import { valueToText } from './format';
+import type { Estimate } from './limits';
 import { roundNum } from './numeric';
 import type { ResultValue, Translate } from '../types';
 
@@ -16,4 +17,13 @@ export function intervalText(
   translate: Translate,
 ): string {
   return `${valueToText(estimate)} (${valueToText(percent)}% CI ${valueToText(lower)} ${translate('to')} ${valueToText(upper)}) `;
+}
+
+/**
+ * An estimate with its interval at level `conf`, each value rounded to `places` decimals: «2.5 (95%
+ * CI 1.16 to 5.83) ». A value the data cannot give shows as NaN, and an unbounded one as Infinity.
+ */
+export function estimateText({ estimate, lower, upper }: Estimate, conf: number, places: number, translate: Translate): string {
+  const rounded = (value: number) => roundNum(value, places);
+  return intervalText(rounded(estimate), Math.round(conf * 100), rounded(lower), rounded(upper), translate);
 }

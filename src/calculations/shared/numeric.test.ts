@@ -1,7 +1,7 @@
 import { expectClose } from '@/testing/calculators';
 
 import { valueToText } from './format';
-import { NormSInv, arrayAverage, genZ, numberWithCommas, roundFixed, roundNum, roundUp } from './numeric';
+import { NormSInv, arrayAverage, genZ, numberWithCommas, hundredthsFixed, roundNum, roundUp } from './numeric';
 
 // Reference quantiles computed independently in 40-digit arithmetic (mpmath: √2·erfinv(2p − 1), or a
 // root of the normal distribution function for the far tail) at the exact value of each double p.
@@ -115,7 +115,7 @@ describe('numberWithCommas', () => {
   });
 });
 
-describe('roundFixed', () => {
+describe('hundredthsFixed', () => {
   it.each([
     ['rounded to two decimals before padding', [1.23456, 4], '1.2300'],
     ['whole numbers are padded', [2, 2], '2.00'],
@@ -126,6 +126,6 @@ describe('roundFixed', () => {
     ['a negative half goes toward +∞', [-0.125, 2], '-0.12'],
     ['negative zero shows without a sign', [-0.001, 2], '0.00'],
   ])('%s', (_case, args, expected) => {
-    expect(roundFixed(...(args as [number, number?]))).toBe(expected);
+    expect(hundredthsFixed(...(args as [number, number?]))).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { byarLimits } from './byar';
+import { byarApproximation } from './byar';
 import { type Estimate, logScaleLimits, orderedLimits, symmetricLimits } from './limits';
 import type { TableCells } from './tableCells';
 
@@ -107,13 +107,13 @@ export const fractionFromRateRatio: Measure = (cells, z, mult) => fractionFromRa
 
 /**
  * M13: population attributable fraction from rates, (It − Iu)/It, with limits from the Byar limits
- * of the total and the unexposed rates taken together (no half added to the counts).
+ * approximation of the total and the unexposed counts taken at the counts themselves.
  */
 export const populationFractionRates: Measure = ({ a, b, c, d }, z) => {
   const totalRate = (a + c) / (b + d);
   const unexposedRate = c / d;
-  const total = byarLimits(a + c, z);
-  const unexposed = byarLimits(c, z);
+  const total = byarApproximation(a + c, z);
+  const unexposed = byarApproximation(c, z);
   const fraction = (totalLimit: number, unexposedLimit: number) =>
     (totalLimit / (b + d) - unexposedLimit / d) / (totalLimit / (b + d));
   return {

@@ -1,11 +1,13 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
+import { buildSettings } from '@/buildSettings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Html } from './Html';
 import { HtmlHelp } from './HtmlHelp';
+import { MAX_HTML_DEPTH } from './safeHtml';
 
 const hostileHelp = [
   '<p>Safe text</p>',
@@ -16,6 +18,9 @@ const hostileHelp = [
   '<p><a href="javascript:stealLink()">Script link</a></p>',
   '<p><a href="data:text/html,boom">Data link</a></p>',
   '<p><a href="https://example.org/guide">Web link</a> <a href="mailto:help@example.org">Mail link</a></p>',
+  // Inside a paragraph the parser would join a dropped element's content to the text before it.
+  '<p>Inline<script>stealInline()</script><STYLE type="text/css">p { color: red }</STYLE></p>',
+  '<p>Pixel<img src="https://tracker.example/pixel.png?reader=1"/></p>',
 ].join('');
 
 describe('HtmlHelp with a hostile help text', () => {
@@ -30,7 +35,8 @@ describe('HtmlHelp with a hostile help text', () => {
     expect(screen.getByText('Safe text')).toBeOnTheScreen();
     expect(screen.getByText('Tap me')).toBeOnTheScreen();
     const drawn = JSON.stringify(screen.toJSON());
-    for (const trace of ['stealCookies', 'attacker.example', 'stealClick', 'onclick', 'secret', 'stealLink']) {
+    expect(screen.getByText('Inline')).toBeOnTheScreen();
+    for (const trace of ['stealCookies', 'attacker.example', 'stealClick', 'onclick', 'secret', 'stealLink', 'stealInline', 'color: red', 'tracker.example']) {
       expect(drawn).not.toContain(trace);
     }
   });
@@ -50,6 +56,40 @@ describe('HtmlHelp with a hostile help text', () => {
   it('takes a default text colour from its caller, as the About screen sets white', async () => {
     await renderWithProviders(<HtmlHelp content="<p>About text</p>" baseStyle={{ color: 'white' }} />);
     expect(screen.getByText('About text')).toHaveStyle({ color: 'white', fontSize: 14 });
+  });
+});
+
+describe('pictures in a help text', () => {
+  let getSize: jest.SpyInstance;
+  beforeEach(() => {
+    getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(40, 20));
+  });
+  afterEach(() => getSize.mockRestore());
+
+  it("loads the language server's pictures and the app's own, no other", async () => {
+    const own = `${buildSettings.languageServerUrl}downloadLang/odds`;
+    await renderWithProviders(
+      <HtmlHelp content={`<p>Text</p><img src="${own}"/><img src="/assets/logo.png"/><img src="https://tracker.example/p.png"/><img src="//tracker.example/q.png"/>`} />,
+    );
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual([own, '/assets/logo.png']);
+  });
+});
+
+// The renderer works through the tree by recursion: a text nested a few thousand deep overflowed it.
+describe('a deeply nested text', () => {
+  const nested = (depth: number) => `<p>Before</p>${'<div><b>'.repeat(depth / 2)}Deep${'</b></div>'.repeat(depth / 2)}<p>After</p>`;
+  it.each([
+    ['HtmlHelp', (content: string) => <HtmlHelp content={content} />],
+    ['Html', (content: string) => <Html content={content} />],
+  ])('%s draws the text around it', async (_view, draw) => {
+    await renderWithProviders(draw(nested(4000)));
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
+  it(`still draws a text nested ${MAX_HTML_DEPTH - 2} deep whole`, async () => {
+    await renderWithProviders(<HtmlHelp content={nested(MAX_HTML_DEPTH - 2)} />);
+    expect(screen.getByText('Deep')).toBeOnTheScreen();
   });
 });
 

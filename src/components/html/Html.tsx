@@ -6,7 +6,7 @@ import { Colors } from '../colors';
 import { useWindowLayout } from '../dimensions';
 import { useHtmlRenderer } from '../lazy/htmlRenderer';
 import type * as HtmlRendererChunk from '../lazy/htmlRendererChunk';
-import { safeRenderSettings } from './safeHtml';
+import { drawableHtml, safeRenderSettings } from './safeHtml';
 
 export type HtmlProps = {
   /** HTML text of a result. */
@@ -24,7 +24,8 @@ let warmedUp = false;
 function warmUp(renderer: typeof HtmlRendererChunk): void {
   if (warmedUp) return;
   warmedUp = true;
-  renderer.buildTREFromConfig({ baseStyle: styles.base, classesStyles, tagsStyles, ignoredDomTags: safeRenderSettings.ignoredDomTags }).buildTTree(SAMPLE_RESULT);
+  const { ignoredDomTags, ignoreDomNode } = safeRenderSettings;
+  renderer.buildTREFromConfig({ baseStyle: styles.base, classesStyles, tagsStyles, ignoredDomTags, ignoreDomNode }).buildTTree(SAMPLE_RESULT);
 }
 
 /**
@@ -32,7 +33,7 @@ function warmUp(renderer: typeof HtmlRendererChunk): void {
  * Drawn again only for another text: the renderer works out its whole tree anew for each one.
  */
 export const Html = memo(function Html({ content }: HtmlProps) {
-  const source = useMemo(() => ({ html: content }), [content]);
+  const source = useMemo(() => drawableHtml(content), [content]);
   const renderer = useHtmlRenderer();
   const { windowWidth } = useWindowLayout();
   useEffect(() => {
@@ -54,7 +55,7 @@ export const Html = memo(function Html({ content }: HtmlProps) {
 });
 
 const styles = StyleSheet.create({
-  base: { fontSize: 16, color: Colors.seconary, paddingHorizontal: 12 },
+  base: { fontSize: 16, color: Colors.secondary, paddingHorizontal: 12 },
 });
 
 const classesStyles: MixedStyleRecord = {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Colors } from '../colors';
 import { FONT_SIZE, useWindowLayout } from '../dimensions';
 import { useHtmlRenderer } from '../lazy/htmlRenderer';
-import { safeRenderSettings, type HtmlRenderSettings } from './safeHtml';
+import { drawableHtml, safeRenderSettings, type HtmlRenderSettings } from './safeHtml';
 
 export type HtmlHelpProps = HtmlRenderSettings & {
   /** HTML text of a help or information text; nothing else is ever drawn. */
@@ -13,7 +13,7 @@ export type HtmlHelpProps = HtmlRenderSettings & {
 
 /** A help or information text drawn from HTML as native text; nothing while the renderer is still loading. */
 export function HtmlHelp({ content, baseStyle, tagsStyles, classesStyles, ...settings }: HtmlHelpProps) {
-  const source = useMemo(() => ({ html: content }), [content]);
+  const source = useMemo(() => drawableHtml(content), [content]);
   // New style records rebuild the renderer's whole tree, so they are made only when the caller's change.
   const mergedBaseStyle = useMemo(() => ({ ...defaultBaseStyle, ...baseStyle }), [baseStyle]);
   const mergedTagsStyles = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);

@@ -1,4 +1,6 @@
 import { valueToText } from '@/calculations/shared/format';
+import { calculatorNames } from '@/calculations/registry';
+import { calculate as twoByTwo } from '@/calculations/twoByTwo';
 import type { FieldValue } from '@/calculations/types';
 
 import { translate } from '@/i18n/translate';
@@ -8,15 +10,10 @@ import { MenuItems } from '../menus';
 import { collectParams } from '../params';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
-import { ma02, problemOf, twoByTwoTable } from '.';
+import { problemOf, strataSettings, twoByTwoTable, twoByTwoTableCommonFields } from '.';
 
-/** The registry names of the calculators: every computable problem must be one of them. */
-const registryNames = [
-  'mf01', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04',
-  'ss01', 'ss05', 'ss07', 'ss02', 'ss06', 'ss08', 'ss09', 'ss10', 'ss11', 'ss12', 'ss13', 'ss14', 'ss15',
-  'ss16', 'ss17', 'ss18', 'ss19', 'ss20', 'ss21', 'ss22', 'ss23', 'su01', 'su02',
-  'strata1', 'strata2', 'strata3', 'strata4', 'strata5', 'strata6', 'ma01', 'ma02', 'random',
-];
+/** The names the calculators are registered under: every computable problem must be one of them. */
+const registryNames = calculatorNames();
 
 const menuItemsBelow = (items: readonly MenuItem[]): MenuItem[] =>
   items.flatMap((item) => [item, ...menuItemsBelow(item.menuItems ?? [])]);
@@ -57,11 +54,19 @@ describe('menu tree', () => {
   it('lists the six top-level entries in order, each opening what it should', () => {
     expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
       ['measures-of-disease-frequency', 'CalculationScreen'],
-      ['measures-of-association', 'TwoByTwoByNTable'],
+      ['measures-of-association', 'CategoryScreen'],
       ['sample-size', 'CategoryScreen'],
       ['dianostic_test_title', 'CategoryScreen'],
       ['surveillance', 'CalculationScreen'],
       ['random_number_generator_title', 'RandomScreen'],
+    ]);
+  });
+
+  it('measures of association offer the strata screen, then the calculations of pairs and levels', () => {
+    const category = MenuItems.find((item) => item.title === 'measures-of-association');
+    expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
+      ['StrataScreen', 'ma01'],
+      ['CalculationScreen', 'mp01'],
     ]);
   });
 
@@ -77,7 +82,7 @@ describe('menu tree', () => {
 
   it('gives every calculation entry a problem and every category entries', () => {
     for (const item of allMenuItems) {
-      if (item.screen === 'CalculationScreen' || item.screen === 'TwoByTwoByNTable') {
+      if (item.screen === 'CalculationScreen' || item.screen === 'StrataScreen') {
         expect(item.problem).toBeDefined();
         expect(problemOf(item)?.name).toBe(item.problem);
       }
@@ -282,7 +287,7 @@ describe('texts', () => {
   const textKeys = [
     ...allMenuItems.map((item) => item.title),
     ...allProblems.flatMap(problemTextKeys),
-    ...problemTextKeys({ ...ma02 }),
+    ...problemTextKeys({ ...strataSettings }),
   ].filter((key) => key !== '' && !unshownKeys.has(key));
 
   it('finds an English text for every label, option, placeholder and menu title', () => {
@@ -304,5 +309,25 @@ describe('texts', () => {
     const population = findProblem('mf01')?.fields.find((field) => field.key === 'n');
     expect(population?.secondTitleCondition).toEqual(['type', 'irate']);
     expect(translate(population?.secondTitle ?? '')).toBe('Population time at risk');
+  });
+});
+
+describe('the result types of the two-by-two table', () => {
+  const [resultType] = twoByTwoTable.resultFields;
+  const designs = Object.entries(resultType.filterOptions);
+  const cells = { a: 20, b: 80, c: 10, d: 90 };
+
+  it.each(designs)('offered for %s each compute, under the caption the form lists them by', (typeAnaly, options) => {
+    for (const { value, text } of options) {
+      const result = twoByTwo({ decPlaces: 2, conf: 0.95, mult: 100, typeAnaly, type: value, ...cells }, (key) => key);
+      expect(result.success).toBe(true);
+      // The tests of association answer with lines of their own, not one titled measure.
+      if (value !== 'tests') expect(result.data.result).toBe(text);
+    }
+  });
+
+  it('are offered for every design of the hidden design choice', () => {
+    const [design] = twoByTwoTableCommonFields;
+    expect(designs.map(([name]) => name).sort()).toEqual((design.options ?? []).map(({ value }) => value).sort());
   });
 });

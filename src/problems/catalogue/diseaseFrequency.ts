@@ -1,9 +1,18 @@
 import type { Problem } from '../types';
 import { conf, integerField, NON_NEGATIVE, POSITIVE } from './fields';
 
+const exactIntervals = [
+  { text: 'interval-exact', value: 'exact' },
+  { text: 'interval-mid-p', value: 'midp' },
+] as const;
+
+// The usual approximate interval keeps its stored value "wilson" for both: for a rate it is Byar's.
+const proportionIntervals = [{ text: 'interval-wilson', value: 'wilson' }, ...exactIntervals];
+const rateIntervals = [{ text: 'interval-byar', value: 'wilson' }, ...exactIntervals];
+
 export const mf01 = {
   name: 'mf01',
-  glossary: 'mf01',
+  helpKey: 'mf01',
   fields: [
     {
       key: 'type',
@@ -25,11 +34,12 @@ export const mf01 = {
       title: 'mf01_interval',
       type: 'select',
       defaultValue: 'wilson',
-      options: [
-        { text: 'interval-wilson', value: 'wilson' },
-        { text: 'interval-exact', value: 'exact' },
-        { text: 'interval-mid-p', value: 'midp' },
-      ],
+      filterKey: 'type',
+      filterOptions: {
+        prev: proportionIntervals,
+        irisk: proportionIntervals,
+        irate: rateIntervals,
+      },
     },
   ],
   result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p><p class="center">{2}<br/><br/><b>{3}</b></p>',

@@ -1,4 +1,5 @@
 import type { MenuItem, Problem } from '../types';
+import { mp01 } from './association';
 import { clinical } from './clinicalTrials';
 import { dx01, dx02, dx03, dx04 } from './diagnosticTests';
 import { diseaseFreedom } from './diseaseFreedom';
@@ -9,12 +10,13 @@ import { randomNumbers } from './randomNumbers';
 import { surveillance } from './surveillance';
 import { twoByTwoTable } from './twoByTwo';
 
-export { ma02, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+export { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The problems that the menu's entries open, under their names. */
 const menuProblems = {
   mf01,
   ma01: twoByTwoTable,
+  mp01,
   eapp,
   observational,
   Clinical: clinical,

@@ -11,7 +11,7 @@ const EXACT_WHOLE_NUMBER = { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE
 export const randomNumbers = {
   name: 'random',
   // Its help text is "help_rn01".
-  glossary: 'rn01',
+  helpKey: 'rn01',
   fields: [
     {
       key: 'sort',

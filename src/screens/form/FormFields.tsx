@@ -12,15 +12,13 @@ export type FormFieldsProps = {
   problem: Problem;
   /** The problem's own record. */
   values: FormValues;
-  /** The record of the problem's `globalName`. */
-  globalValues: FormValues;
 };
 
 /**
  * The controls of a list of fields. Kept apart so that showing a result, which changes nothing the
  * controls show, does not draw them all again.
  */
-export const FormFields = memo(function FormFields({ fields, problem, values, globalValues }: FormFieldsProps) {
+export const FormFields = memo(function FormFields({ fields, problem, values }: FormFieldsProps) {
   const dispatch = useAppDispatch();
-  return fields.map((field) => generateField(field, problem, values, globalValues, dispatch));
+  return fields.map((field) => generateField(field, problem, values, dispatch));
 });

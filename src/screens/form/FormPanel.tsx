@@ -16,10 +16,9 @@ export type FormPanelProps = {
   defaultProblem: Problem;
   /** The problem whose fields are drawn under the header, if there is one to draw. */
   shown: Problem | undefined;
-  /** The records of the header, of `shown` and of its global fields. */
+  /** The records of the header and of `shown`. */
   topRecord: FormValues;
   ownRecord: FormValues;
-  globalRecord: FormValues;
   isPrevVisible: boolean;
   isNextVisible: boolean;
   onPrevPress?: () => void;
@@ -28,8 +27,6 @@ export type FormPanelProps = {
   /** Called after "Clear values" has reset the records. */
   onClear: () => void;
 };
-
-const EMPTY_RECORD: FormValues = Object.freeze({});
 
 /**
  * The form's controls and its buttons. Kept apart so that a result coming, going or changing below
@@ -40,7 +37,6 @@ export const FormPanel = memo(function FormPanel({
   shown,
   topRecord,
   ownRecord,
-  globalRecord,
   isPrevVisible,
   isNextVisible,
   onPrevPress,
@@ -55,7 +51,7 @@ export const FormPanel = memo(function FormPanel({
     <View style={styles.panel}>
       {headerFields.length > 0 && (
         <>
-          <FormFields fields={headerFields} problem={defaultProblem} values={topRecord} globalValues={EMPTY_RECORD} />
+          <FormFields fields={headerFields} problem={defaultProblem} values={topRecord} />
           <Space size={21} />
           {hasFields && <Line color={Colors.white} />}
         </>
@@ -64,7 +60,7 @@ export const FormPanel = memo(function FormPanel({
         <>
           <Space size={21} />
           <ClearValuesButton name={shown.name} fields={shown.fields} onClear={onClear} />
-          <FormFields fields={shown.fields} problem={shown} values={ownRecord} globalValues={globalRecord} />
+          <FormFields fields={shown.fields} problem={shown} values={ownRecord} />
           <Space size={26} />
           <View style={styles.buttons}>
             {isPrevVisible && <Button title="previous" onPress={onPrevPress} />}

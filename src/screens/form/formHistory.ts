@@ -20,12 +20,12 @@ export type FormPlace = {
 export function placeOf(problem: Problem | undefined): FormPlace {
   const entry = problem && findEntry(problem.name);
   const screen = entry?.menuItem.screen;
-  const reopens = screen === 'TwoByTwoByNTable' || screen === 'RandomScreen' ? screen : 'CalculationScreen';
+  const reopens = screen === 'StrataScreen' || screen === 'RandomScreen' ? screen : 'CalculationScreen';
   return { screen: reopens, titleKeys: entry?.pathKeys ?? [] };
 }
 
 /** The records a computation reads, and all a form has stored, by record name, to be put back. */
-export type ComputedRecords = { values: FormValues; globalValues: FormValues; stored: Record<string, FormValues> };
+export type ComputedRecords = { values: FormValues; stored: Record<string, FormValues> };
 
 export function formRecords(
   state: RootState,
@@ -39,7 +39,6 @@ export function formRecords(
   );
   return {
     values: selectFormRecord(shown?.name ?? '')(state),
-    globalValues: selectFormRecord(shown?.globalName ?? '')(state),
     stored,
   };
 }

@@ -12,7 +12,7 @@ import { TabSelection } from '@/components/TabSelection';
 import { Table } from '@/components/Table';
 import { YesNo } from '@/components/YesNo';
 import { isFieldDisplayed, isUnsetChoice } from '@/problems/displayConditions';
-import { fieldOptions, innerFields, kindOf, numberEntry } from '@/problems/fieldKinds';
+import { fieldOptions, fieldTitle, innerFields, isTable, kindOf, numberEntry } from '@/problems/fieldKinds';
 import { isTimeTable } from '@/problems/tableHeadings';
 import type { Field, FieldType, FormValues, Option, Problem } from '@/problems/types';
 import type { AppDispatch } from '@/store';
@@ -22,38 +22,26 @@ import { calculationActions } from '@/store/calculationSlice';
 type FieldDrawing = {
   field: Field;
   problem: Problem;
+  /** The problem's own record, which every field of its form is read from and stored in. */
   values: FormValues;
-  globalValues: FormValues;
   send: AppDispatch;
-  /** The form record the field is stored in. */
-  recordName: string;
-  /** The record the field's value is read from. */
-  source: FormValues;
   /** Identifies the control, so that another sub-problem gets fresh controls. */
   controlKey: string;
 };
 
-function saveChoice(drawing: FieldDrawing, value: FieldValue | undefined, name = drawing.recordName) {
-  drawing.send(calculationActions.saveFormValue2({ name, key: drawing.field.key, value }));
+function save(drawing: FieldDrawing, key: string, value: FieldValue | undefined) {
+  drawing.send(calculationActions.saveFormValue({ name: drawing.problem.name, key, value }));
 }
 
-function saveText(drawing: FieldDrawing, key: string, value: string) {
-  drawing.send(calculationActions.saveFormValue({ name: drawing.recordName, key, value }));
-}
+const saveChoice = (drawing: FieldDrawing, value: FieldValue | undefined) => save(drawing, drawing.field.key, value);
 
 /** What every choice control is given besides its options and value. */
 function choiceProps({ field, controlKey }: FieldDrawing) {
   return { testID: controlKey, title: field.title, defaultValue: field.defaultValue };
 }
 
-function choiceOptions({ field, source }: FieldDrawing): readonly Option[] {
-  return fieldOptions(field, field.filterKey ? source[field.filterKey] : undefined);
-}
-
-
-function inputLabel({ field, source }: FieldDrawing): string {
-  const condition = field.secondTitleCondition;
-  return field.secondTitle !== undefined && condition && source[condition[0]] === condition[1] ? field.secondTitle : field.title;
+function choiceOptions({ field, values }: FieldDrawing): readonly Option[] {
+  return fieldOptions(field, field.filterKey ? values[field.filterKey] : undefined);
 }
 
 function numberInput(drawing: FieldDrawing): ReactElement {
@@ -63,40 +51,41 @@ function numberInput(drawing: FieldDrawing): ReactElement {
     <Control
       key={drawing.controlKey}
       testID={drawing.controlKey}
-      title={full ? drawing.field.title : inputLabel(drawing)}
+      title={fieldTitle(drawing.field, drawing.values)}
       validateReg={typing?.pattern}
       entry={numberEntry(drawing.field)}
       // An emptied field shows the default it is computed with as its placeholder, and keeps what
       // the user types next instead of filling itself again.
-      value={valueToText(drawing.source[drawing.field.key])}
+      value={valueToText(drawing.values[drawing.field.key])}
       placeholder={valueToText(drawing.field.defaultValue)}
-      onChangeText={(text) => saveText(drawing, drawing.field.key, text)}
+      onChangeText={(text) => save(drawing, drawing.field.key, text)}
     />
   );
 }
 
 function tableInput(drawing: FieldDrawing): ReactElement | null {
-  const { field, source } = drawing;
-  if (field.type !== 'table' && field.type !== 'tableN') return null;
+  const { field, values } = drawing;
+  if (!isTable(field)) return null;
   return (
     <Table
       key={drawing.controlKey}
       testID={drawing.controlKey}
       field={field}
-      values={source}
-      cTimeMode={isTimeTable(field, source)}
-      onChangeValue={(cellKey, text) => saveText(drawing, cellKey, text)}
+      values={values}
+      cTimeMode={isTimeTable(field, values)}
+      onChangeValue={(cellKey, text) => save(drawing, cellKey, text)}
     />
   );
 }
 
-const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => ReactElement | null>>> = {
+/** The control of each kind of field. */
+const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactElement | null>> = {
   select: (drawing) => (
     <Selection
       key={drawing.controlKey}
       {...choiceProps(drawing)}
       options={choiceOptions(drawing)}
-      value={drawing.source[drawing.field.key]}
+      value={drawing.values[drawing.field.key]}
       onChangeSelected={(option) => saveChoice(drawing, option.value)}
     />
   ),
@@ -105,12 +94,12 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
       key={drawing.controlKey}
       {...choiceProps(drawing)}
       items={drawing.field.options ?? []}
-      value={drawing.source[drawing.field.key]}
+      value={drawing.values[drawing.field.key]}
       onChangeValue={(value) => saveChoice(drawing, value)}
     />
   ),
   'select-full': (drawing) => {
-    const stored = drawing.source[drawing.field.key];
+    const stored = drawing.values[drawing.field.key];
     return (
       <SelectionFull
         key={drawing.controlKey}
@@ -128,13 +117,13 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
   'integer-full': numberInput,
   table: tableInput,
   tableN: tableInput,
-  row: ({ field, problem, values, globalValues, send, controlKey }) => {
+  row: ({ field, problem, values, send, controlKey }) => {
     const [first, second] = innerFields(field);
     return (
       <HorizontalView key={controlKey} style={rowStyle}>
-        {first && generateField(first, problem, values, globalValues, send)}
+        {first && generateField(first, problem, values, send)}
         <Space size={12} horizontal />
-        {second && generateField(second, problem, values, globalValues, send)}
+        {second && generateField(second, problem, values, send)}
       </HorizontalView>
     );
   },
@@ -146,9 +135,18 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
       theme="dark"
       items={drawing.field.options ?? []}
       defaultValue={drawing.field.defaultValue}
-      value={drawing.source[drawing.field.key]}
-      // A tab always writes the problem's own record, also for a field marked global.
-      onChangeValue={(value) => saveChoice(drawing, value, drawing.problem.name)}
+      value={drawing.values[drawing.field.key]}
+      onChangeValue={(value) => saveChoice(drawing, value)}
+    />
+  ),
+  // Free text, stored as typed.
+  string: (drawing) => (
+    <Input
+      key={drawing.controlKey}
+      testID={drawing.controlKey}
+      title={drawing.field.title}
+      value={valueToText(drawing.values[drawing.field.key])}
+      onChangeText={(text) => save(drawing, drawing.field.key, text)}
     />
   ),
 };
@@ -156,27 +154,11 @@ const controls: Readonly<Partial<Record<FieldType, (drawing: FieldDrawing) => Re
 const rowStyle = { alignItems: 'flex-start' } as const;
 
 /**
- * The control of one field of `problem`, reading `values` (or `globalValues` for a global field)
- * and sending its edits with `send`; null for a field that is not drawn.
+ * The control of one field of `problem`, reading `values` and sending its edits with `send`; null
+ * for a field that is not drawn. A kind the model does not know is drawn as free text.
  */
-export function generateField(
-  field: Field,
-  problem: Problem,
-  values: FormValues,
-  globalValues: FormValues,
-  send: AppDispatch,
-): ReactElement | null {
+export function generateField(field: Field, problem: Problem, values: FormValues, send: AppDispatch): ReactElement | null {
   if (field.isHidden || !isFieldDisplayed(field, problem, values)) return null;
-  const draw = Object.hasOwn(controls, field.type) ? controls[field.type] : undefined;
-  if (!draw) return null;
-  return draw({
-    field,
-    problem,
-    values,
-    globalValues,
-    send,
-    recordName: (field.isGlobal ? problem.globalName : problem.name) ?? '',
-    source: field.isGlobal ? globalValues : values,
-    controlKey: format('{0}-{1}', problem.name, field.key),
-  });
+  const draw = Object.hasOwn(controls, field.type) ? controls[field.type] : controls.string;
+  return draw({ field, problem, values, send, controlKey: format('{0}-{1}', problem.name, field.key) });
 }

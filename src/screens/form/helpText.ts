@@ -21,6 +21,6 @@ export function helpText(
 ): string | undefined {
   if (!texts) return undefined;
   const helpIn = (table: LanguageTexts) =>
-    helpEntry(table, currentProblemName) ?? helpEntry(table, problem.glossary) ?? helpEntry(table, problem.name);
+    helpEntry(table, currentProblemName) ?? helpEntry(table, problem.helpKey) ?? helpEntry(table, problem.name);
   return helpIn(texts) ?? (englishTexts && helpIn(englishTexts));
 }

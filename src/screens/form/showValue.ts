@@ -16,7 +16,6 @@ export type Computation = {
 export type ShowValueInput = {
   problem: Problem | undefined;
   ownRecord: FormValues;
-  globalRecord: FormValues;
   /** The decimal places setting. */
   decPlaces: number;
   translate: TranslateLabel;
@@ -34,7 +33,6 @@ export type ShowValueInput = {
 export function showValue({
   problem,
   ownRecord,
-  globalRecord,
   decPlaces,
   translate,
   silent,
@@ -42,7 +40,7 @@ export function showValue({
   solve = solveAsShown,
 }: ShowValueInput): Computation | undefined {
   if (!problem?.name) return undefined;
-  const solution = solve({ problem, values: ownRecord, globalValues: globalRecord, decPlaces, translate });
+  const solution = solve({ problem, values: ownRecord, decPlaces, translate });
   if (!solution) return undefined;
   if (!solution.ok) {
     if (!silent) dispatch(alertActions.showAlert(solution.alert));

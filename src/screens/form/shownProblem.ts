@@ -19,5 +19,5 @@ export function shownProblem(problem: Problem, topRecord: FormValues): Problem |
 
 /** The name a help text is looked up under first: the glossary name, else the problem name. */
 export function announcedName(problem: Problem): string {
-  return problem.glossary || problem.name;
+  return problem.helpKey || problem.name;
 }

@@ -14,8 +14,8 @@ export type FormLifecycleInput = {
   restore?: Readonly<Record<string, FormValues>>;
   /** Run once the restored records show their problem: the form computes them. */
   onRestored: (shown: Problem) => void;
-  /** The records the form draws: the header's, the shown problem's own and its global one. */
-  records: readonly [FormValues, FormValues, FormValues];
+  /** The records the form draws: the header's and the shown problem's own. */
+  records: readonly [FormValues, FormValues];
   /** The silent recomputation, run on every change of `reCalc` and of the records the form draws. */
   onInputChange: () => void;
   /** Run when the language or its texts change, so a result on screen shows in the new language. */
@@ -49,9 +49,9 @@ export function useFormLifecycle({
 
   // A result stays only while it is what the form on screen computes: any changed entry or choice
   // (typed, chosen, cleared) computes it again or, once the form no longer validates, removes it.
-  const [topRecord, ownRecord, globalRecord] = records;
+  const [topRecord, ownRecord] = records;
   const inputEvent = useEffectEvent(onInputChange);
-  useEffect(() => inputEvent(), [reCalc, topRecord, ownRecord, globalRecord]);
+  useEffect(() => inputEvent(), [reCalc, topRecord, ownRecord]);
 
   const languageCode = useAppSelector(currentLanguageCode);
   const languageTexts = useAppSelector(currentLanguageTexts);

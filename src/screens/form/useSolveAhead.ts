@@ -29,7 +29,6 @@ const sameSource = (one: Solved, input: SolveInput, language: readonly unknown[]
 const sameInput = (one: SolveInput, other: SolveInput) =>
   one.problem === other.problem &&
   one.values === other.values &&
-  one.globalValues === other.globalValues &&
   one.decPlaces === other.decPlaces &&
   one.translate === other.translate;
 
@@ -57,19 +56,18 @@ export function useSolveAhead(problem: Problem | undefined, translate: Translate
   const solve = useCallback((input: SolveInput) => solved(input)[0].solution, [solved]);
 
   const values = useAppSelector(selectFormRecord(problem?.name ?? ''));
-  const globalValues = useAppSelector(selectFormRecord(problem?.globalName ?? ''));
   const decPlaces = useAppSelector((state) => state.Settings.decimalPlaces);
   const languageCode = useAppSelector(currentLanguageCode);
   const languageTexts = useAppSelector(currentLanguageTexts);
   useEffect(() => {
     if (!problem) return;
     return whenIdle(() => {
-      const [worked, fresh] = solved({ problem, values, globalValues, decPlaces, translate });
+      const [worked, fresh] = solved({ problem, values, decPlaces, translate });
       // One found from before was computed for a result asked for, which the form shows already; a
       // failure draws nothing.
       if (fresh && worked.solution?.ok) startTransition(() => setLatest(worked));
     });
-  }, [problem, values, globalValues, decPlaces, translate, languageCode, languageTexts, solved]);
+  }, [problem, values, decPlaces, translate, languageCode, languageTexts, solved]);
 
   const solution = latest?.input.problem === problem ? latest?.solution : undefined;
   return { solve, ahead: solution?.ok ? solution : undefined };

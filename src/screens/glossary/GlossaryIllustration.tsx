@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   area: { marginTop: 16, height: 250, alignSelf: 'stretch' },
   picture: { width: '100%', height: '100%' },
   failed: { alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: Colors.lightPage },
-  message: { fontSize: 15, color: Colors.seconary, textAlign: 'center', marginHorizontal: 16 },
+  message: { fontSize: 15, color: Colors.secondary, textAlign: 'center', marginHorizontal: 16 },
 });

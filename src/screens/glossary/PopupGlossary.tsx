@@ -32,5 +32,5 @@ export function PopupGlossary({ entry, onClose }: PopupGlossaryProps) {
 }
 
 const styles = StyleSheet.create({
-  definition: { fontSize: 16, lineHeight: 22, color: Colors.seconary },
+  definition: { fontSize: 16, lineHeight: 22, color: Colors.secondary },
 });

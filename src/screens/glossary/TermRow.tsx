@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 40, paddingHorizontal: 16, paddingVertical: 6, flexDirection: 'row', alignItems: 'center' },
   last: { marginBottom: 16 },
   // Shrinks before the marker does, so a long name wraps instead of pushing the marker out.
-  name: { flexShrink: 1, fontSize: 20, color: Colors.seconary },
+  name: { flexShrink: 1, fontSize: 20, color: Colors.secondary },
   marker: { height: 18, marginLeft: 10 },
 });

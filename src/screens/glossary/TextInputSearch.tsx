@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  field: { flex: 1, height: '100%', marginLeft: 8, paddingVertical: 0, fontSize: 17, fontStyle: 'italic', color: Colors.seconary },
+  field: { flex: 1, height: '100%', marginLeft: 8, paddingVertical: 0, fontSize: 17, fontStyle: 'italic', color: Colors.secondary },
   // The touch area keeps its finger size but must not push the 40-high box taller.
   clear: { minHeight: 38, minWidth: 44 },
 });

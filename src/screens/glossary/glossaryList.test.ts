@@ -33,6 +33,35 @@ describe('matchingEntries', () => {
     expect(names(matchingEntries(list, search))).toEqual(found);
   });
 
+  // Vietnamese names, and Thai ones, whose vowels and tone marks are characters of their own.
+  const vietnamese = [entry('Tỷ lệ hiện mắc'), entry('Tỉ lệ'), entry('Độ nhạy (Sensitivity, Se)'), entry('Đoàn hệ'), entry('Ước lượng')];
+  const thai = [entry('ความไว (Sensitivity, Se)'), entry('ความจำเพาะ'), entry('อัตราป่วย'), entry('อัตราตาย')];
+
+  it.each([
+    { case: 'letters without marks find them with any marks', search: 'ty le', found: ['Tỷ lệ hiện mắc'] },
+    { case: 'the marks as typed', search: 'tỷ lệ', found: ['Tỷ lệ hiện mắc'] },
+    { case: 'a mark typed must be there', search: 'tỉ', found: ['Tỉ lệ'] },
+    { case: 'a vowel mark without the tone finds it with any tone', search: 'lê', found: ['Tỷ lệ hiện mắc', 'Tỉ lệ'] },
+    { case: 'a tone without the vowel mark', search: 'lẹ', found: ['Tỷ lệ hiện mắc', 'Tỉ lệ'] },
+    { case: 'a marked letter does not find the bare one', search: 'hệ', found: ['Đoàn hệ'] },
+    { case: 'd finds đ, in any letter case', search: 'DO NHAY', found: ['Độ nhạy (Sensitivity, Se)'] },
+    { case: 'đ does not find d', search: 'đ', found: ['Độ nhạy (Sensitivity, Se)', 'Đoàn hệ'] },
+    { case: 'u finds ư and o finds ơ', search: 'uoc luong', found: ['Ước lượng'] },
+    { case: 'a letter typed as base and combining marks', search: 'ty\u0309 le\u0302\u0323', found: ['Tỷ lệ hiện mắc'] },
+    { case: 'the English word in parentheses', search: 'sensitivity', found: ['Độ nhạy (Sensitivity, Se)'] },
+  ])('Vietnamese: $case', ({ search, found }) => {
+    expect(names(matchingEntries(vietnamese, search))).toEqual(found);
+  });
+
+  it.each([
+    { case: 'a word of Thai script', search: 'ความ', found: ['ความไว (Sensitivity, Se)', 'ความจำเพาะ'] },
+    { case: 'a tone mark is part of the text', search: 'ป่วย', found: ['อัตราป่วย'] },
+    { case: 'a vowel left out does not match', search: 'อตรา', found: [] },
+    { case: 'the English word in parentheses', search: 'se)', found: ['ความไว (Sensitivity, Se)'] },
+  ])('Thai: $case', ({ search, found }) => {
+    expect(names(matchingEntries(thai, search))).toEqual(found);
+  });
+
   it('searches the names only, not the definitions', () => {
     expect(matchingEntries(list, 'Two')).toEqual([]);
   });

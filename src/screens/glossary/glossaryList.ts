@@ -11,11 +11,42 @@ export type GlossaryRow =
   | { kind: 'heading'; letter: string; open: boolean }
   | { kind: 'term'; entry: GlossaryEntry; lastOfGroup: boolean };
 
-/** The entries whose name holds the search text as it stands, in any letter case; all for an empty search. */
+/** A letter as the search compares it: its base and, for a Latin letter, the marks it carries. */
+type SearchLetter = { base: string; marks: string };
+
+const LATIN = /\p{Script=Latin}/u;
+
+function searchLetter(letter: string): SearchLetter {
+  // The Vietnamese đ is a d with a stroke that Unicode does not decompose.
+  if (letter === 'đ') return { base: 'd', marks: '\u0335' };
+  if (!LATIN.test(letter)) return { base: letter, marks: '' };
+  const [base, ...marks] = letter.normalize('NFD');
+  return { base, marks: marks.join('') };
+}
+
+/** One letter a line, composed and in lower case, so that a letter typed in parts matches it whole. */
+const searchLetters = (text: string) => [...text.normalize('NFC').toLowerCase()].map(searchLetter);
+
+/**
+ * A typed letter finds the same letter with at least its marks: "e" finds e, é, ê and ệ, "ê" finds
+ * ê and ệ but not e. So Vietnamese reads with or without its tone and vowel marks; Thai, whose
+ * vowels and tones are characters of their own, and every other sign stand for themselves.
+ */
+const standsFor = (typed: SearchLetter, shown: SearchLetter) =>
+  typed.base === shown.base && [...typed.marks].every((mark) => shown.marks.includes(mark));
+
+function holds(name: readonly SearchLetter[], wanted: readonly SearchLetter[]): boolean {
+  for (let start = 0; start + wanted.length <= name.length; start += 1) {
+    if (wanted.every((letter, index) => standsFor(letter, name[start + index]))) return true;
+  }
+  return false;
+}
+
+/** The entries whose name holds the search text, in any letter case and with any more marks; all for an empty search. */
 export function matchingEntries(entries: readonly GlossaryEntry[], search: string): GlossaryEntry[] {
   if (search === '') return [...entries];
-  const wanted = search.toLowerCase();
-  return entries.filter(({ name }) => name.toLowerCase().includes(wanted));
+  const wanted = searchLetters(search);
+  return entries.filter(({ name }) => holds(searchLetters(name), wanted));
 }
 
 /** The entries by `category`, each group in the order of the list, the groups by letter in the language's order. */

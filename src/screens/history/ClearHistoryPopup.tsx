@@ -44,6 +44,6 @@ export function ClearHistoryPopup({ isVisible, count, onCancel, onConfirm }: Cle
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  cancel: { borderWidth: 1, borderColor: Colors.seconary },
-  message: { fontSize: 16, color: Colors.seconary, textAlign: 'center' },
+  cancel: { borderWidth: 1, borderColor: Colors.secondary },
+  message: { fontSize: 16, color: Colors.secondary, textAlign: 'center' },
 });

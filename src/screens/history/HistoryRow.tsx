@@ -57,7 +57,7 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
           name="trash-outline"
           iconFont="Ionicons"
           size={22}
-          color={Colors.seconary}
+          color={Colors.secondary}
           accessibilityLabel={format(translate('history-delete-0'), title)}
           onPress={onDelete}
           testID="history-delete"
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   text: { flex: 1, paddingVertical: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.seconary },
-  summary: { fontSize: 14, color: Colors.seconary, marginTop: 2 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.secondary },
+  summary: { fontSize: 14, color: Colors.secondary, marginTop: 2 },
   time: { fontSize: 12, color: Colors.main, marginTop: 2 },
 });

@@ -42,7 +42,7 @@ export function ResultButtons({ order, onSortPress, onCopyPress, copied }: Resul
   );
 }
 
-const buttonLook = { size: 18, color: Colors.seconary } as const;
+const buttonLook = { size: 18, color: Colors.secondary } as const;
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly' },

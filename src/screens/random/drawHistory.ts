@@ -18,7 +18,7 @@ const titleKeys = findEntry(randomNumbers.name)?.pathKeys ?? [];
 export function drawReport(form: FormValues, shownNumbers: string, translate: TranslateLabel): Report {
   return {
     titlePath: titleKeys.map((key) => translate(key)),
-    inputs: formInputs(randomNumbers, { values: form, globalValues: {} }, { decPlaces: 0 }, translate),
+    inputs: formInputs(randomNumbers, form, { decPlaces: 0 }, translate),
     results: shownNumbers === '' ? [] : [shownNumbers],
   };
 }

@@ -27,7 +27,7 @@ export function StratumSettings({ stratumName }: StratumSettingsProps) {
     defaultValue: field.defaultValue,
     value: record[field.key],
     onChangeSelected: ({ value }: Option) =>
-      dispatch(calculationActions.saveFormValue2({ name: stratumName, key: field.key, value })),
+      dispatch(calculationActions.saveFormValue({ name: stratumName, key: field.key, value })),
   });
 
   return (

@@ -7,7 +7,7 @@ import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
 import type { FormPlace } from '@/screens/form/formHistory';
-import { Spreadsheet } from '@/screens/form/Spreadsheet';
+import { CalculationForm } from '@/screens/form/CalculationForm';
 import type { HistoryEntry } from '@/store/history/historySlice';
 
 export type StratumSlideProps = {
@@ -32,7 +32,7 @@ export function StratumSlide({ stratum, onShowResult, onPrevious, onNext, place,
   return (
     <View style={styles.slide} testID={`slide-${problem.name}`}>
       <View style={styles.raised}>
-        <Spreadsheet
+        <CalculationForm
           defaultProblem={problem}
           onShowResult={onShowResult}
           isPrevVisible={onPrevious !== undefined}

@@ -7,7 +7,7 @@ import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
-import { ma02, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
+import { strataSettings, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
 import type { Option } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +24,7 @@ export type SummarySlideProps = {
   onPrevious: () => void;
 };
 
-const [resultType] = ma02.resultFields;
+const [resultType] = strataSettings.resultFields;
 const SHARED_RECORD = twoByTwoTable.globalName;
 
 /** The slide after the strata: the summary's result type, then the summary of all strata. */
@@ -48,7 +48,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
           defaultValue={resultType.defaultValue}
           value={shared[resultType.key]}
           onChangeSelected={({ value }: Option) =>
-            dispatch(calculationActions.saveFormValue2({ name: SHARED_RECORD, key: resultType.key, value }))
+            dispatch(calculationActions.saveFormValue({ name: SHARED_RECORD, key: resultType.key, value }))
           }
           testID="summary-type"
         />
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.main, paddingHorizontal: 10 },
   heading: { color: Colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   panel: { padding: 12 },
-  previous: { alignSelf: 'flex-start', borderWidth: 1, borderColor: Colors.seconary },
+  previous: { alignSelf: 'flex-start', borderWidth: 1, borderColor: Colors.secondary },
 });

@@ -20,7 +20,7 @@ export function strataRecordNames(strataCount: number): string[] {
 export function stratumPlace(stratum: number, strataCount: number, translate: Translate): FormPlace {
   const numbered = strataCount >= 2 ? [format(translate('strata-0'), stratum)] : [];
   return {
-    screen: 'TwoByTwoByNTable',
+    screen: 'StrataScreen',
     titleKeys: [associationMenu.title, ...numbered],
     strata: strataCount,
     records: strataRecordNames(strataCount),
@@ -31,7 +31,7 @@ export function summaryHistoryEntry(records: Record<string, FormValues>, strataC
   return {
     id: newHistoryId(),
     time: Date.now(),
-    screen: 'TwoByTwoByNTable',
+    screen: 'StrataScreen',
     problem: STRATIFIED_SUMMARY,
     titleKeys: [associationMenu.title, SUMMARY_TITLE],
     records,

@@ -76,6 +76,36 @@ describe('the stored history', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  // Entries of the right form that no screen could draw: the History screen went blank, or the
+  // screen the entry reopens stalled.
+  const strataEntry = (strata: number) => ({ ...entry('s', { problem: 'strata1', strata }), screen: 'TwoByTwoByNTable' });
+  it.each([
+    ['a time no date holds', entry('b', { time: 9e15 })],
+    ['a time far before any date', entry('b', { time: -1e300 })],
+    ['7 strata', strataEntry(7)],
+    ['5,000 strata', strataEntry(5000)],
+    ['1e9 strata', strataEntry(1e9)],
+    ['no strata', strataEntry(0)],
+  ])('drops an entry with %s', async (_, damaged) => {
+    const stored = JSON.stringify([entry('a'), damaged]);
+    expect(await readHistory(memoryStorage({ [HISTORY_KEY]: stored }).storage)).toEqual([entry('a')]);
+  });
+
+  const fields = '"id": "b", "time": 11, "screen": "CalculationScreen", "problem": "mf01", "titleKeys": ["title"], "result": ["x"]';
+  it.each([
+    ['a record', `{${fields}, "records": {"mf01": {"a": "1"}, "__proto__": {"a": "2"}}}`],
+    ["a record's field", `{${fields}, "records": {"mf01": {"a": "1", "__proto__": "2"}}}`],
+    ['the entry', `{${fields}, "records": {"mf01": {"a": "1"}}, "__proto__": {"polluted": true}}`],
+  ])('drops an entry with the key __proto__ in %s, which the store cannot take', async (_, damaged) => {
+    const stored = `[${JSON.stringify(entry('a'))}, ${damaged}]`;
+    expect(await readHistory(memoryStorage({ [HISTORY_KEY]: stored }).storage)).toEqual([entry('a')]);
+  });
+
+  it.each([1, 6])('keeps a stratified entry of %i strata, as the screen offers', async (strata) => {
+    const stored = JSON.stringify([strataEntry(strata)]);
+    expect(await readHistory(memoryStorage({ [HISTORY_KEY]: stored }).storage)).toMatchObject([{ strata }]);
+  });
+
   it('is read at start under its own key, and calculations are written back there, apart from the settings', async () => {
     const settings = JSON.stringify({ Settings: JSON.stringify({ decimalPlaces: 3 }) });
     const device = memoryStorage({ [HISTORY_KEY]: JSON.stringify([entry('a')]), [`persist:${PERSIST_KEY}`]: settings });
@@ -86,6 +116,18 @@ describe('the stored history', () => {
     expect(ids(store.getState().History)).toEqual(['b', 'a']);
     expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('b'), entry('a')]);
     expect(device.entries.get(`persist:${PERSIST_KEY}`)).toBe(settings);
+  });
+
+  it('keeps the stratified screen under the name devices already store it by', async () => {
+    const strata = entry('s', { screen: 'StrataScreen', problem: 'strata1', strata: 2 });
+    const storedStrata = { ...strata, screen: 'TwoByTwoByNTable' };
+    const device = memoryStorage({ [HISTORY_KEY]: JSON.stringify([storedStrata]) });
+    const store = makeStore({ storage: device.storage, languageServer: offlineLanguageServer });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().History.entries).toEqual([strata]);
+    store.dispatch(historyActions.record(entry('t')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('t'), storedStrata]);
   });
 
   it('that is damaged leaves the app with an empty history, which later calculations replace', async () => {

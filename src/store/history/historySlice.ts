@@ -6,7 +6,7 @@ import type { FormValues } from '@/problems/types';
 export const HISTORY_LIMIT = 200;
 
 /** The screens a calculation of the history reopens in. */
-export type HistoryScreen = 'CalculationScreen' | 'TwoByTwoByNTable' | 'RandomScreen';
+export type HistoryScreen = 'CalculationScreen' | 'StrataScreen' | 'RandomScreen';
 
 /** One successful calculation, as kept on the device. */
 export type HistoryEntry = {

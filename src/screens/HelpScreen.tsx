@@ -9,10 +9,10 @@ import { useTranslate } from '@/components/useTranslate';
 
 import { WebPageView } from './info/WebPageView';
 
-export type WebBrowserProps = ScreenProps<'WebBrowser'>;
+export type HelpScreenProps = ScreenProps<'HelpScreen'>;
 
 /** A web page inside the app (the online help), with a spinner while it loads. */
-export function WebBrowser({ route }: WebBrowserProps) {
+export function HelpScreen({ route }: HelpScreenProps) {
   const translate = useTranslate();
   const { menuItem } = route.params;
   const [loading, setLoading] = useState(false);
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   offline: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  offlineText: { color: Colors.seconary, fontSize: 16, textAlign: 'center' },
+  offlineText: { color: Colors.secondary, fontSize: 16, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
+import type { Problem } from '@/problems/types';
 import { applyLanguage } from '@/i18n/translate';
 import { calculationActions } from '@/store/calculationSlice';
 import type { AppStore } from '@/store/makeStore';
@@ -14,7 +15,7 @@ import { settingsActions } from '@/store/settingsSlice';
 import { languageServerWith } from '@/testing/languageServer';
 import { makeTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { Spreadsheet } from './Spreadsheet';
+import { CalculationForm } from './CalculationForm';
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
 
@@ -47,7 +48,7 @@ async function prevalenceBesideVietnamese(): Promise<AppStore> {
     diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên', disease_frequency_subject: 'đối tượng.' },
   };
   const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
-  await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store });
+  await renderWithProviders(<CalculationForm defaultProblem={mf01} />, { store });
   await type('Number of [disease] events', '10');
   await type('Population at risk', '100');
   return store;
@@ -63,9 +64,9 @@ afterEach(() => {
   applyLanguage('en');
 });
 
-describe('Spreadsheet with disease frequency', () => {
+describe('CalculationForm with disease frequency', () => {
   it('computes the prevalence example and shows it through the result template', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '10');
     await type('Population at risk', '100');
     await showResults();
@@ -75,7 +76,7 @@ describe('Spreadsheet with disease frequency', () => {
   });
 
   it('computes with what was typed when "Show results" comes before the pause in typing ends', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '10');
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     await showResults();
@@ -83,7 +84,7 @@ describe('Spreadsheet with disease frequency', () => {
   });
 
   it('computes with the default multiplier when the user empties its input', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '25');
     await type('Population at risk', '200');
     await type('Multiplier', '');
@@ -109,14 +110,14 @@ describe('Spreadsheet with disease frequency', () => {
   });
 
   it('labels the population input by the type of frequency', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     expect(screen.getByLabelText('Population at risk')).toBeOnTheScreen();
-    await act(() => store.dispatch(calculationActions.saveFormValue2({ name: 'mf01', key: 'type', value: 'irate' })));
+    await act(() => store.dispatch(calculationActions.saveFormValue({ name: 'mf01', key: 'type', value: 'irate' })));
     expect(screen.getByLabelText('Population time at risk')).toBeOnTheScreen();
   });
 
   it('shows a validation failure in the alert and no result', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '10');
     await showResults();
     expect(store.getState().Alert).toEqual({ alertVisible: true, title: 'Warning', message: "Population at risk can't be empty." });
@@ -124,7 +125,7 @@ describe('Spreadsheet with disease frequency', () => {
   });
 
   it('shows a refusal the user must read in the alert instead of a result', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '15');
     await type('Population at risk', '10');
     await showResults();
@@ -137,7 +138,7 @@ describe('Spreadsheet with disease frequency', () => {
   });
 });
 
-describe('Spreadsheet result that follows the form', () => {
+describe('CalculationForm result that follows the form', () => {
   async function showPrevalence() {
     await type('Number of [disease] events', '10');
     await type('Population at risk', '100');
@@ -146,7 +147,7 @@ describe('Spreadsheet result that follows the form', () => {
   }
 
   it('recomputes a shown result when a choice of the form changes', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await showPrevalence();
     await fireEventAsync.press(screen.getByTestId('mf01-conf'));
     await fireEventAsync.press(screen.getByRole('radio', { name: '0.9' }));
@@ -155,7 +156,7 @@ describe('Spreadsheet result that follows the form', () => {
   });
 
   it('recomputes a shown result once typing in the form pauses', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await showPrevalence();
     await type('Population at risk', '200');
     expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
@@ -165,7 +166,7 @@ describe('Spreadsheet result that follows the form', () => {
     { change: 'an emptied entry', act: () => type('Population at risk', '') },
     { change: '"Clear values"', act: () => fireEventAsync.press(screen.getByText('Clear values')) },
   ])('removes a shown result after $change, without an alert', async ({ act: change }) => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await showPrevalence();
     await change();
     expect(screen.queryByText(/CI/)).toBeNull();
@@ -173,7 +174,7 @@ describe('Spreadsheet result that follows the form', () => {
   });
 
   it('shows no old result after the header is switched away and back', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={eapp} />, {
+    await renderWithProviders(<CalculationForm defaultProblem={eapp} />, {
       preloadedState: withSettings({ rememberPreviousValue: true }),
     });
     const sampling = async (name: string) => {
@@ -193,7 +194,7 @@ describe('Spreadsheet result that follows the form', () => {
   });
 });
 
-describe('Spreadsheet result worked out ahead', () => {
+describe('CalculationForm result worked out ahead', () => {
   const prevalence = '10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).';
   // Runs the idle-time work: the solution of the settled records, drawn out of sight.
   const workAhead = () => act(async () => jest.runOnlyPendingTimers());
@@ -205,7 +206,7 @@ describe('Spreadsheet result worked out ahead', () => {
   }
 
   it('keeps the result hidden until "Show results" reveals that very drawing', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await prevalenceWorkedAhead();
     const drawnAhead = screen.getByText(prevalence, { includeHiddenElements: true });
     expect(drawnAhead).not.toBeVisible();
@@ -223,7 +224,7 @@ describe('Spreadsheet result worked out ahead', () => {
     { change: 'typed, before the pause in typing ends', act: () => fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '200') },
     { change: 'stored, before it is worked out ahead again', act: () => type('Population at risk', '200') },
   ])('shows the result of an entry changed after the one worked out ahead: $change', async ({ act: change }) => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await prevalenceWorkedAhead();
     await change();
     await showResults();
@@ -232,7 +233,7 @@ describe('Spreadsheet result worked out ahead', () => {
   });
 
   it('shows nothing worked out ahead once "Clear values" has emptied the form', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await prevalenceWorkedAhead();
     await fireEventAsync.press(screen.getByText('Clear values'));
     await showResults();
@@ -241,7 +242,7 @@ describe('Spreadsheet result worked out ahead', () => {
   });
 
   it('leaves the result options, which store their choice when shown, to the result asked for', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
       preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'ccStudy', a: '10', b: '90', c: '5', d: '95' } } },
     });
     await workAhead();
@@ -257,12 +258,12 @@ describe('Spreadsheet result worked out ahead', () => {
   });
 });
 
-describe('Spreadsheet typed numbers', () => {
+describe('CalculationForm typed numbers', () => {
   it.each([
     { field: 'Expected π', typed: '0,3', shown: '0.3' },
     { field: 'Maximum absolute difference between p and π', typed: '0,05', shown: '0.05' },
   ])('reads a comma typed into the decimal field "$field" as its point', async ({ field, typed, shown }) => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={eapp} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={eapp} />);
     await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Simple random' }));
     await type(field, typed);
@@ -270,15 +271,26 @@ describe('Spreadsheet typed numbers', () => {
     expect(Object.values(store.getState().Calculation.ss01 as object)).toContain(shown);
   });
 
+  it('reads a decimal typed with its leading point as the number it is, not ten times it', async () => {
+    await renderWithProviders(<CalculationForm defaultProblem={eapp} />);
+    await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Simple random' }));
+    await type('Expected π', '.3');
+    await type('Maximum absolute difference between p and π', '.05');
+    await showResults();
+    // The same as `pelinor ss01 Py=0.3 epsilon_a=0.05`.
+    expect(screen.getByText(/within 0\.05 of the population prevalence: 323$/)).toBeOnTheScreen();
+  });
+
   it('refuses a comma in a whole-number field like any other character', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />);
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of [disease] events', '1,5');
-    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('15');
-    expect(store.getState().Calculation.mf01).toMatchObject({ a: '15' });
+    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('');
+    expect(store.getState().Calculation.mf01).not.toMatchObject({ a: '15' });
   });
 
   it('shows an emptied default as the placeholder, keeps the next typing and computes with the default', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, {
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />, {
       preloadedState: withSettings({ rememberPreviousValue: false }),
     });
     const multiplier = () => screen.getByLabelText('Multiplier');
@@ -296,23 +308,32 @@ describe('Spreadsheet typed numbers', () => {
   });
 });
 
-describe('Spreadsheet form values', () => {
+describe('CalculationForm free text', () => {
+  it('draws a free-text field and stores what is typed, letters and all', async () => {
+    const notes: Problem = { name: 'notes', fields: [{ key: 'seed', title: 'random-number-seed', type: 'string' }] };
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={notes} />);
+    await type('Random number seed', 'abc 12');
+    expect(store.getState().Calculation.notes).toEqual({ seed: 'abc 12' });
+  });
+});
+
+describe('CalculationForm form values', () => {
   // With remembering off a form starts from its defaults each time; with it on it shows what was entered.
   it.each([
     { remember: false, shown: '' },
     { remember: true, shown: '42' },
   ])('re-opened with remembering $remember shows "$shown"', async ({ remember, shown }) => {
-    const first = await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, {
+    const first = await renderWithProviders(<CalculationForm defaultProblem={mf01} />, {
       preloadedState: withSettings({ rememberPreviousValue: remember }),
     });
     await type('Number of [disease] events', '42');
     await first.unmountAsync();
-    await renderWithProviders(<Spreadsheet defaultProblem={mf01} />, { store: first.store });
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />, { store: first.store });
     expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue(shown);
   });
 
   it('opens a header problem at its defaults, showing only the header until a sub-problem is chosen', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={eapp} />, {
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={eapp} />, {
       preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, eapp: { outcome: '1', sampling: '2' } } },
     });
     expect(store.getState().Calculation.eapp).toEqual({ outcome: '0' });
@@ -327,7 +348,7 @@ describe('Spreadsheet form values', () => {
   });
 });
 
-describe('Spreadsheet result options of the two-by-two table', () => {
+describe('CalculationForm result options of the two-by-two table', () => {
   const counts = { a: '10', b: '90', c: '5', d: '95' };
   const preloaded = (typeAnaly: string): Partial<SectionsState> => ({
     Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly, ...counts } },
@@ -335,7 +356,7 @@ describe('Spreadsheet result options of the two-by-two table', () => {
   const resultType = () => screen.getByTestId('ma01-type');
 
   it('recomputes at once when another result type is chosen', async () => {
-    await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, { preloadedState: preloaded('cCount') });
+    await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, { preloadedState: preloaded('cCount') });
     await showResults();
     expect(resultType().props.accessibilityValue.text).toBe('Incidence risk ratio');
     // Risk ratio of 10/100 against 5/100.
@@ -349,7 +370,7 @@ describe('Spreadsheet result options of the two-by-two table', () => {
   });
 
   it('shows and computes the first offered type when the default is not offered (case-control)', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
       preloadedState: preloaded('ccStudy'),
     });
     const placeholder = () => screen.queryByText(/\{\d\}/, { includeHiddenElements: true });
@@ -365,7 +386,7 @@ describe('Spreadsheet result options of the two-by-two table', () => {
   });
 
   it('computes with the decimal places setting of the moment "Show results" is tapped', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
       preloadedState: {
         Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'cCount', type: 'odd', ...counts } },
         ...withSettings({ decimalPlaces: 2 }),
@@ -378,7 +399,7 @@ describe('Spreadsheet result options of the two-by-two table', () => {
   });
 
   it('drops the result and its options without an alert when an emptied cell makes the form invalid', async () => {
-    const { store } = await renderWithProviders(<Spreadsheet defaultProblem={twoByTwoTable} />, {
+    const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
       preloadedState: preloaded('cCount'),
     });
     await showResults();

@@ -26,7 +26,7 @@ import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 import { useSolveAhead } from './useSolveAhead';
 
-export type SpreadsheetProps = {
+export type CalculationFormProps = {
   /** The problem to draw; a header problem draws its header and then the chosen sub-problem. */
   defaultProblem: Problem;
   /** Show the "Previous" button. */
@@ -35,7 +35,7 @@ export type SpreadsheetProps = {
   isNextVisible?: boolean;
   onPrevPress?: () => void;
   onNextPress?: () => void;
-  /** Called after every successful computation, asked for or silent. */
+  /** Called after a result asked for ("Show results", a reopened entry), not after a silent recomputation. */
   onShowResult?: () => void;
   /**
    * Called a moment after a result the user asked for, once it is laid out, with the band from the
@@ -63,7 +63,7 @@ type ShownComputation = {
 };
 
 /** The one form that draws any problem of the catalogue and shows its result. */
-export function Spreadsheet({
+export function CalculationForm({
   defaultProblem,
   isPrevVisible = false,
   isNextVisible = false,
@@ -73,7 +73,7 @@ export function Spreadsheet({
   onResultAsked,
   restore,
   place,
-}: SpreadsheetProps) {
+}: CalculationFormProps) {
   // The form's labels are the catalogue's, held as plain strings.
   const translate = useTranslateText();
   const dispatch = useAppDispatch();
@@ -81,7 +81,6 @@ export function Spreadsheet({
   const topRecord = useAppSelector(selectFormRecord(defaultProblem.name));
   const shown = shownProblem(defaultProblem, topRecord);
   const ownRecord = useAppSelector(selectFormRecord(shown?.name ?? ''));
-  const globalRecord = useAppSelector(selectFormRecord(shown?.globalName ?? ''));
 
   const [computation, setComputation] = useState<ShownComputation | undefined>();
   // A result belongs to the sub-problem it was computed for: switching the header away drops it, so
@@ -109,7 +108,6 @@ export function Spreadsheet({
     const outcome = showValue({
       problem: shown,
       ownRecord: records.values,
-      globalRecord: records.globalValues,
       decPlaces: state.Settings.decimalPlaces,
       translate,
       silent,
@@ -126,7 +124,9 @@ export function Spreadsheet({
       const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
       recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
     }
-    onShowResult?.();
+    // Only a result asked for moves the page to it: a recomputation while a value is typed leaves
+    // the field being edited where it is.
+    if (!silent) onShowResult?.();
     return true;
   };
 
@@ -134,7 +134,8 @@ export function Spreadsheet({
     if (!shown || !shownComputation) return '';
     const { outcome, records } = shownComputation;
     const { params, html } = outcome;
-    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, records, params, html, translate }), translate);
+    const values = records.values;
+    return reportText(formReport({ titleKeys: formPlace.titleKeys, problem: shown, values, params, html, translate }), translate);
   });
 
   // Where the result area and the result text stand, as last laid out.
@@ -173,7 +174,7 @@ export function Spreadsheet({
     restore: restore?.records,
     // The reopened entry stays as it was; only a change of its inputs computes it anew.
     onRestored: () => compute(false, restore?.id, false),
-    records: [topRecord, ownRecord, globalRecord],
+    records: [topRecord, ownRecord],
     onInputChange: () => {
       if (current) compute(true, shownComputation?.historyId, true);
     },
@@ -194,7 +195,6 @@ export function Spreadsheet({
         shown={shown}
         topRecord={topRecord}
         ownRecord={ownRecord}
-        globalRecord={globalRecord}
         isPrevVisible={isPrevVisible}
         isNextVisible={isNextVisible}
         onPrevPress={onPrevPress}

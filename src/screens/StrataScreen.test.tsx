@@ -15,7 +15,7 @@ import { SCROLL_DELAY_MS } from './stratified/useScrollToEndLater';
 import { SUMMARY_DELAY_MS } from './stratified/useStratifiedSummary';
 
 function renderScreen(options: ProvidersOptions = {}) {
-  return renderApp({ ...options, route: { name: 'TwoByTwoByNTable', params: { menuItem: associationMenu } } });
+  return renderApp({ ...options, route: { name: 'StrataScreen', params: { menuItem: associationMenu } } });
 }
 
 const pause = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
@@ -65,10 +65,10 @@ afterEach(() => {
   applyLanguage('en');
 });
 
-describe('TwoByTwoByNTable with one stratum', () => {
+describe('StrataScreen with one stratum', () => {
   it('shows the table of «Strata 1» under the menu title, without ways to other strata', async () => {
     await renderScreen();
-    expect(screen.getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Two-by-two tables and strata' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
     expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('1');
     expect(screen.queryByTestId('slide-dot-0')).toBeNull();
@@ -94,6 +94,23 @@ describe('TwoByTwoByNTable with one stratum', () => {
 
     await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    scrollToEnd.mockRestore();
+  });
+
+  it('keeps the table in place while a cell is edited under a shown result', async () => {
+    await renderScreen();
+    await fillTable(counts);
+    await showResults();
+    await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    // The test renderer's scroll view is a mock that keeps its calls: count from here.
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    scrollToEnd.mockClear();
+    await fireEventAsync.changeText(cell('a'), '12');
+    await pause();
+    await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    // The risk ratio follows the edit, (12/102) / (5/100) = 2.35, without moving the page.
+    expect(screen.getByText(/^2\.35 \(95% CI /)).toBeOnTheScreen();
+    expect(scrollToEnd).not.toHaveBeenCalled();
     scrollToEnd.mockRestore();
   });
 
@@ -162,7 +179,7 @@ describe('TwoByTwoByNTable with one stratum', () => {
   });
 });
 
-describe('TwoByTwoByNTable on opening', () => {
+describe('StrataScreen on opening', () => {
   const shared: FormValues = { typeAnaly: 'cTime', conf: 0.8, mult: '5', type: 'odd' };
   const opened = (rememberPreviousValue: boolean): Partial<SectionsState> => ({
     Settings: { ...settingsDefaults, rememberPreviousValue },
@@ -191,11 +208,11 @@ describe('TwoByTwoByNTable on opening', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
     const popup = screen.getByTestId('help-popup');
     expect(within(popup).getByText(shown)).toBeOnTheScreen();
-    expect(within(popup).getByRole('header', { name: 'Measures of association' })).toBeOnTheScreen();
+    expect(within(popup).getByRole('header', { name: 'Two-by-two tables and strata' })).toBeOnTheScreen();
   });
 });
 
-describe('TwoByTwoByNTable with three strata', () => {
+describe('StrataScreen with three strata', () => {
   async function openWithThreeStrata(options: ProvidersOptions = {}) {
     const rendered = await renderScreen(options);
     await choose('number-of-strata', '3');

@@ -25,13 +25,13 @@ import { useScrollToEndLater } from './stratified/useScrollToEndLater';
 import { useSharedRecordReset } from './stratified/useSharedRecordReset';
 import { useStratifiedSummary } from './stratified/useStratifiedSummary';
 
-export type TwoByTwoByNTableProps = ScreenProps<'TwoByTwoByNTable'>;
+export type StrataScreenProps = ScreenProps<'StrataScreen'>;
 
 /**
  * Measures of association from one to six two-by-two tables, one stratum per slide, and with two
  * or more strata a last slide with their stratified summary.
  */
-export function TwoByTwoByNTable({ route }: TwoByTwoByNTableProps) {
+export function StrataScreen({ route }: StrataScreenProps) {
   const translate = useTranslate();
   const { menuItem, historyId } = route.params;
   const store = useStore<RootState>();

@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+
+// The worked example of the matched pairs' help: a = 30, b = 25, c = 10, d = 35.
+test('matched pairs: McNemar and the matched odds ratio of the help', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Measures of association');
+  await tap(page, 'Matched case-control pairs');
+  await expect(onTop(page).title('Matched case-control pairs')).toBeVisible();
+  const cells = [
+    ['Case E+, Control E+', '30'],
+    ['Case E+, Control E-', '25'],
+    ['Case E-, Control E+', '10'],
+    ['Case E-, Control E-', '35'],
+  ];
+  for (const [label, text] of cells) await typeInto(page, label, text);
+  await tap(page, 'Show results');
+  await expect(page.getByText('2.5 (95% CI 1.16 to 5.83)', { exact: true })).toBeVisible();
+  await expect(page.getByText('χ² = 6.43, df = 1, P = 0.0112', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'matched-pairs');
+});

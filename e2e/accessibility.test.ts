@@ -50,6 +50,7 @@ async function diagnosticTest(page: Page) {
 async function twoStrata(page: Page) {
   await openHome(page);
   await tap(page, 'Measures of association');
+  await tap(page, 'Two-by-two tables and strata');
   await choose(page, 'number-of-strata', '2');
   await popupGone(page, 'number-of-strata-popup');
 }

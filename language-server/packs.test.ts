@@ -153,8 +153,9 @@ describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
   const entries = readGlossary(pack) ?? {};
   const english = new Map(englishGlossary.map((entry) => [entry.name, entry]));
 
-  it('translates the terms of the English list, each in the form the app reads', () => {
+  it('translates every term of the English list and no other, each in the form the app reads', () => {
     expect(Object.keys(part).filter((name) => !english.has(name))).toEqual([]);
+    expect([...english.keys()].filter((name) => !Object.hasOwn(part, name))).toEqual([]);
     expect(Object.keys(entries)).toEqual(Object.keys(part));
   });
 

@@ -33,6 +33,7 @@ export const en = {
   'exposure-as-rows': 'Exposure as rows',
   'exposure-as-columns': 'Exposure as columns',
   save: 'Save',
+  'settings-not-saved': 'The settings could not be stored on this device; they hold until the app is closed.',
   '------------About---------': 'About and help',
   about: 'About',
   'clear-values': 'Clear values',
@@ -511,6 +512,8 @@ export const en = {
       'A ratio to a value of 0 has no meaning: the smallest detectable ratio needs an expected value above 0 in the unexposed or control group.',
     no_difference:
       'The expected values of the two groups are equal: no number of subjects can detect a difference that is not there.',
+    difference_at_limit:
+      'The expected difference equals the limit δ: no number of subjects can tell the two apart.',
     size_undefined:
       'No sample size answers these inputs: the formula divides by zero for them (for example an expected proportion of 0 or 1 where a ratio needs one strictly between).',
     size_beyond_reach:
@@ -682,6 +685,15 @@ export const en = {
   'mcnemar-exact-two-sided': 'Exact binomial test of the discordant pairs, two-sided',
   'matched-odds-ratio-exact-limits': 'Matched odds ratio b/c, exact limits',
   'matched-odds-ratio-mid-p-limits': 'Matched odds ratio b/c, mid-p exact limits',
+  '------------SM01---------': 'Standardised mortality ratio',
+  'prevalence-and-incidence': 'Prevalence, incidence risk and incidence rate',
+  'smr-title': 'Standardised mortality (morbidity) ratio',
+  sm01_O: 'Observed events',
+  sm01_E: 'Expected events',
+  sm01_conf: 'Level of confidence',
+  'smr-exact-limits': 'SMR = O/E, exact Poisson limits',
+  'smr-mid-p-limits': 'SMR = O/E, mid-p exact limits',
+  'smr-exact-test': 'Exact Poisson test of SMR = 1, two-sided',
 } as const;
 
 type Widened<T> = { [K in keyof T]: T[K] extends string ? string : Widened<T[K]> };

@@ -33,6 +33,7 @@ export const en = {
   'exposure-as-rows': 'Exposure as rows',
   'exposure-as-columns': 'Exposure as columns',
   save: 'Save',
+  'settings-not-saved': 'The settings could not be stored on this device; they hold until the app is closed.',
   '------------About---------': 'About and help',
   about: 'About',
   'clear-values': 'Clear values',
@@ -686,6 +687,15 @@ export const en = {
   'mcnemar-exact-two-sided': 'Exact binomial test of the discordant pairs, two-sided',
   'matched-odds-ratio-exact-limits': 'Matched odds ratio b/c, exact limits',
   'matched-odds-ratio-mid-p-limits': 'Matched odds ratio b/c, mid-p exact limits',
+  '------------SM01---------': 'Standardised mortality ratio',
+  'prevalence-and-incidence': 'Prevalence, incidence risk and incidence rate',
+  'smr-title': 'Standardised mortality (morbidity) ratio',
+  sm01_O: 'Observed events',
+  sm01_E: 'Expected events',
+  sm01_conf: 'Level of confidence',
+  'smr-exact-limits': 'SMR = O/E, exact Poisson limits',
+  'smr-mid-p-limits': 'SMR = O/E, mid-p exact limits',
+  'smr-exact-test': 'Exact Poisson test of SMR = 1, two-sided',
 } as const;
 
 type Widened<T> = { [K in keyof T]: T[K] extends string ? string : Widened<T[K]> };

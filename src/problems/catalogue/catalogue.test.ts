@@ -53,12 +53,20 @@ const keyOf = (values: readonly (FieldValue | undefined)[]) => values.map((value
 describe('menu tree', () => {
   it('lists the six top-level entries in order, each opening what it should', () => {
     expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
-      ['measures-of-disease-frequency', 'CalculationScreen'],
+      ['measures-of-disease-frequency', 'CategoryScreen'],
       ['measures-of-association', 'CategoryScreen'],
       ['sample-size', 'CategoryScreen'],
       ['dianostic_test_title', 'CategoryScreen'],
       ['surveillance', 'CalculationScreen'],
       ['random_number_generator_title', 'RandomScreen'],
+    ]);
+  });
+
+  it('measures of disease frequency offer prevalence and incidence, then the standardised ratio', () => {
+    const category = MenuItems.find((item) => item.title === 'measures-of-disease-frequency');
+    expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
+      ['CalculationScreen', 'mf01'],
+      ['CalculationScreen', 'sm01'],
     ]);
   });
 
@@ -183,7 +191,7 @@ describe('problem index', () => {
     ['ss01', ['estimate-a-population-parameter', 'binary', 'simple-random']],
     ['ss21', ['clinical-trials', 'non-inferiority', 'continuous']],
     ['dx02_1', ['pre-test-and-post-test-probabilities', 'using-sensitivity-and-specificity']],
-    ['mf01', ['measures-of-disease-frequency']],
+    ['mf01', ['prevalence-and-incidence']],
   ])('names %s by %p', (name, titleKeys) => {
     expect(listProblems().find((entry) => entry.name === name)?.titleKeys).toEqual(titleKeys);
   });

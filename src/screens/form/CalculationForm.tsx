@@ -11,15 +11,15 @@ import { useTranslateText } from '@/components/useTranslate';
 import { formReport, reportText } from '@/problems/report';
 import type { Problem } from '@/problems/types';
 import type { RootState } from '@/store';
-import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
-import { recordAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
+import { type ComputedRecords, type FormPlace, formHistoryEntry, formRecords, placeOf } from '@/store/history/entries';
+import { newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
+import { recordEntryAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
 import { FormPanel } from './FormPanel';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
-import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 import { useSolveAhead } from './useSolveAhead';
@@ -120,7 +120,7 @@ export function CalculationForm({
     // A silent recomputation that reads as before is no new calculation.
     if (keep && (!silent || outcome.html !== current?.html)) {
       const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
-      recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
+      recordEntryAfterPaint(dispatch, historyId, () => formHistoryEntry(input));
     }
     // Only a result asked for moves the page to it: a recomputation while a value is typed leaves
     // the field being edited where it is.

@@ -5,7 +5,7 @@ import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
-import type { FormPlace } from '@/screens/form/formHistory';
+import type { FormPlace } from '@/store/history/entries';
 import { CalculationForm } from '@/screens/form/CalculationForm';
 import type { HistoryEntry } from '@/store/history/historySlice';
 

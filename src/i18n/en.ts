@@ -501,6 +501,10 @@ export const en = {
     result_ss23_4_p3: '%:',
     result_ss23_5: 'Total SSUs to sample:',
     '----Modes--': ' Power and smallest detectable effect',
+    precision_ss01:
+      'With {0} subjects sampled, the sample prevalence lies within this distance of the population prevalence with {1}% confidence:',
+    precision_ss02:
+      'With {0} subjects sampled, the sample mean lies within this many unit(s) of the population mean with {1}% confidence:',
     effect_ratio_above: 'Smallest detectable ratio above 1:',
     effect_ratio_below: 'Smallest detectable ratio below 1:',
     effect_increase: 'Smallest detectable increase:',

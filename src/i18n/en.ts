@@ -571,6 +571,7 @@ export const en = {
     unlimited_size: 'unlimited size',
   },
   'tested-cannot-exceed-population': 'The number of units tested cannot be greater than the population size.',
+  'confidence-unreachable': '{0}% confidence cannot be reached with these tests at any prevalence: test more units, or use a more sensitive test.',
   '------------Diagnostic---------': 'Diagnostic tests',
   dianostic_test_title: 'Diagnostic tests',
   'diagnostic-test-evaluation': 'Diagnostic test evaluation',

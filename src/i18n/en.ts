@@ -572,6 +572,8 @@ export const en = {
   },
   'tested-cannot-exceed-population': 'The number of units tested cannot be greater than the population size.',
   'confidence-unreachable': '{0}% confidence cannot be reached with these tests at any prevalence: test more units, or use a more sensitive test.',
+  'table-holds-no-subjects': 'All four cells are 0: the table holds no subjects to estimate from.',
+  'post-test-undefined': 'The post-test probability is undefined: the pre-test probability makes the outcome certain, and a likelihood ratio of 0 or infinity rules it out.',
   '------------Diagnostic---------': 'Diagnostic tests',
   dianostic_test_title: 'Diagnostic tests',
   'diagnostic-test-evaluation': 'Diagnostic test evaluation',

@@ -148,7 +148,7 @@ describe('help', () => {
         '  type      Type',
         '            one of prev = Prevalence (default), irisk = Incidence risk, irate = Incidence rate',
         '  n         Population at risk',
-        '            a whole number, at least 0, no default',
+        '            a whole number, above 0, no default',
         '  mult      Multiplier',
         '            a whole number, above 0, default 100',
       ],

@@ -10,6 +10,8 @@ import { expect, test } from './fixtures';
 import { chooseLanguage, computePrevalence, english, helpPopup, infoButton, opening, pack } from './packTexts';
 import { onTop, openHome, saveScreenshot, tap } from './userSteps';
 
+test.use({ serviceWorkers: 'allow' });
+
 /** Waits until the service worker has kept the export and answers for the page. */
 async function waitUntilKept(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready);

@@ -7,9 +7,16 @@ import { calculate as ss12 } from './ss12';
 import { calculate as ss13 } from './ss13';
 import { calculate as ss14 } from './ss14';
 import { calculate as ss15 } from './ss15';
+import { calculate as ss16 } from './ss16';
+import { calculate as ss17 } from './ss17';
+import { calculate as ss18 } from './ss18';
+import { calculate as ss19 } from './ss19';
+import { calculate as ss20 } from './ss20';
+import { calculate as ss21 } from './ss21';
 import type { Calculator, FieldValue } from './types';
 
 const study = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95 };
+const trial = { power: 0.8, r: 1, alpha: 0.05 };
 
 type Design = {
   name: string;
@@ -31,6 +38,12 @@ const designs: Design[] = [
   { name: 'ss13', calculate: ss13, params: { ...study, treat: 0.3, control: 0.2, r: 0.5 }, effectKey: 'treat' },
   { name: 'ss14', calculate: ss14, params: { ...study, treat: 105, control: 100, sigma: 10, sided_test: 1 }, effectKey: 'treat' },
   { name: 'ss15', calculate: ss15, params: { ...study, treat: 0.6, control: 0.4, r: 2 }, effectKey: 'treat' },
+  { name: 'ss16', calculate: ss16, params: { ...trial, pa: 0.75, pb: 0.8, delta: 0.15 }, effectKey: 'delta', readsMeasure: true },
+  { name: 'ss17', calculate: ss17, params: { ...trial, ca: 10, cb: 10, sd: 2, delta: 1, r: 2 }, effectKey: 'delta', readsMeasure: true },
+  { name: 'ss18', calculate: ss18, params: { ...trial, pa: 0.85, pb: 0.65, delta: 0.05 }, effectKey: 'pa' },
+  { name: 'ss19', calculate: ss19, params: { ...trial, ca: 12, cb: 10, sd: 3, delta: 0.5, r: 1.5 }, effectKey: 'ca' },
+  { name: 'ss20', calculate: ss20, params: { ...trial, pa: 0.8, pb: 0.8, delta: 0.1 }, effectKey: 'delta', readsMeasure: true },
+  { name: 'ss21', calculate: ss21, params: { ...trial, pa: 9.5, pb: 10, sd: 2, delta: 1 }, effectKey: 'delta', readsMeasure: true },
 ];
 
 /** The values shown, to twelve decimals so that an effect found can be entered again as it is. */
@@ -52,8 +65,10 @@ describe.each(designs)('the three questions of $name agree', (design) => {
     const found = design.readsMeasure ? measure : value;
     expect(typeof found).toBe('number');
     const again = Number(shown(design, { [design.effectKey]: found })[0]);
+    // each group rounds up by less than one subject, and a group r times another by r times that
+    const r = Number(design.params.r);
     expect(again).toBeGreaterThanOrEqual(sizeTotal - 1);
-    expect(again).toBeLessThanOrEqual(sizeTotal + 2);
+    expect(again).toBeLessThanOrEqual(sizeTotal + 2 + r);
   });
 });
 

@@ -94,7 +94,7 @@ function shownTest({ statistic, df, pValue }: ChiSquareTest, decPlaces: number) 
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const ratio = SUMMARY_RATIOS[String(fieldParam(params, 'type'))];
-  if (!ratio) return noTypeChosen();
+  if (!ratio) return noTypeChosen(translate);
   const strata = tablesParam(params, 'table').map(tableCells);
   const incomplete = strata.findIndex((cells) => !isComplete(cells));
   if (strata.length === 0 || incomplete >= 0) {

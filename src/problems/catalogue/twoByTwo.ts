@@ -1,4 +1,5 @@
 import { RESULT_TYPES_BY_DESIGN } from '@/calculations/twoByTwo';
+import type { TextKey } from '@/i18n/textKeys';
 
 import { TableLabels } from '../options';
 import type { Field, Option, Problem } from '../types';
@@ -83,8 +84,8 @@ export const strataSettings = {
   ],
 } satisfies Problem;
 
-/** The stratified summary's heading, a fixed text of the app that is shown in English whatever the language. */
-export const SUMMARY_TITLE = 'Summary results';
+/** The text key of the stratified summary's heading. */
+export const SUMMARY_TITLE = 'summary-results' satisfies TextKey;
 
 /** How many strata the stratified screen offers. */
 export const STRATA_COUNT = 6;

@@ -54,6 +54,8 @@ export const en = {
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',
   loading: 'Loading',
   'screen-loading': 'This screen is still loading. It will appear as soon as the connection returns.',
+  'update-ready': 'A newer version of Pelinor is ready. It opens the next time you start the app.',
+  'update-now': 'Update now',
   '------------Validate---------': 'Validate input value',
   '0-have-to-greater-1': '{0} has to be greater than {1}.',
   '0-have-to-greater-or-equal-1': '{0} has to be greater than or equal to {1}.',

@@ -66,7 +66,7 @@ test('stratified analysis: a mouse drag and the arrow keys page through the slid
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
   await page.mouse.up();
-  await expect(onTop(page).title('Strata 2')).toBeInViewport({ ratio: 1 });
+  await expect(onTop(page).title('Stratum 2')).toBeInViewport({ ratio: 1 });
 
   // The slide takes focus once it has come to rest; before that it is inert.
   const showResults = slide(page, 'strata2').getByRole('button', { name: 'Show results', exact: true });
@@ -75,6 +75,6 @@ test('stratified analysis: a mouse drag and the arrow keys page through the slid
     await expect(showResults).toBeFocused({ timeout: 100 });
   }).toPass();
   await page.keyboard.press('ArrowRight');
-  await expect(onTop(page).title('Strata 3')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByTestId('strata3-typeAnaly')).toBeVisible();
+  await expect(onTop(page).title('Stratum 3')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('strata-typeAnaly')).toBeVisible();
 });

@@ -32,7 +32,7 @@ async function fillStratum(page: Page, stratum: number, cells: readonly number[]
 test('stratified analysis: three strata, their summary as risk ratio and as odds ratio', async ({ page }, testInfo) => {
   await openWithThreeStrata(page);
   for (const [index, cells] of STRATA.entries()) {
-    await expect(onTop(page).title(`Strata ${index + 1}`)).toBeInViewport();
+    await expect(onTop(page).title(`Stratum ${index + 1}`)).toBeInViewport();
     await fillStratum(page, index + 1, cells);
     await nextOf(page, index + 1).tap();
   }
@@ -43,6 +43,9 @@ test('stratified analysis: three strata, their summary as risk ratio and as odds
   await expect(summary.getByText('1.47 (95% CI 1.22 to 1.78)')).toBeVisible();
   await expect(summary.getByText('Test of homogeneity of incidence risk ratios (Woolf)')).toBeVisible();
   await expect(summary.getByText('12.31', { exact: true })).toBeVisible();
+  // Each stratum's own ratio stands above the crude and the adjusted one.
+  await expect(summary.getByText('Stratum 2', { exact: true })).toBeVisible();
+  await expect(summary.getByText('1.91 (95% CI 1.49 to 2.44)')).toBeVisible();
   await saveScreenshot(page, testInfo, 'summary-risk-ratio');
 
   await choose(page, 'summary-type', 'Odds ratio');

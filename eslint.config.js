@@ -47,6 +47,18 @@ const zones = [
   },
 ];
 
+/**
+ * Statistics packages: only the distribution module may import them, so that every density,
+ * distribution function and quantile the app uses has one home where its accuracy is checked.
+ */
+const statisticsPackages = {
+  paths: ['lib-r-math.js', 'jstat', 'simple-statistics', 'mathjs', 'distributions', 'probability-distributions'].map(
+    (name) => ({ name, message: 'Import probability distributions from src/calculations/distributions.' }),
+  ),
+  patterns: [{ group: ['@stdlib/*', 'lib-r-math.js/*'], message: 'Import probability distributions from src/calculations/distributions.' }],
+};
+const reactInCalculations = ['react', 'react-native'].map((name) => ({ name, message: 'The calculators run in plain Node.' }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'scripts/bench/minimal/*', '.expo/*'] },
@@ -58,13 +70,18 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['src/calculations/distributions/**'],
+    rules: { 'no-restricted-imports': ['error', statisticsPackages] },
+  },
+  {
     files: ['src/calculations/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/calculations/distributions/**'],
+    rules: { 'no-restricted-imports': ['error', { ...statisticsPackages, paths: [...statisticsPackages.paths, ...reactInCalculations] }] },
+  },
+  {
+    files: ['src/calculations/distributions/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: ['react', 'react-native'].map((name) => ({ name, message: 'The calculators run in plain Node.' })) },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: reactInCalculations }] },
   },
 ]);

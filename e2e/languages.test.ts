@@ -43,19 +43,13 @@ async function computePrevalence(page: Page, texts: Pack) {
   await expect(page.getByText(new RegExp(`^10 \\(95% .*5\\.5.*17\\.4.* ${event} 100 `))).toBeVisible();
 }
 
-test('the info button of a calculation screen appears once the help has arrived, and opens it', async ({ page }, testInfo) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/downloadLang/en.json', async (route) => {
-    await held;
-    await route.fallback();
-  });
+test('the info button of a calculation screen opens the help the app carries while the server has not answered', async ({ page }, testInfo) => {
+  // The server's pack never comes: the help shown is the app's own.
+  await page.route('**/downloadLang/en.json', () => new Promise<void>(() => undefined));
   await openHome(page);
   await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
   await expect(onTop(page).button(english.show_results)).toBeVisible();
-  await expect(infoButton(page)).toHaveCount(0);
-
-  release();
   await expect(infoButton(page)).toBeVisible();
   await infoButton(page).tap();
   await expect(helpPopup(page)).toContainText(opening(english.Help!.help_mf01));
@@ -79,6 +73,7 @@ for (const { code, name } of [
     await saveScreenshot(page, testInfo, `home-${code}`);
 
     await menuEntry.tap();
+    await tap(page, texts['prevalence-and-incidence']);
     await computePrevalence(page, texts);
     const help = texts.Help?.help_mf01;
     if (help) {
@@ -90,7 +85,7 @@ for (const { code, name } of [
 
     // A reload keeps the screen, in the chosen language; Back leads to its home screen.
     await page.reload();
-    await expect(onTop(page).title(texts['measures-of-disease-frequency'])).toBeVisible();
+    await expect(onTop(page).title(texts['prevalence-and-incidence'])).toBeVisible();
     await onTop(page).back().tap();
     await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
     await tap(page, texts.menu_settings);
@@ -108,13 +103,17 @@ test('a result shown before the stored language’s pack arrives changes to that
 
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/downloadLang/vi.json', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  // Both copies of the pack are held: the server's and the chunk the app carries it in.
+  for (const copy of ['**/downloadLang/vi.json', '**/_expo/static/js/web/vi-*.js']) {
+    await page.route(copy, async (route) => {
+      await held;
+      await route.fallback();
+    });
+  }
   await page.reload();
   // Until the pack is in, the texts are the built-in English ones.
   await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
   await computePrevalence(page, english);
   release();
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
@@ -133,14 +132,15 @@ test.describe('a language server that fails', () => {
     { name: 'never answers', answer: () => new Promise<void>(() => undefined) },
   ];
   for (const { name, answer } of failures) {
-    test(`that ${name}: the app starts in English and computes, with no error and no spinner`, async ({ page }) => {
+    test(`that ${name}: the app starts in English with the help it carries and computes, with no error and no spinner`, async ({ page }) => {
       await page.route('**/downloadLang/**', answer);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openHome(page);
       await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
       await computePrevalence(page, english);
-      await expect(infoButton(page)).toHaveCount(0);
+      await expect(infoButton(page)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

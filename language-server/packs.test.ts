@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
-import { HELP_PART } from '@/i18n/languagePacks';
+import { HELP_PART, PACK_VERSION } from '@/i18n/languagePacks';
 import { englishGlossary } from '@/store/englishGlossary';
 import { GLOSSARY_PART, readGlossary } from '@/store/glossaryPack';
 
@@ -53,6 +53,9 @@ function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
 
 const sortedMatches = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).sort();
 
+/** The numbers of a text, sorted: a translation keeps every one of them. */
+const numbersIn = (text: string) => sortedMatches(text, /\d+(?:[.,]\d+)*/g);
+
 /** The placeholders {0} and markers #a# that the app fills in, sorted: word order differs between languages. */
 const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
 
@@ -64,7 +67,7 @@ const placeholders = (text: string) => sortedMatches(text, /\{\d+\}|#[a-z]+#/g);
 const interfaceParts = (text: string) => ({
   placeholders: placeholders(text),
   tags: sortedMatches(text, /<\/?[a-z][a-z0-9]*/gi),
-  numbers: sortedMatches(text, /\d+(?:[.,]\d+)*/g),
+  numbers: numbersIn(text),
 });
 
 /** The paths whose translation is missing or empty, or differs from the English text in its fixed parts. */
@@ -99,9 +102,13 @@ it('finds the Vietnamese and Thai packs', () => {
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, ...interfaceTexts } = readPack(file);
+  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, [PACK_VERSION]: version, ...interfaceTexts } = readPack(file);
   const texts = flatten(interfaceTexts);
   const helpTexts = flatten((help ?? {}) as TextTree);
+
+  it('names the time of its last revision, which decides between the app\'s copy and the server\'s', () => {
+    expect(typeof version === 'string' && new Date(version).toISOString()).toBe(version);
+  });
 
   it('writes each key once in its group', () => {
     expect(duplicateKeys(packText(file))).toEqual([]);
@@ -146,8 +153,9 @@ describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
   const entries = readGlossary(pack) ?? {};
   const english = new Map(englishGlossary.map((entry) => [entry.name, entry]));
 
-  it('translates the terms of the English list, each in the form the app reads', () => {
+  it('translates every term of the English list and no other, each in the form the app reads', () => {
     expect(Object.keys(part).filter((name) => !english.has(name))).toEqual([]);
+    expect([...english.keys()].filter((name) => !Object.hasOwn(part, name))).toEqual([]);
     expect(Object.keys(entries)).toEqual(Object.keys(part));
   });
 
@@ -160,8 +168,12 @@ describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
-  it('defines each term in one paragraph of plain text', () => {
+  it('defines each term in one paragraph of plain text, with the numbers of the English definition', () => {
     const marked = Object.entries(entries).filter(([, { definition }]) => /[<>\n]/.test(definition) || definition.trim() !== definition);
     expect(marked.map(([englishName]) => englishName)).toEqual([]);
+    const renumbered = Object.entries(entries).filter(
+      ([englishName, { definition }]) => JSON.stringify(numbersIn(definition)) !== JSON.stringify(numbersIn(english.get(englishName)!.definition)),
+    );
+    expect(renumbered.map(([englishName]) => englishName)).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 const builtPage = join(root, 'dist', 'index.html');
 const builtSettings = join(root, 'node_modules', '.cache', 'pelinor', 'web-build-settings.json');
-const sources = ['src', 'scripts/export', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
+const sources = ['src', 'scripts/export', 'assets', 'language-server/downloadLang', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
 
 registerTypeScript();
 const { resolveBuildSettings } = require('../app.config.ts');

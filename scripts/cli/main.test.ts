@@ -144,7 +144,7 @@ describe('help', () => {
     [
       'mf01',
       [
-        'mf01: Measures of disease frequency',
+        'mf01: Prevalence, incidence risk and incidence rate',
         '  type      Type',
         '            one of prev = Prevalence (default), irisk = Incidence risk, irate = Incidence rate',
         '  n         Population at risk',
@@ -378,7 +378,7 @@ describe('list', () => {
   it('names each problem with a calculator beside its English title', async () => {
     const { status, stdout } = await pelinor(['list']);
     expect(status).toBe(0);
-    expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
+    expect(stdout).toMatch(/^mf01 +Prevalence, incidence risk and incidence rate$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
     expect(stdout).toMatch(/^strata6 +Two-by-two tables and strata\nma02 +Two-by-two tables and strata \/ Summary results$/m);
   });

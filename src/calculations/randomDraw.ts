@@ -1,10 +1,9 @@
 import seedrandom from 'seedrandom';
 
 import { numberParam } from './shared/paramValues';
-import type { ParamSet, Translate } from './types';
+import type { ParamSet, RandomSource, Translate } from './types';
 
-/** The next value of a seeded sequence, uniform in [0, 1). */
-export type RandomSource = () => number;
+export type { RandomSource } from './types';
 
 /** One press of "Generate": how many whole numbers to draw from [min, max), and whether one may repeat. */
 export type DrawRequest = { count: number; min: number; max: number; withReplace: boolean };

@@ -1,15 +1,11 @@
 import { calculatorNames, findCalculator } from './registry';
 
-const sampleSizeNames = [1, 2, ...Array.from({ length: 19 }, (_, i) => i + 5)].map(
-  (n) => `ss${String(n).padStart(2, '0')}`,
-);
 const strataNames = Array.from({ length: 6 }, (_, i) => `strata${i + 1}`);
 
 describe('calculator registry', () => {
-  it('knows every computable problem', () => {
-    const expected = ['mf01', 'ma01', ...strataNames, 'ma02', 'dx01', 'dx02_1', 'dx02_2', 'dx03', 'dx04', 'mp01', ...sampleSizeNames, 'su01', 'su02', 'random'];
-    expect(new Set(calculatorNames())).toEqual(new Set(expected));
-    for (const name of expected) expect(findCalculator(name)).toEqual(expect.any(Function));
+  // Which names it must know is the catalogue's to say (its test holds every problem to a calculator).
+  it('finds a calculator under each name it lists', () => {
+    for (const name of calculatorNames()) expect(findCalculator(name)).toEqual(expect.any(Function));
   });
 
   it('serves the two-by-two problem and every stratum with one calculator', () => {

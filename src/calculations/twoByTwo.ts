@@ -24,56 +24,68 @@ import {
 import { tableTestLines } from './significance/tableTestLines';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
-/** Text key of the result's title and the measure that computes it. */
-type MeasureChoice = { title: TextKey; measure: Measure };
-
-/** The result types each study design offers; any other pair is refused. */
-const MEASURES_BY_DESIGN: Readonly<Record<string, Readonly<Record<string, MeasureChoice>>>> = {
-  cCount: {
-    ratio: { title: 'incidence-risk-ratio', measure: riskRatio },
-    odd: { title: 'odds-ratio', measure: oddsRatio },
-    aat: { title: 'attributable-risk', measure: riskDifference },
-    attPop: { title: 'attributable-risk-in-population', measure: populationRiskDifference },
-    attFracExp: { title: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio },
-    attFracPop: { title: 'attributable-fraction-in-population', measure: populationFractionCohort },
-  },
-  caStudy: {
-    ratio: { title: 'prev-ratio', measure: riskRatio },
-    odd: { title: 'odds-ratio', measure: oddsRatio },
-    aat: { title: 'attributable-prev', measure: riskDifference },
-    attPop: { title: 'attributable-prevalence-in-population', measure: populationRiskDifference },
-    attFracExp: { title: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio },
-    attFracPop: { title: 'attributable-fraction-in-population', measure: populationFractionCohort },
-  },
-  cTime: {
-    ratio: { title: 'incidence-rate-ratio', measure: rateRatio },
-    aat: { title: 'attributable-rate', measure: rateDifference },
-    attPop: { title: 'attributable-rate-in-population', measure: populationRateDifference },
-    attFracExp: { title: 'attributable-fraction-in-exposed', measure: fractionFromRateRatio },
-    attFracPop: { title: 'attributable-fraction-in-population', measure: populationFractionRates },
-  },
-  // The sampling fixes the share of cases, so risks and their differences are not estimable: only
-  // the odds ratio and the attributable fractions worked out through it.
-  ccStudy: {
-    odd: { title: 'odds-ratio', measure: oddsRatio },
-    attFracExp: { title: 'attributable-fraction-est-in-exposed', measure: fractionFromOddsRatio },
-    attFracPop: { title: 'attributable-fraction-est-in-population', measure: populationFractionCaseControl },
-  },
-};
+/**
+ * One result type a design offers: the value the form stores, the text key that names it (the
+ * option's caption and the result's title), and the measure that computes it; the tests of
+ * association have no measure.
+ */
+export type ResultType = { value: string; caption: TextKey; measure?: Measure };
 
 /** The result type that every design offers beside its measures: χ² and exact tests with exact limits. */
 const TESTS_OF_ASSOCIATION = 'tests';
+const testsOfAssociation: ResultType = { value: TESTS_OF_ASSOCIATION, caption: 'tests-of-association' };
+
+/** The study designs of the two-by-two table, as its hidden design field stores them. */
+export type Design = 'cCount' | 'cTime' | 'caStudy' | 'ccStudy';
+
+/** The result types each study design offers, in the order the form lists them; any other pair is refused. */
+export const RESULT_TYPES_BY_DESIGN: Readonly<Record<Design, readonly ResultType[]>> = {
+  cCount: [
+    { value: 'ratio', caption: 'incidence-risk-ratio', measure: riskRatio },
+    { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
+    { value: 'aat', caption: 'attributable-risk', measure: riskDifference },
+    { value: 'attPop', caption: 'attributable-risk-in-population', measure: populationRiskDifference },
+    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio },
+    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort },
+    testsOfAssociation,
+  ],
+  cTime: [
+    { value: 'ratio', caption: 'incidence-rate-ratio', measure: rateRatio },
+    { value: 'aat', caption: 'attributable-rate-0', measure: rateDifference },
+    { value: 'attPop', caption: 'attributable-rate-in-population', measure: populationRateDifference },
+    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRateRatio },
+    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionRates },
+    testsOfAssociation,
+  ],
+  caStudy: [
+    { value: 'ratio', caption: 'prevalence-ratio', measure: riskRatio },
+    { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
+    { value: 'aat', caption: 'attributable-prevalence', measure: riskDifference },
+    { value: 'attPop', caption: 'attributable-prevalence-in-population-0', measure: populationRiskDifference },
+    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio },
+    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort },
+    testsOfAssociation,
+  ],
+  // The sampling fixes the share of cases, so risks and their differences are not estimable: only
+  // the odds ratio and the attributable fractions worked out through it.
+  ccStudy: [
+    { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
+    { value: 'attFracExp', caption: 'attributable-fraction-est-in-exposed-1', measure: fractionFromOddsRatio },
+    { value: 'attFracPop', caption: 'attributable-fraction-est-in-population-1', measure: populationFractionCaseControl },
+    testsOfAssociation,
+  ],
+};
 
 /** Designs without a row of their own are analysed as case-control studies. */
-const FALLBACK_DESIGN = 'ccStudy';
+const FALLBACK_DESIGN: Design = 'ccStudy';
 
 function isEmpty(value: ParamSet[string]): boolean {
   return value === undefined || value === '';
 }
 
-function measureChoice(design: string, type: string): MeasureChoice | undefined {
-  const offered = MEASURES_BY_DESIGN[Object.hasOwn(MEASURES_BY_DESIGN, design) ? design : FALLBACK_DESIGN];
-  return Object.hasOwn(offered, type) ? offered[type] : undefined;
+function resultType(design: string, type: string): ResultType | undefined {
+  const offered = RESULT_TYPES_BY_DESIGN[Object.hasOwn(RESULT_TYPES_BY_DESIGN, design) ? (design as Design) : FALLBACK_DESIGN];
+  return offered.find((offer) => offer.value === type);
 }
 
 /**
@@ -97,8 +109,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     const writing = { conf: numberParam(params, 'conf'), decPlaces: displayPlaces(params), translate };
     return lineResult(tableTestLines(params.typeAnaly === 'cTime', tableCells(params), writing));
   }
-  const choice = measureChoice(String(params.typeAnaly), String(params.type));
-  if (!choice) return { success: false, data: {}, message: 'Không có dữ liệu phù hợp' };
+  const choice = resultType(String(params.typeAnaly), String(params.type));
+  if (!choice?.measure) return { success: false, data: {}, message: 'Không có dữ liệu phù hợp' };
 
   const conf = numberParam(params, 'conf');
   const decPlaces = displayPlaces(params);
@@ -109,7 +121,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return {
     success: true,
     data: {
-      result: translate(choice.title),
+      result: translate(choice.caption),
       resultValue: intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate),
     },
     message: '',

@@ -4,7 +4,7 @@
 import { closedAddress, startFaultyServer, type FaultyServer } from '@/testing/faultyServer';
 import { nodeTransfer } from '@/testing/nodeTransfer';
 
-import { createLanguageClient, requestAddress, type RequestOptions, type RequestStatus } from './languageClient';
+import { createLanguageClient, NO_SERVER_MESSAGE, requestAddress, type RequestOptions, type RequestStatus } from './languageClient';
 
 const TIMEOUT_MS = 300;
 const pack = { error: 'Cảnh báo' };
@@ -95,6 +95,16 @@ describe('what each operation delivers and records', () => {
 });
 
 describe('requests that get no answer end as "Error"', () => {
+  it('a build without a server sends nothing, and a whole address still goes out', async () => {
+    const transfer = jest.fn(nodeTransfer);
+    const writes: [string, RequestStatus][] = [];
+    const client = createLanguageClient({ baseUrl: '', timeoutMs: TIMEOUT_MS, transfer, writeStatus: (key, status) => writes.push([key, status]) });
+    await expect(client.getLanguage({ pathParams: ['vi'] })).resolves.toBeUndefined();
+    expect(transfer).not.toHaveBeenCalled();
+    expect(writes).toEqual([['getLanguage', { code: 'Error', message: NO_SERVER_MESSAGE }]]);
+    await expect(client.getFullUrl({ pathParams: [`${server.baseUrl}downloadLang/vi.json`] })).resolves.toEqual(pack);
+  });
+
   it.each([
     ['a server that is down', async () => closedAddress(), 'vi'],
     ['a server that drops the connection', async () => server.baseUrl, 'dropped'],

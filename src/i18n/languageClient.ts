@@ -24,7 +24,7 @@ export type RequestOptions = {
 };
 
 export type LanguageClientSettings = {
-  /** The language server's base address, ending in "/". */
+  /** The language server's base address, ending in "/"; empty when the build names none. */
   baseUrl: string;
   /** How long a request may take, answer and body included, before it fails. */
   timeoutMs: number;
@@ -48,6 +48,8 @@ export const BUSY_MARK = 'main';
 
 /** The server's folder of documents: the language list, the packs and the glossary's pictures. */
 export const DOCUMENTS_FOLDER = 'downloadLang/';
+
+export const NO_SERVER_MESSAGE = 'This build names no language server';
 
 const operations = {
   getFullUrl: '{0}',
@@ -84,6 +86,11 @@ export function createLanguageClient({ baseUrl, timeoutMs, writeStatus, transfer
   const request = async (operation: keyof typeof operations, options: RequestOptions = {}): Delivery => {
     const errorKey = options.errorKey ?? operation;
     const address = requestAddress(baseUrl, format(operations[operation], ...(options.pathParams ?? [])));
+    if (!address.startsWith('http')) {
+      // No server to ask: the app lives on what it carries, and nothing goes to a guessed address.
+      writeStatus(errorKey, { code: 'Error', message: NO_SERVER_MESSAGE });
+      return undefined;
+    }
     const endBusyMark = () => {
       if (options.showLoading) writeStatus(BUSY_MARK, { code: '' });
     };

@@ -13,12 +13,12 @@ import { Space } from '@/components/Space';
 import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 import type { RootState } from '@/store';
+import { stratumPlace } from '@/store/history/entries';
 import { selectHistoryEntry } from '@/store/history/historySlice';
 
 import { useRestoredRecords } from './history/useRestoredRecords';
 import { AssociationHeader } from './stratified/AssociationHeader';
-import { SUMMARY_SLIDE, slideList } from './stratified/slideList';
-import { reopenedSlide, stratumPlace } from './stratified/strataHistory';
+import { SUMMARY_SLIDE, slideList , reopenedSlide } from './stratified/slideList';
 import { StratumSlide } from './stratified/StratumSlide';
 import { SummarySlide } from './stratified/SummarySlide';
 import { useAlignedStrata } from './stratified/useAlignedStrata';

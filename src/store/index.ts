@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { buildSettings } from '@/buildSettings';
+import { carriedPacks } from '@/i18n/carriedPacks';
 
 import { bindStore } from './boundStore';
 import { makeStore, type AppStore } from './makeStore';
@@ -10,6 +11,7 @@ import type { SectionsState } from './rootReducer';
 export const store = makeStore({
   storage: AsyncStorage,
   languageServer: { baseUrl: buildSettings.languageServerUrl, timeoutMs: buildSettings.languageRequestTimeoutMs },
+  carriedPacks,
 });
 bindStore(store);
 export const persistor = persistStore(store);

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { bindStore } from '@/store/boundStore';
+import type { CarriedPacks } from '@/i18n/carriedPackTypes';
 import { makeStore, type AppStore, type LanguageServerSettings } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
 
@@ -20,14 +21,16 @@ export type ProvidersOptions = Omit<RenderAsyncOptions, 'wrapper'> & {
 export type TestStoreOptions = {
   /** The language server the store's background task asks; none by default. */
   languageServer?: LanguageServerSettings;
+  /** The packs the app carries; none by default, so the server's are the ones seen. */
+  carriedPacks?: CarriedPacks;
 };
 
 /** A fresh store, not persisted, bound for the functions that send to the store outside React. */
 export function makeTestStore(
   preloadedState?: Partial<SectionsState>,
-  { languageServer = offlineLanguageServer }: TestStoreOptions = {},
+  { languageServer = offlineLanguageServer, carriedPacks }: TestStoreOptions = {},
 ): AppStore {
-  const store = makeStore({ storage: memoryStorage().storage, languageServer, preloadedState });
+  const store = makeStore({ storage: memoryStorage().storage, languageServer, carriedPacks, preloadedState });
   bindStore(store);
   return store;
 }

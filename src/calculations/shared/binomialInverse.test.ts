@@ -1,11 +1,10 @@
-import { pbinom } from 'lib-r-math.js';
-
+import { binomialAtMost } from '../distributions';
 import { binomialInverse } from './binomialInverse';
 
 // Counts the evaluations of the distribution function, which bound a call's time whatever N.
-jest.mock('lib-r-math.js', () => {
-  const actual = jest.requireActual<typeof import('lib-r-math.js')>('lib-r-math.js');
-  return { ...actual, pbinom: jest.fn(actual.pbinom) };
+jest.mock('../distributions', () => {
+  const actual = jest.requireActual<typeof import('../distributions')>('../distributions');
+  return { ...actual, binomialAtMost: jest.fn(actual.binomialAtMost) };
 });
 
 /**
@@ -90,10 +89,10 @@ describe('binomialInverse', () => {
     [1_000_000_000_000, 0.9025, [902_499_418_601, 902_500_000_000, 902_500_581_398]],
     [1_000_000_000_000, 0.005000000000000001, [4_999_861_757, 5_000_000_000, 5_000_138_244]],
   ])('%p trials at p %p, as qbinom gives', (trials, probability, expected) => {
-    jest.mocked(pbinom).mockClear();
+    jest.mocked(binomialAtMost).mockClear();
     const counts = [0.025000000000000022, 0.5, 0.975].map((alpha) => binomialInverse(trials, probability, alpha));
     expect(counts).toEqual(expected);
     // A bisection over 0 to N: ⌈log₂(N + 1)⌉ evaluations a call, 40 for a million million.
-    expect(jest.mocked(pbinom).mock.calls.length).toBeLessThanOrEqual(3 * Math.ceil(Math.log2(trials + 1)));
+    expect(jest.mocked(binomialAtMost).mock.calls.length).toBeLessThanOrEqual(3 * Math.ceil(Math.log2(trials + 1)));
   });
 });

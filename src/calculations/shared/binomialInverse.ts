@@ -1,4 +1,4 @@
-import { pbinom } from 'lib-r-math.js';
+import { binomialAtMost } from '../distributions';
 
 /**
  * The cumulative binomial inverse: for X ~ Binomial(trials, probability), the smallest whole k
@@ -16,7 +16,7 @@ export function binomialInverse(trials: number, probability: number, alpha: numb
   let high = trials;
   while (low < high) {
     const middle = Math.floor(low + (high - low) / 2);
-    if (pbinom(middle, trials, probability) >= alpha) high = middle;
+    if (binomialAtMost(middle, trials, probability) >= alpha) high = middle;
     else low = middle + 1;
   }
   return low;

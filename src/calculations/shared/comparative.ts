@@ -8,6 +8,7 @@ import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
 import {
   type EffectPath,
+  LARGEST_SIZE,
   ONE_SIDED_POWER,
   type PowerScale,
   reachedZBeta,
@@ -44,9 +45,10 @@ export type EffectSearch = {
   kind: 'ratio' | 'difference' | 'increase' | 'margin';
   /**
    * The paths of the input from its no-effect value outward, one per direction that makes sense
-   * (`up` for a ratio above 1 or an increase), or the key of the sentence saying why there is none.
+   * (`up` for a ratio above 1 or an increase; null for a direction that holds no value the input
+   * can take), or the key of the sentence saying why there is none.
    */
-  paths: (params: ParamSet) => { up?: EffectPath; down?: EffectPath } | TextKey;
+  paths: (params: ParamSet) => { up?: EffectPath | null; down?: EffectPath | null } | TextKey;
   /** The ratio or difference a value of the input stands for (the margin itself for `margin`). */
   measure: (params: ParamSet, value: number) => number;
   /** The value shown beside the measure, the input itself unless given (the cases' exposure for an odds ratio). */
@@ -69,9 +71,6 @@ export type ComparativeDesign = {
   details?: (params: ParamSet, translate: Translate, places: number) => ResultLine[];
   effect: EffectSearch;
 };
-
-/** Whole numbers are exact in doubles only up to here; a larger size is no answer. */
-const LARGEST_SIZE = Number.MAX_SAFE_INTEGER;
 
 function sizeGroups(design: ComparativeDesign, total: number, r: number): { base: number; scaled: number } {
   if (design.rounding === 'chained') {
@@ -164,9 +163,9 @@ function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Tra
   };
   const lines = (['up', 'down'] as const).flatMap((direction): ResultLine[] => {
     const path = paths[direction];
-    if (!path) return [];
+    if (path === undefined) return [];
     const caption = translate(EFFECT_CAPTIONS[effect.kind][direction]);
-    const found = smallestEffect(path, totalAt, total);
+    const found = path === null ? undefined : smallestEffect(path, totalAt, total);
     if (found === undefined) return [[caption, translate('sampleSize.effect_none')]];
     const measureLine: ResultLine = [caption, roundNum(effect.measure(params, found), places)];
     if (effect.kind === 'margin') return [measureLine];

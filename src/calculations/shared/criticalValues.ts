@@ -4,8 +4,3 @@ import { NormSInv } from './numeric';
 export function sidedZAlpha(conf: number, sided: number): number {
   return Math.abs(NormSInv(1 - (1 - conf) / sided));
 }
-
-/** zβ for a study power, taken from the lower tail as |Φ⁻¹(1 − power)|. */
-export function zBeta(power: number): number {
-  return Math.abs(NormSInv(1 - power));
-}

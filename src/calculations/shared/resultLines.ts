@@ -25,8 +25,3 @@ export function refusal(text: string): CalculationResult {
 export function noTypeChosen(): CalculationResult {
   return { success: false, data: {}, message: 'Type cannot be empty' };
 }
-
-/** Counts that come out as 0/0 or 0 × ∞ show as 0. */
-export function zeroIfNaN(value: number): number {
-  return Number.isNaN(value) ? 0 : value;
-}

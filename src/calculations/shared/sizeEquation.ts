@@ -1,6 +1,8 @@
-import { pnorm } from 'lib-r-math.js';
-
+import { normalBelow } from '../distributions';
 import { NormSInv } from './numeric';
+
+/** Whole numbers are exact in doubles only up to here; a larger size is no answer. */
+export const LARGEST_SIZE = Number.MAX_SAFE_INTEGER;
 
 /**
  * The size equation of a two-group comparison at one set of inputs, in the form every normal
@@ -30,13 +32,13 @@ export type PowerScale = { zBeta: (power: number) => number; power: (zBeta: numb
 
 export const ONE_SIDED_POWER: PowerScale = {
   zBeta: (power) => NormSInv(power),
-  power: (zBeta) => pnorm(zBeta),
+  power: (zBeta) => normalBelow(zBeta),
 };
 
 /** The type II error split between the two one-sided tests: power = 2Φ(zβ) − 1, at least 0. */
 export const EQUIVALENCE_POWER: PowerScale = {
   zBeta: (power) => NormSInv(1 - (1 - power) / 2),
-  power: (zBeta) => Math.max(0, 2 * pnorm(zBeta) - 1),
+  power: (zBeta) => Math.max(0, 2 * normalBelow(zBeta) - 1),
 };
 
 /** The subjects the equation asks for at zβ, before any rounding into groups. */

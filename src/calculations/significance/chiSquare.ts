@@ -1,5 +1,4 @@
-import { pchisq } from 'lib-r-math.js';
-
+import { chiSquareAbove } from '../distributions';
 import type { TableCells } from '../shared/tableCells';
 
 /** A test statistic with its degrees of freedom and P-value. */
@@ -11,7 +10,7 @@ export type ChiSquareTest = { statistic: number; df: number; pValue: number };
  */
 export function chiSquareUpperTail(statistic: number, df: number): number {
   if (Number.isNaN(statistic) || !(df > 0)) return NaN;
-  return pchisq(statistic, df, undefined, false);
+  return chiSquareAbove(statistic, df);
 }
 
 function oneDegreeTest(statistic: number): ChiSquareTest {

@@ -1,5 +1,4 @@
-import { dhyper } from 'lib-r-math.js';
-
+import { hypergeometricLogDensity } from '../distributions';
 import type { TableCells } from '../shared/tableCells';
 import { tableMargins } from './chiSquare';
 
@@ -40,7 +39,7 @@ export function conditionalTable(cells: TableCells): ConditionalTable {
   const logWeights = new Float64Array(Math.max(0, windowEnd - windowStart + 1));
   for (let index = 0; index < logWeights.length; index++) {
     // The hypergeometric C(n1, x)·C(n0, m1 − x) / C(N, m1), on the log scale.
-    logWeights[index] = dhyper(windowStart + index, exposed, unexposed, diseased, true);
+    logWeights[index] = hypergeometricLogDensity(windowStart + index, exposed, unexposed, diseased);
   }
   return { observed: cells.a, lowest, highest, windowStart, logWeights };
 }

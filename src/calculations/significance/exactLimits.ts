@@ -1,5 +1,4 @@
-import { dbinom, dpois, pbinom, ppois, qbeta, qgamma } from 'lib-r-math.js';
-
+import { betaQuantile, binomialAbove, binomialAtMost, binomialDensity, gammaQuantile, gammaUpperQuantile, poissonAbove, poissonAtMost, poissonDensity } from '../distributions';
 import type { Limits } from '../shared/limits';
 import { bisect, bisectPositive } from './search';
 
@@ -11,8 +10,8 @@ import { bisect, bisectPositive } from './search';
 export function clopperPearsonLimits(events: number, trials: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
   return {
-    lower: events <= 0 ? 0 : qbeta(halfAlpha, events, trials - events + 1),
-    upper: events >= trials ? 1 : qbeta(1 - halfAlpha, events + 1, trials - events),
+    lower: events <= 0 ? 0 : betaQuantile(halfAlpha, events, trials - events + 1),
+    upper: events >= trials ? 1 : betaQuantile(1 - halfAlpha, events + 1, trials - events),
   };
 }
 
@@ -22,8 +21,8 @@ export function clopperPearsonLimits(events: number, trials: number, conf: numbe
  */
 export function midPBinomialLimits(events: number, trials: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
-  const upperTail = (p: number) => pbinom(events, trials, p, false) + dbinom(events, trials, p) / 2;
-  const lowerTail = (p: number) => pbinom(events - 1, trials, p) + dbinom(events, trials, p) / 2;
+  const upperTail = (p: number) => binomialAbove(events, trials, p) + binomialDensity(events, trials, p) / 2;
+  const lowerTail = (p: number) => binomialAtMost(events - 1, trials, p) + binomialDensity(events, trials, p) / 2;
   return {
     lower: events <= 0 ? 0 : bisect(upperTail, halfAlpha, 0, 1, true),
     upper: events >= trials ? 1 : bisect(lowerTail, halfAlpha, 0, 1, false),
@@ -37,16 +36,16 @@ export function midPBinomialLimits(events: number, trials: number, conf: number)
 export function exactPoissonLimits(events: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
   return {
-    lower: events <= 0 ? 0 : qgamma(halfAlpha, events),
-    upper: qgamma(1 - halfAlpha, events + 1),
+    lower: events <= 0 ? 0 : gammaQuantile(halfAlpha, events),
+    upper: gammaUpperQuantile(halfAlpha, events + 1),
   };
 }
 
 /** Mid-p exact limits of a Poisson count, found like those of a proportion on the Poisson tails. */
 export function midPPoissonLimits(events: number, conf: number): Limits {
   const halfAlpha = (1 - conf) / 2;
-  const upperTail = (mean: number) => ppois(events, mean, false) + dpois(events, mean) / 2;
-  const lowerTail = (mean: number) => ppois(events - 1, mean) + dpois(events, mean) / 2;
+  const upperTail = (mean: number) => poissonAbove(events, mean) + poissonDensity(events, mean) / 2;
+  const lowerTail = (mean: number) => poissonAtMost(events - 1, mean) + poissonDensity(events, mean) / 2;
   return {
     lower: events <= 0 ? 0 : bisectPositive(upperTail, halfAlpha, true),
     upper: bisectPositive(lowerTail, halfAlpha, false),

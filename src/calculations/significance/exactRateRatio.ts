@@ -1,5 +1,4 @@
-import { dbinom, pbinom } from 'lib-r-math.js';
-
+import { binomialDistribution } from '../distributions';
 import type { Estimate, Limits } from '../shared/limits';
 import type { TableCells } from '../shared/tableCells';
 import { discreteTests } from './discreteTests';
@@ -18,17 +17,7 @@ import { clopperPearsonLimits, midPBinomialLimits } from './exactLimits';
 export function exactRateRatio({ a, b, c, d }: TableCells, conf: number) {
   const events = a + c;
   const exposedShare = b / (b + d);
-  const tests = discreteTests(
-    {
-      lowest: 0,
-      highest: events,
-      mode: Math.min(events, Math.floor((events + 1) * exposedShare)),
-      pmf: (count) => dbinom(count, events, exposedShare),
-      cdf: (count) => pbinom(count, events, exposedShare),
-      survival: (count) => pbinom(count - 1, events, exposedShare, false),
-    },
-    a,
-  );
+  const tests = discreteTests(binomialDistribution(events, exposedShare), a);
   const toRatio = (share: number) => (share / (1 - share)) * (d / b);
   const ratioEstimate = ({ lower, upper }: Limits): Estimate => ({
     estimate: a / b / (c / d),

@@ -1,5 +1,4 @@
-import { dhyper, phyper } from 'lib-r-math.js';
-
+import { hypergeometricDistribution } from '../distributions';
 import type { TableCells } from '../shared/tableCells';
 import { tableMargins } from './chiSquare';
 import { discreteTests } from './discreteTests';
@@ -14,16 +13,8 @@ import { discreteTests } from './discreteTests';
  * probability half; its two-sided value is twice the one-sided.
  */
 export function fisherExactTests(cells: TableCells) {
-  const { exposed, unexposed, diseased, total } = tableMargins(cells);
-  const distribution = {
-    lowest: Math.max(0, diseased - unexposed),
-    highest: Math.min(exposed, diseased),
-    mode: Math.floor(((exposed + 1) * (diseased + 1)) / (total + 2)),
-    pmf: (count: number) => dhyper(count, exposed, unexposed, diseased),
-    cdf: (count: number) => phyper(count, exposed, unexposed, diseased),
-    survival: (count: number) => phyper(count - 1, exposed, unexposed, diseased, false),
-  };
-  const tests = discreteTests(distribution, cells.a);
+  const { exposed, unexposed, diseased } = tableMargins(cells);
+  const tests = discreteTests(hypergeometricDistribution(exposed, unexposed, diseased), cells.a);
   return {
     oneSided: Math.min(tests.lowerTail, tests.upperTail),
     twoSided: tests.twoSided,

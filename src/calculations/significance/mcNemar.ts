@@ -1,5 +1,4 @@
-import { pbinom } from 'lib-r-math.js';
-
+import { binomialAtMost } from '../distributions';
 import type { ResultLine } from '../shared/resultLines';
 import type { Translate } from '../types';
 import { chiSquareUpperTail, type ChiSquareTest } from './chiSquare';
@@ -21,7 +20,7 @@ export function mcNemarTests(firstOnly: number, secondOnly: number) {
     return { statistic, df: 1, pValue: chiSquareUpperTail(statistic, 1) };
   };
   const exactTwoSided =
-    discordant > 0 && Number.isSafeInteger(discordant) ? Math.min(1, 2 * pbinom(Math.min(firstOnly, secondOnly), discordant, 0.5)) : NaN;
+    discordant > 0 && Number.isSafeInteger(discordant) ? Math.min(1, 2 * binomialAtMost(Math.min(firstOnly, secondOnly), discordant, 0.5)) : NaN;
   return {
     uncorrected: test(difference ** 2),
     corrected: test(Math.max(0, difference - 1) ** 2),

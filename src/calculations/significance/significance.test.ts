@@ -52,6 +52,16 @@ describe('exact tests of a two-by-two table', () => {
     expectClose(fisherExactTests(table(500, 100000, 300, 200000)).twoSided, 2.192815e-63, 1e-5);
   });
 
+  // A strong association sums to tails far below the smallest double, which must read as 0 and not
+  // as their complement 1. mpmath, exact sums: P(a ≥ 1000) = 5.25e-459 for (1000, 50, 50, 1000) and
+  // P(a ≥ 540) = 1/binomial(1080, 540) = 3.18e-324 for (540, 0, 0, 540).
+  it.each([[table(1000, 50, 50, 1000)], [table(540, 0, 0, 540)], [table(50, 1000, 1000, 50)]])(
+    'reads every P-value of %o as below 1e-300',
+    (cells) => {
+      expect(Object.values(fisherExactTests(cells)).every((pValue) => pValue >= 0 && pValue < 1e-300)).toBe(true);
+    },
+  );
+
   it('has no conditional estimate when a margin is empty', () => {
     expect(conditionalOddsRatio(table(0, 0, 3, 4), 0.95).exact.estimate).toBeNaN();
   });

@@ -1,5 +1,5 @@
 import type { Problem } from '../types';
-import { conf, integerField, NON_NEGATIVE, POSITIVE } from './fields';
+import { conf, integerField, NON_NEGATIVE, numberField, POSITIVE } from './fields';
 
 const exactIntervals = [
   { text: 'interval-exact', value: 'exact' },
@@ -43,4 +43,10 @@ export const mf01 = {
     },
   ],
   result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p><p class="center">{2}<br/><br/><b>{3}</b></p>',
+} satisfies Problem;
+
+/** Observed events against those expected from reference rates. */
+export const sm01 = {
+  name: 'sm01',
+  fields: [integerField('O', 'sm01_O', NON_NEGATIVE), numberField('E', 'sm01_E', POSITIVE), conf('sm01_conf')],
 } satisfies Problem;

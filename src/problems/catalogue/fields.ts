@@ -136,10 +136,11 @@ export const inModes = (...modes: readonly string[]) => ({ solveFor: new RegExp(
 /**
  * A two-group problem that answers the three questions: the `solveFor` choice first, the given total
  * in place of the power when the power is asked, and the inputs in `effectKeys` hidden when the
- * smallest detectable effect is searched for in their place.
+ * smallest detectable effect is searched for in their place. `totalTitle` labels the total where
+ * the design counts something else than subjects (events).
  */
-export function withComparativeModes(problem: Problem, effectKeys: readonly string[]): Problem {
-  const totalSubjects = integerField('n_total', 'n_total', { min: 2 });
+export function withComparativeModes(problem: Problem, effectKeys: readonly string[], totalTitle = 'n_total'): Problem {
+  const totalSubjects = integerField('n_total', totalTitle, { min: 2 });
   const fields = problem.fields.flatMap((field) => (field.key === 'power' ? [totalSubjects, field] : [field]));
   return {
     ...problem,

@@ -1,3 +1,5 @@
+import { RESULT_TYPES_BY_DESIGN } from '@/calculations/twoByTwo';
+
 import { storedEntries } from '../fieldKinds';
 import { TableLabels } from '../options';
 import type { Field, Option, Problem } from '../types';
@@ -37,45 +39,10 @@ export const twoByTwoTableCommonFields = [
  */
 const LARGEST_CELL = 10_000_000_000;
 
-const attributableFractions = [
-  option('attributable-fraction-in-exposed', 'attFracExp'),
-  option('attributable-fraction-in-population', 'attFracPop'),
-];
-
-const testsOfAssociation = option('tests-of-association', 'tests');
-
-/** The measures each design offers as result type. */
-const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = {
-  cCount: [
-    option('incidence-risk-ratio', 'ratio'),
-    option('odds-ratio', 'odd'),
-    option('attributable-risk', 'aat'),
-    option('attributable-risk-in-population', 'attPop'),
-    ...attributableFractions,
-    testsOfAssociation,
-  ],
-  cTime: [
-    option('incidence-rate-ratio', 'ratio'),
-    option('attributable-rate-0', 'aat'),
-    option('attributable-rate-in-population', 'attPop'),
-    ...attributableFractions,
-    testsOfAssociation,
-  ],
-  caStudy: [
-    option('prevalence-ratio', 'ratio'),
-    option('odds-ratio', 'odd'),
-    option('attributable-prevalence', 'aat'),
-    option('attributable-prevalence-in-population-0', 'attPop'),
-    ...attributableFractions,
-    testsOfAssociation,
-  ],
-  ccStudy: [
-    option('odds-ratio', 'odd'),
-    option('attributable-fraction-est-in-exposed-1', 'attFracExp'),
-    option('attributable-fraction-est-in-population-1', 'attFracPop'),
-    testsOfAssociation,
-  ],
-};
+/** The measures each design offers as result type, as the calculator names them. */
+const resultTypesByDesign: Readonly<Record<string, readonly Option[]>> = Object.fromEntries(
+  Object.entries(RESULT_TYPES_BY_DESIGN).map(([design, types]) => [design, types.map(({ caption, value }) => option(caption, value))]),
+);
 
 /**
  * The two-by-two table of the measures of association; the stratified screen copies it once per

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { headingProps } from '@/components/accessibility';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
@@ -13,6 +14,7 @@ import type { Option } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
+import { Spinner } from '@/components/Spinner';
 
 import { designField } from './stratumSettingFields';
 
@@ -42,7 +44,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
     <View testID="slide-summary">
       <View style={styles.band}>
         <Space size={6} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           {SUMMARY_TITLE}
         </Text>
         <Space size={19} />
@@ -62,7 +64,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
         {busy && (
           <>
             <Space size={24} />
-            <ActivityIndicator size="large" color={Colors.main} testID="summary-spinner" />
+            <Spinner color={Colors.main} testID="summary-spinner" />
             <Space size={24} />
           </>
         )}

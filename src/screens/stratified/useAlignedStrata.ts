@@ -8,7 +8,7 @@ import type { HistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord, selectSettings } from '@/store/selectors';
 
-import { strataRecordNames } from './strataHistory';
+import { strataRecordNames } from '@/store/history/entries';
 
 const EVERY_RECORD = strataRecordNames(STRATA_COUNT);
 

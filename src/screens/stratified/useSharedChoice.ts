@@ -3,7 +3,7 @@ import { STRATA_COUNT } from '@/problems/catalogue';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
 
-import { strataRecordNames } from './strataHistory';
+import { strataRecordNames } from '@/store/history/entries';
 
 /** Every record of the stratified analysis: the shared one and all six strata's, drawn or not. */
 const EVERY_RECORD = strataRecordNames(STRATA_COUNT);

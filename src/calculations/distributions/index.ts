@@ -1,0 +1,29 @@
+/**
+ * The app's one door to probability distributions: densities, distribution functions with both
+ * tails and quantiles. No other file imports a statistics package (the lint holds it), so each
+ * function's method and accuracy are chosen and checked here once. The discrete tails are named by
+ * what they count: `…AtMost(k)` is P(X ≤ k) and `…Above(k)` is P(X > k), each computed as its own
+ * tail so that a tail near 0 keeps its digits; the continuous ones are `…Below(x)` and `…Above(x)`.
+ */
+export { binomialAbove, binomialAtMost, binomialDistribution } from './binomial';
+export type { DiscreteDistribution } from './discreteTails';
+export { hypergeometricAbove, hypergeometricAtMost, hypergeometricDistribution } from './hypergeometric';
+export {
+  betaAbove,
+  betaBelow,
+  betaQuantile,
+  binomialDensity,
+  binomialLogDensity,
+  chiSquareAbove,
+  chiSquareBelow,
+  gammaQuantile,
+  gammaUpperQuantile,
+  hypergeometricDensity,
+  hypergeometricLogDensity,
+  normalAbove,
+  normalBelow,
+  poissonAbove,
+  poissonAtMost,
+  poissonDensity,
+} from './libraryFunctions';
+export { normalQuantile } from './normalQuantile';

@@ -1,0 +1,87 @@
+import { dbinom, dhyper, dpois, pbeta, pbinom, pchisq, pnorm, ppois, qbeta, qgamma } from 'lib-r-math.js';
+
+/**
+ * The functions of lib-r-math.js (a port of R's mathematical library) that agree with R and with
+ * 40-digit arithmetic to about 1e-12 relative over the arguments the app admits: the binomial,
+ * hypergeometric and Poisson densities (Loader's saddle-point forms), the Poisson and χ²
+ * distribution functions, the gamma quantile and the normal distribution function. Each takes the
+ * app's argument order and names the tail it gives.
+ */
+
+export function binomialDensity(k: number, n: number, p: number): number {
+  return dbinom(k, n, p);
+}
+
+export function binomialLogDensity(k: number, n: number, p: number): number {
+  return dbinom(k, n, p, true);
+}
+
+/** P(X = x) for X the successes among `draws` drawn without replacement from `successes` + `failures`. */
+export function hypergeometricDensity(x: number, successes: number, failures: number, draws: number): number {
+  return dhyper(x, successes, failures, draws);
+}
+
+export function hypergeometricLogDensity(x: number, successes: number, failures: number, draws: number): number {
+  return dhyper(x, successes, failures, draws, true);
+}
+
+export function poissonDensity(k: number, mean: number): number {
+  return dpois(k, mean);
+}
+
+/** P(X ≤ k) for X ~ Poisson(mean). */
+export function poissonAtMost(k: number, mean: number): number {
+  return ppois(k, mean);
+}
+
+/** P(X > k) for X ~ Poisson(mean), as an upper tail. */
+export function poissonAbove(k: number, mean: number): number {
+  return ppois(k, mean, false);
+}
+
+/** P(X² ≤ x) with `df` degrees of freedom. */
+export function chiSquareBelow(x: number, df: number): number {
+  return pchisq(x, df);
+}
+
+/** P(X² > x) with `df` degrees of freedom, as an upper tail. */
+export function chiSquareAbove(x: number, df: number): number {
+  return pchisq(x, df, undefined, false);
+}
+
+/** Φ(z), the standard normal distribution function. */
+export function normalBelow(z: number): number {
+  return pnorm(z);
+}
+
+/** 1 − Φ(z), as an upper tail. */
+export function normalAbove(z: number): number {
+  return pnorm(z, 0, 1, false);
+}
+
+/** The x with P(X ≤ x) = p for X ~ Gamma(shape, scale 1). */
+export function gammaQuantile(p: number, shape: number): number {
+  return qgamma(p, shape);
+}
+
+/** The x with P(X > x) = q for X ~ Gamma(shape, scale 1), so a q near 0 keeps its digits. */
+export function gammaUpperQuantile(q: number, shape: number): number {
+  return qgamma(q, shape, undefined, undefined, false);
+}
+
+// Placeholders until the module's own binomial and beta functions land.
+export function libraryBinomialAtMost(k: number, n: number, p: number): number {
+  return pbinom(k, n, p);
+}
+export function libraryBinomialAbove(k: number, n: number, p: number): number {
+  return pbinom(k, n, p, false);
+}
+export function betaQuantile(p: number, a: number, b: number): number {
+  return qbeta(p, a, b);
+}
+export function betaBelow(x: number, a: number, b: number): number {
+  return pbeta(x, a, b);
+}
+export function betaAbove(x: number, a: number, b: number): number {
+  return pbeta(x, a, b, undefined, false);
+}

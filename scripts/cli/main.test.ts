@@ -112,10 +112,13 @@ describe('one calculation', () => {
   it.each([
     ['power', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2'], 'Power: 0.81'],
     ['smallest effect', ['ss13', 'solveFor=effect', 'n_total=600', 'control=0.2'], 'Smallest detectable ratio above 1: 1.49'],
+    // the report names the question asked among its inputs, as Share and Copy give it
+    ['power report', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2', '--report'], 'Calculate: Power'],
+    ['precision', ['ss01', 'solveFor=precision', 'n=200', 'Py=0.3'], expect.stringMatching(/^With 200 subjects sampled, .*: 0\.064$/)],
   ])('answers the %s of a given total', async (_, args, line) => {
     const { status, stdout } = await pelinor(args);
     expect(status).toBe(0);
-    expect(stdout.split('\n')).toContain(line);
+    expect(stdout.split('\n')).toEqual(expect.arrayContaining([line]));
   });
 
   it('answers a size that does not exist in --json with the alert that says why', async () => {
@@ -148,7 +151,7 @@ describe('help', () => {
         '  type      Type',
         '            one of prev = Prevalence (default), irisk = Incidence risk, irate = Incidence rate',
         '  n         Population at risk',
-        '            a whole number, at least 0, no default',
+        '            a whole number, above 0, no default',
         '  mult      Multiplier',
         '            a whole number, above 0, default 100',
       ],
@@ -272,7 +275,8 @@ describe('random numbers', () => {
   });
 
   it.each([
-    [['n=7', 'seed=1', 'min=1', 'max=7'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=7', 'seed=1', 'min=1', 'max=7', 'withReplace=No'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=0', 'seed=1', 'min=1', 'max=7'], /^Number to generate \(n\) must >= 1\n$/],
     [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
     [['n=3', 'min=0', 'max=9'], /^Random number seed \(seed\) can't be empty\.\n$/],
     [['n=3', 'seed=1', 'min=0', 'max=9', 'withReplace=yes'], /^withReplace must be one of Yes, No, not "yes"\.\n$/],

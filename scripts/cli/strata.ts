@@ -11,7 +11,7 @@ import { InputError } from './inputError';
 
 /** The stratified summary as `pelinor list` names it. */
 export function stratifiedListing(): { name: string; title: string } {
-  return { name: STRATIFIED_SUMMARY, title: `${translate(associationMenu.title)} / ${SUMMARY_TITLE}` };
+  return { name: STRATIFIED_SUMMARY, title: `${translate(associationMenu.title)} / ${translate(SUMMARY_TITLE)}` };
 }
 
 const CELL_KEYS = ['a', 'b', 'c', 'd'] as const;

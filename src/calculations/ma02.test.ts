@@ -251,6 +251,6 @@ describe('stratified summary of zero cells and incomplete tables', () => {
   });
 
   it('refuses a summary ratio it does not know', () => {
-    expect(summarise(tolbutamide, { type: 'ratio' })).toEqual({ success: false, data: {}, message: 'Type cannot be empty' });
+    expect(summarise(tolbutamide, { type: 'ratio' })).toEqual({ success: false, data: {}, message: 'type-cannot-be-empty' });
   });
 });

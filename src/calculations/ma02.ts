@@ -158,7 +158,7 @@ function shownTest({ statistic, df, pValue }: ChiSquareTest, decPlaces: number) 
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const measure = SUMMARY_MEASURES[String(fieldParam(params, 'type'))];
-  if (!measure) return noTypeChosen();
+  if (!measure) return noTypeChosen(translate);
   const strata = tablesParam(params, 'table').map(tableCells);
   const incomplete = strata.findIndex((cells) => !isComplete(cells));
   if (strata.length === 0 || incomplete >= 0) {

@@ -61,7 +61,7 @@ export function StrataScreen({ route }: StrataScreenProps) {
     // The summary stays on screen while there is one; a stratum that is gone gives way to the last slide.
     setCurrent(onSummary ? newLast : Math.min(current, newLast));
   };
-  const slideName = (slide: number) => (slide === SUMMARY_SLIDE ? SUMMARY_TITLE : format(translate('strata-0'), slide));
+  const slideName = (slide: number) => (slide === SUMMARY_SLIDE ? translate(SUMMARY_TITLE) : format(translate('strata-0'), slide));
 
   const renderSlide = (slide: number, index: number) =>
     slide === SUMMARY_SLIDE ? (

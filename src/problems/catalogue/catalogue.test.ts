@@ -80,8 +80,8 @@ describe('menu tree', () => {
 
   it.each([
     ['sample-size', ['eapp', 'observational', 'Clinical', 'disease-freedom']],
-    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04']],
-  ])('category %s offers its four calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
+    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04', 'ag01']],
+  ])('category %s offers its calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
     const category = MenuItems.find((item) => item.title === title);
     expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual(
       problemNames.map((name) => ['CalculationScreen', name]),
@@ -212,6 +212,8 @@ describe('forms of the catalogue', () => {
   it.each([
     ['mf01', { a: '3' }, "Population at risk can't be empty."],
     ['mf01', { a: '3', n: '10', mult: '0' }, 'Multiplier must  >0 '],
+    // In no population a frequency has no value.
+    ['mf01', { a: '0', n: '0' }, 'Population at risk must  >0 '],
     ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
     ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
     ['ma01', { a: '-3', b: '80', c: '10', d: '90' }, 'Exp+ Dis+ must  >= 0 and <= 10000000000'],

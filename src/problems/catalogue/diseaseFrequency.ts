@@ -26,7 +26,7 @@ export const mf01 = {
       ],
     },
     integerField('a', 'mf01_a', NON_NEGATIVE),
-    integerField('n', 'mf01_n', { ...NON_NEGATIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
+    integerField('n', 'mf01_n', { ...POSITIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
     integerField('mult', 'mf01_mult', { ...POSITIVE, defaultValue: 100 }),
     conf('mf01_conf'),
     {

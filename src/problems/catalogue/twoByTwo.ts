@@ -1,4 +1,5 @@
 import { RESULT_TYPES_BY_DESIGN } from '@/calculations/twoByTwo';
+import type { TextKey } from '@/i18n/textKeys';
 
 import { storedEntries } from '../fieldKinds';
 import { TableLabels } from '../options';
@@ -98,8 +99,8 @@ export const strataSettings = {
   ],
 } satisfies Problem;
 
-/** The stratified summary's heading, a fixed text of the app that is shown in English whatever the language. */
-export const SUMMARY_TITLE = 'Summary results';
+/** The text key of the stratified summary's heading. */
+export const SUMMARY_TITLE = 'summary-results' satisfies TextKey;
 
 /**
  * The choices that the strata share, one for the whole stratified analysis: the design, the confidence

@@ -7,6 +7,7 @@ import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
 import { strataSettings, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
 import { chosenOrDefault } from '@/problems/displayConditions';
 import { resultChoice } from '@/problems/resultChoice';
@@ -33,6 +34,7 @@ const SHARED_RECORD = twoByTwoTable.globalName;
 
 /** The slide after the strata: the summary's result type, then the summary of all strata. */
 export function SummarySlide({ html, busy, report, onPrevious }: SummarySlideProps) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const shared = useAppSelector(selectFormRecord(SHARED_RECORD));
   // Only the measures the shared design can estimate, a stored one it cannot taken as the first.
@@ -45,7 +47,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
       <View style={styles.band}>
         <Space size={6} />
         <Text style={styles.heading} {...headingProps(2)}>
-          {SUMMARY_TITLE}
+          {translate(SUMMARY_TITLE)}
         </Text>
         <Space size={19} />
       </View>

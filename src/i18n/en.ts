@@ -54,6 +54,8 @@ export const en = {
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',
   loading: 'Loading',
   'screen-loading': 'This screen is still loading. It will appear as soon as the connection returns.',
+  'update-ready': 'A newer version of Pelinor is ready. It opens the next time you start the app.',
+  'update-now': 'Update now',
   '------------Validate---------': 'Validate input value',
   '0-have-to-greater-1': '{0} has to be greater than {1}.',
   '0-have-to-greater-or-equal-1': '{0} has to be greater than or equal to {1}.',
@@ -536,6 +538,7 @@ export const en = {
       'No sample size answers these inputs: the formula divides by zero for them (for example an expected proportion of 0 or 1 where a ratio needs one strictly between).',
     size_beyond_reach:
       'No sample size answers these inputs: more than 9,007,199,254,740,991 subjects would be needed, beyond any study.',
+    total_above_population: '{0} subjects are more than the population of {1} they are sampled from.',
     total_too_small: '{0} subjects cannot be split into two groups in the ratio r = {1}: one group would have no subject.',
     '----Groups--': ' Group sizes',
     result_total_subject_treatment_group: 'Total number in treatment group:',

@@ -614,6 +614,13 @@ export const helpExamples: readonly HelpExample[] = [
     shows: ['1.46 (95% CI 0.99 to 2.09)', '1.46 (95% CI 1.01 to 2.06)', 'P = 0.0455'],
   },
   {
+    help: 'ag01',
+    problem: 'ag01',
+    values: { a: '40', b: '9', c: '6', d: '45' },
+    decimals: 2,
+    shows: ['0.85', '0.7 (95% CI 0.56 to 0.84)', 'Substantial (0.61 to 0.80)', 'χ² = 0.6, df = 1, P = 0.439'],
+  },
+  {
     help: 'ma02',
     problem: 'ma02',
     values: { type: 'irisk' },

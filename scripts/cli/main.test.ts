@@ -115,10 +115,13 @@ describe('one calculation', () => {
   it.each([
     ['power', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2'], 'Power: 0.81'],
     ['smallest effect', ['ss13', 'solveFor=effect', 'n_total=600', 'control=0.2'], 'Smallest detectable ratio above 1: 1.49'],
+    // the report names the question asked among its inputs, as Share and Copy give it
+    ['power report', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2', '--report'], 'Calculate: Power'],
+    ['precision', ['ss01', 'solveFor=precision', 'n=200', 'Py=0.3'], expect.stringMatching(/^With 200 subjects sampled, .*: 0\.064$/)],
   ])('answers the %s of a given total', async (_, args, line) => {
     const { status, stdout } = await pelinor(args);
     expect(status).toBe(0);
-    expect(stdout.split('\n')).toContain(line);
+    expect(stdout.split('\n')).toEqual(expect.arrayContaining([line]));
   });
 
   it('answers a size that does not exist in --json with the alert that says why', async () => {

@@ -190,7 +190,12 @@ describe('help', () => {
     const { status, stdout } = await pelinor(['ma02', '--help']);
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
-      expect.arrayContaining(['  type       Result Type', '             one of irisk = Incidence risk ratio (default), odd = Odds ratio']),
+      expect.arrayContaining([
+        '  type       Result Type',
+        '               cCount: irisk = Incidence risk ratio (default), odd = Odds ratio, rdiff = Risk difference',
+        '               ccStudy: odd = Odds ratio',
+        '               cTime: irate = Incidence rate ratio',
+      ]),
     );
   });
 
@@ -307,6 +312,10 @@ describe('stratified summary', () => {
     const { status, stdout, stderr } = await pelinor(['ma02', ...strata, 'type=irisk']);
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
     expect(stdout.trim().split('\n')).toEqual([
+      // Each stratum's own, as its two-by-two result gives it.
+      'Stratum 1 0.92 (95% CI 0.67 to 1.27)',
+      'Stratum 2 1.91 (95% CI 1.49 to 2.44)',
+      'Stratum 3 1.21 (95% CI 0.4 to 3.63)',
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
@@ -330,8 +339,23 @@ describe('stratified summary', () => {
       problem: 'ma02',
       ok: true,
       params: { decPlaces: 3, type: 'odd', conf: 0.9, table: [{ a: 62, b: 199, c: 49, d: 141 }, { a: 244 }, { a: 7 }] },
-      result: { data: { result2: 'Mantel-Haenszel adjusted odds ratio', result2Value: '1.753 (90% CI 1.407 to 2.185) ' } },
+      result: { data: { result5: 'Mantel-Haenszel adjusted odds ratio', result5Value: '1.753 (90% CI 1.407 to 2.185) ' } },
     });
+  });
+
+  // The design of the whole analysis reads every stratum's cells: here events and person-time (the
+  // summary calculator's tests give the R values).
+  it('summarises strata of person-time with the Mantel-Haenszel rate ratio', async () => {
+    const rates = ['--stratum', '12,400,8,800', '--stratum', '30,1200,20,1500', '--stratum', '5,300,9,900'];
+    const { status, stdout } = await pelinor(['ma02', 'typeAnaly=cTime', 'type=irate', ...rates]);
+    expect(status).toBe(0);
+    expect(stdout.split('\n')).toEqual(
+      expect.arrayContaining([
+        'Stratum 1 3 (95% CI 1.23 to 7.34)',
+        'Mantel-Haenszel adjusted incidence rate ratio 2.06 (95% CI 1.33 to 3.18)',
+        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11, df = 1, P < 0.001',
+      ]),
+    );
   });
 
   it.each([

@@ -29,7 +29,7 @@ export function stratumCells(text: string): GivenValues {
 export type StrataRecords = { strata: FormValues[]; shared: FormValues };
 
 /**
- * The strata filled in as a person fills their forms, with the summary's own choices (`type`,
+ * The strata filled in as a person fills their forms, with the choices of the whole analysis (`typeAnaly`, `type`,
  * `conf`, `mult`) as `values`. Throws InputError for a number of strata the screen does not offer,
  * a field no form has or a value the keypad would not let through.
  */

@@ -23,6 +23,12 @@ export type BuildEnvironment = Record<string, string | undefined>;
 
 const DEFAULT_REQUEST_TIMEOUT_SECONDS = 15;
 
+/** The app's identity in the phones' stores and on the device, the same on both platforms. */
+export const APPLICATION_ID = 'org.example.pelinor';
+
+/** The ground of the start screen: the blue of the home screen that follows it. */
+const SPLASH_GROUND = '#094183';
+
 /**
  * No language server named: a phone build then lives on the packs and help it carries, and a web
  * build asks the server it was loaded from. A phone's "localhost" is the phone itself, so no
@@ -82,6 +88,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // The app's logo: on white for the launcher, white on the app's blue while it starts.
+    icon: './assets/app/icon.png',
+    ios: { bundleIdentifier: APPLICATION_ID },
+    android: {
+      package: APPLICATION_ID,
+      adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#ffffff' },
+    },
+    plugins: [
+      ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: SPLASH_GROUND }],
+    ],
     web: { output: 'single', favicon: './assets/images/institution_logo@3x.png' },
     extra: { ...config.extra, buildSettings },
   };

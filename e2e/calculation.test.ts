@@ -4,6 +4,7 @@ import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSt
 test('disease frequency: a prevalence of 10 events among 100 subjects', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of [disease] events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
@@ -16,6 +17,7 @@ test('disease frequency: a prevalence of 10 events among 100 subjects', async ({
 test('a result worked out while the form waits is neither seen nor read out before "Show results"', async ({ page }) => {
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of [disease] events', '10');
   await typeInto(page, 'Population at risk', '100');
   const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });

@@ -48,6 +48,7 @@ test('the info button of a calculation screen opens the help the app carries whi
   await page.route('**/downloadLang/en.json', () => new Promise<void>(() => undefined));
   await openHome(page);
   await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
   await expect(onTop(page).button(english.show_results)).toBeVisible();
   await expect(infoButton(page)).toBeVisible();
   await infoButton(page).tap();
@@ -72,6 +73,7 @@ for (const { code, name } of [
     await saveScreenshot(page, testInfo, `home-${code}`);
 
     await menuEntry.tap();
+    await tap(page, texts['prevalence-and-incidence']);
     await computePrevalence(page, texts);
     const help = texts.Help?.help_mf01;
     if (help) {
@@ -83,7 +85,7 @@ for (const { code, name } of [
 
     // A reload keeps the screen, in the chosen language; Back leads to its home screen.
     await page.reload();
-    await expect(onTop(page).title(texts['measures-of-disease-frequency'])).toBeVisible();
+    await expect(onTop(page).title(texts['prevalence-and-incidence'])).toBeVisible();
     await onTop(page).back().tap();
     await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
     await tap(page, texts.menu_settings);
@@ -111,6 +113,7 @@ test('a result shown before the stored language’s pack arrives changes to that
   await page.reload();
   // Until the pack is in, the texts are the built-in English ones.
   await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
   await computePrevalence(page, english);
   release();
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
@@ -135,6 +138,7 @@ test.describe('a language server that fails', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await openHome(page);
       await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
       await computePrevalence(page, english);
       await expect(infoButton(page)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -6,6 +6,7 @@ test('a screen whose code cannot be fetched shows its frame, says it will come, 
   await page.route(screens, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await expect(page.getByTestId('screen-loading').filter({ visible: true })).toBeVisible();
   await expect(onTop(page).back()).toBeVisible();
   await expect(page.getByText('This screen is still loading. It will appear as soon as the connection returns.')).toBeVisible({

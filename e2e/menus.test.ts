@@ -4,7 +4,8 @@ import { HOME_MENU_ENTRIES, onTop, openHome, saveScreenshot, tap } from './userS
 // Every entry of the menu tree, reached by tapping from the home screen, with the title of the
 // screen it opens.
 const ENTRIES = [
-  { path: ['Measures of disease frequency'], title: 'Measures of disease frequency' },
+  { path: ['Measures of disease frequency', 'Prevalence, incidence risk and incidence rate'], title: 'Prevalence, incidence risk and incidence rate' },
+  { path: ['Measures of disease frequency', 'Standardised mortality (morbidity) ratio'], title: 'Standardised mortality (morbidity) ratio' },
   { path: ['Measures of association', 'Two-by-two tables and strata'], title: 'Two-by-two tables and strata' },
   { path: ['Measures of association', 'Matched case-control pairs'], title: 'Matched case-control pairs' },
   { path: ['Sample size', 'Estimate a population parameter'], title: 'Estimate a population parameter' },

@@ -19,3 +19,21 @@ test('matched pairs: McNemar and the matched odds ratio of the help', async ({ p
   await expect(page.getByText('χ² = 6.43, df = 1, P = 0.0112', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'matched-pairs');
 });
+
+// The worked example of the SMR's help: 30 deaths where 20.5 were expected.
+test('standardised mortality ratio: the exact and mid-p limits of the help', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Standardised mortality (morbidity) ratio');
+  await typeInto(page, 'Observed events', '30');
+  await typeInto(page, 'Expected events', '20.5');
+  await tap(page, 'Show results');
+  await expect(page.getByText('1.46 (95% CI 0.99 to 2.09)', { exact: true })).toBeVisible();
+  await expect(page.getByText('P = 0.0455', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'smr');
+
+  // No expected events: the bound of the field, not a result.
+  await typeInto(page, 'Expected events', '0');
+  await tap(page, 'Show results');
+  await expect(page.getByText('Expected events must >0', { exact: false })).toBeVisible();
+});

@@ -605,6 +605,13 @@ export const helpExamples: readonly HelpExample[] = [
     shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.6, df = 1, P = 0.018', 'P = 0.0167', '2.5 (95% CI 1.16 to 5.83)', '2.5 (95% CI 1.22 to 5.44)'],
   },
   {
+    help: 'sm01',
+    problem: 'sm01',
+    values: { O: '30', E: '20.5' },
+    decimals: 2,
+    shows: ['1.46 (95% CI 0.99 to 2.09)', '1.46 (95% CI 1.01 to 2.06)', 'P = 0.0455'],
+  },
+  {
     help: 'ma02',
     problem: 'ma02',
     values: { type: 'irisk' },

@@ -144,11 +144,11 @@ describe('help', () => {
     [
       'mf01',
       [
-        'mf01: Measures of disease frequency',
+        'mf01: Prevalence, incidence risk and incidence rate',
         '  type      Type',
         '            one of prev = Prevalence (default), irisk = Incidence risk, irate = Incidence rate',
         '  n         Population at risk',
-        '            a whole number, at least 0, no default',
+        '            a whole number, above 0, no default',
         '  mult      Multiplier',
         '            a whole number, above 0, default 100',
       ],
@@ -354,7 +354,7 @@ describe('list', () => {
   it('names each problem with a calculator beside its English title', async () => {
     const { status, stdout } = await pelinor(['list']);
     expect(status).toBe(0);
-    expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
+    expect(stdout).toMatch(/^mf01 +Prevalence, incidence risk and incidence rate$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
     expect(stdout).toMatch(/^strata6 +Two-by-two tables and strata\nma02 +Two-by-two tables and strata \/ Summary results$/m);
   });

@@ -14,7 +14,7 @@ describe('web addresses of the screens', () => {
 
   it.each([
     [{ name: 'HomeScreen' }, ''],
-    [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/measures-of-disease-frequency'],
+    [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/prevalence-and-incidence'],
     [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'menu/sample-size'],
     // Only one item opens these, so their addresses need not name it.
     [{ name: 'HelpScreen', params: { menuItem: HELP_ITEM } }, 'help'],
@@ -32,7 +32,7 @@ describe('web addresses of the screens', () => {
 
   it('names the calculation of the history a screen reopens, so a reload reopens it', () => {
     const route = { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu, historyId: 'mjbq3v1k' } };
-    expect(pathOf(route)).toBe('calculation/measures-of-disease-frequency?history=mjbq3v1k');
+    expect(pathOf(route)).toBe('calculation/prevalence-and-incidence?history=mjbq3v1k');
     expect(routeOf(pathOf(route))).toEqual(route);
   });
 

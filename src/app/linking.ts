@@ -35,7 +35,7 @@ function historyIdOf(params: object | undefined): string | undefined {
 const HISTORY_QUERY = 'history';
 
 /**
- * The readable address of a route: "calculation/measures-of-disease-frequency", "glossary", "" for
+ * The readable address of a route: "calculation/prevalence-and-incidence", "glossary", "" for
  * home; a calculation reopened from the history adds its entry, so a reload reopens it again.
  */
 export function pathOf({ name, params }: StackRoute): string {

@@ -4,6 +4,7 @@ import { intervalText, shownNumber } from './shared/intervalText';
 import { type Estimate, logScaleLimits } from './shared/limits';
 import { NormSInv, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
+import { refusal } from './shared/resultLines';
 import { type TableCells, tableCells } from './shared/tableCells';
 import { wilsonLimits } from './shared/wilson';
 import type { CalculationResult, ParamSet, Translate } from './types';
@@ -71,7 +72,10 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = displayPlaces(params);
   const choice = String(params.result);
   const { titles, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];
-  const [first, second] = estimates(tableCells(params), z);
+  const cells = tableCells(params);
+  // Not one subject: every estimate would be 0 out of 0.
+  if (cells.a + cells.b + cells.c + cells.d === 0) return refusal(translate('table-holds-no-subjects'));
+  const [first, second] = estimates(cells, z);
   const valueText = ({ estimate, lower, upper }: Estimate) =>
     intervalText(
       roundNum(estimate, 2),

@@ -7,6 +7,7 @@ import { calculate as ma02 } from './ma02';
 import { calculate as mf01 } from './mf01';
 import { calculate as mp01 } from './mp01';
 import { calculate as random } from './random';
+import { calculate as sm01 } from './sm01';
 import { calculate as ss01 } from './ss01';
 import { calculate as ss02 } from './ss02';
 import { calculate as ss05 } from './ss05';
@@ -39,6 +40,7 @@ import type { Calculator } from './types';
  */
 const calculators: Readonly<Record<string, Calculator>> = {
   mf01,
+  sm01,
   ma01: twoByTwo,
   strata1: twoByTwo,
   strata2: twoByTwo,

@@ -33,6 +33,7 @@ export const en = {
   'exposure-as-rows': 'Exposure as rows',
   'exposure-as-columns': 'Exposure as columns',
   save: 'Save',
+  'settings-not-saved': 'The settings could not be stored on this device; they hold until the app is closed.',
   '------------About---------': 'About and help',
   about: 'About',
   'clear-values': 'Clear values',
@@ -50,6 +51,7 @@ export const en = {
   'glossary-picture-failed': 'The picture could not be loaded. Check the internet connection and open the term again.',
   'test-sensitivity-and-test-specificity': 'Test sensitivity and test specificity',
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',
+  loading: 'Loading',
   'screen-loading': 'This screen is still loading. It will appear as soon as the connection returns.',
   '------------Validate---------': 'Validate input value',
   '0-have-to-greater-1': '{0} has to be greater than {1}.',
@@ -91,6 +93,7 @@ export const en = {
   'interval-exact-rate': 'exact Poisson interval',
   'interval-mid-p-exact': 'mid-p exact interval',
   show_results: 'Show results',
+  results_region: 'Results',
   diseaseFrequencyResult: {
     disease_frequency_title_text3: 'Incidence rate',
     disease_frequency_title_text2: 'Incidence risk',
@@ -498,6 +501,10 @@ export const en = {
     result_ss23_4_p3: '%:',
     result_ss23_5: 'Total SSUs to sample:',
     '----Modes--': ' Power and smallest detectable effect',
+    precision_ss01:
+      'With {0} subjects sampled, the sample prevalence lies within this distance of the population prevalence with {1}% confidence:',
+    precision_ss02:
+      'With {0} subjects sampled, the sample mean lies within this many unit(s) of the population mean with {1}% confidence:',
     effect_ratio_above: 'Smallest detectable ratio above 1:',
     effect_ratio_below: 'Smallest detectable ratio below 1:',
     effect_increase: 'Smallest detectable increase:',
@@ -570,6 +577,9 @@ export const en = {
     unlimited_size: 'unlimited size',
   },
   'tested-cannot-exceed-population': 'The number of units tested cannot be greater than the population size.',
+  'confidence-unreachable': '{0}% confidence cannot be reached with these tests at any prevalence: test more units, or use a more sensitive test.',
+  'table-holds-no-subjects': 'All four cells are 0: the table holds no subjects to estimate from.',
+  'post-test-undefined': 'The post-test probability is undefined: the pre-test probability makes the outcome certain, and a likelihood ratio of 0 or infinity rules it out.',
   '------------Diagnostic---------': 'Diagnostic tests',
   dianostic_test_title: 'Diagnostic tests',
   'diagnostic-test-evaluation': 'Diagnostic test evaluation',
@@ -682,6 +692,15 @@ export const en = {
   'mcnemar-exact-two-sided': 'Exact binomial test of the discordant pairs, two-sided',
   'matched-odds-ratio-exact-limits': 'Matched odds ratio b/c, exact limits',
   'matched-odds-ratio-mid-p-limits': 'Matched odds ratio b/c, mid-p exact limits',
+  '------------SM01---------': 'Standardised mortality ratio',
+  'prevalence-and-incidence': 'Prevalence, incidence risk and incidence rate',
+  'smr-title': 'Standardised mortality (morbidity) ratio',
+  sm01_O: 'Observed events',
+  sm01_E: 'Expected events',
+  sm01_conf: 'Level of confidence',
+  'smr-exact-limits': 'SMR = O/E, exact Poisson limits',
+  'smr-mid-p-limits': 'SMR = O/E, mid-p exact limits',
+  'smr-exact-test': 'Exact Poisson test of SMR = 1, two-sided',
 } as const;
 
 type Widened<T> = { [K in keyof T]: T[K] extends string ? string : Widened<T[K]> };

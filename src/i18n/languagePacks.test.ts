@@ -1,4 +1,4 @@
-import { chooseLanguageList, choosePack, readInterfaceTexts, readLanguageList, readPackPart } from './languagePacks';
+import { chooseLanguageList, choosePack, MAX_LANGUAGES, readInterfaceTexts, readLanguageList, readPackPart } from './languagePacks';
 
 const english = { text: 'english', value: 'en' };
 const vietnamese = { text: 'vietnamese', value: 'vi' };
@@ -9,8 +9,24 @@ describe('the language list', () => {
     ['a list without English keeps English selectable, first', [vietnamese], [english, vietnamese]],
     ['entries of another form are left out', [vietnamese, { text: 'thai' }, { value: 'th' }, 'th', null, { text: 3, value: 'x' }], [english, vietnamese]],
     ['extra fields of an entry are dropped', [{ ...vietnamese, flag: '🇻🇳' }], [english, vietnamese]],
+    // A code names a pack file and a key of the store: a path or "__proto__" is no code.
+    [
+      'codes that are not plain codes are left out',
+      ['__proto__', '../x', 'vi/../../x', 'vi.json', 'v i', 'x'.repeat(36)].map((value) => ({ text: 'x', value })).concat(vietnamese, { text: 'pt', value: 'pt-BR' }),
+      [english, vietnamese, { text: 'pt', value: 'pt-BR' }],
+    ],
   ])('%s', (_case, document, expected) => {
     expect(readLanguageList(document)).toEqual(expected);
+  });
+
+  it('offers the first languages of a list too long to store with the settings', () => {
+    const many = Array.from({ length: 100_000 }, (_, index) => ({ text: `language-${index}`, value: `x${index}` }));
+    const options = readLanguageList(many);
+    expect(options).toHaveLength(MAX_LANGUAGES + 1);
+    expect(options?.[1]).toEqual(many[0]);
+    expect(JSON.stringify(options).length).toBeLessThan(10_000);
+    // A name key as long as a whole list is no name key.
+    expect(readLanguageList([{ text: 'x'.repeat(5_000_000), value: 'vi' }])).toBeUndefined();
   });
 
   it.each([

@@ -37,15 +37,33 @@ function textsOf(record: Record<string, unknown>, keys?: Readonly<Record<string,
 const nothingIn = (texts: object) => Object.keys(texts).length === 0;
 
 /**
- * The language options of the server's list: each `{ text, value }` with a code as value; entries of
- * another form are left out. English, whose texts are built in, stays selectable whatever the list
- * says. Undefined when the document is no list or offers no language.
+ * A language code as packs are named by: letters, digits and "-". Anything else could name a path
+ * outside the packs' folder ("../x") or a key the store cannot hold ("__proto__").
+ */
+export function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9-]{1,35}$/.test(value);
+}
+
+/** The most languages a list may offer, so that the settings that keep it stay small enough to store. */
+export const MAX_LANGUAGES = 50;
+
+/** The longest text key of a language's name that a list may give. */
+const MAX_NAME_KEY_LENGTH = 100;
+
+/**
+ * The language options of the server's list: each `{ text, value }` with a language code as value,
+ * the first `MAX_LANGUAGES` of them; entries of another form are left out. English, whose texts are
+ * built in, stays selectable whatever the list says. Undefined when the document is no list or
+ * offers no language.
  */
 export function readLanguageList(document: unknown): Option[] | undefined {
   if (!Array.isArray(document)) return undefined;
-  const offered = document.filter(
-    (entry): entry is { text: string; value: string } => isRecord(entry) && isText(entry.value) && isText(entry.text),
-  );
+  const offered = document
+    .filter(
+      (entry): entry is { text: string; value: string } =>
+        isRecord(entry) && isLanguageCode(entry.value) && isText(entry.text) && entry.text.length <= MAX_NAME_KEY_LENGTH,
+    )
+    .slice(0, MAX_LANGUAGES);
   if (offered.length === 0) return undefined;
   const options = offered.map(({ text, value }) => ({ text, value }));
   return options.some((option) => option.value === ENGLISH_OPTION.value) ? options : [ENGLISH_OPTION, ...options];

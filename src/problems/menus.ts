@@ -3,11 +3,19 @@ import type { MenuItem } from './types';
 // The menu tree alone, as data: the home screen and the menus draw it at start, while the problems its
 // entries open (by name) come with the calculation screens.
 
+/** Prevalence, incidence risk and incidence rate. */
 export const diseaseFrequencyMenu = {
-  title: 'measures-of-disease-frequency',
+  title: 'prevalence-and-incidence',
   screen: 'CalculationScreen',
-  icon: 'pie_chart',
   problem: 'mf01',
+} satisfies MenuItem;
+
+export const diseaseFrequencyCategory = {
+  title: 'measures-of-disease-frequency',
+  screen: 'CategoryScreen',
+  icon: 'pie_chart',
+  rightArrow: true,
+  menuItems: [diseaseFrequencyMenu, { title: 'smr-title', screen: 'CalculationScreen', problem: 'sm01' }],
 } satisfies MenuItem;
 
 /** The two-by-two tables of one to six strata, with the stratified summary. */
@@ -60,7 +68,7 @@ export const surveillanceMenu = {
 
 /** The top level of the menu tree, as the home screen lists it. */
 export const MenuItems: readonly MenuItem[] = [
-  diseaseFrequencyMenu,
+  diseaseFrequencyCategory,
   associationCategory,
   sampleSizeMenu,
   diagnosticTestsMenu,

@@ -27,7 +27,7 @@ describe('the report of a result', () => {
     expect(reportOf('mf01', { type: 'prev', a: '10', n: '100' })).toBe(
       [
         'Pelinor',
-        'Measures of disease frequency',
+        'Measures of disease frequency › Prevalence, incidence risk and incidence rate',
         '',
         'Type: Prevalence',
         'Number of [disease] events: 10',
@@ -97,7 +97,7 @@ describe('the report in another language', () => {
     addLanguageTexts('vi', pack);
     applyLanguage('vi');
     const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }).split('\n');
-    expect(lines[1]).toBe(pack['measures-of-disease-frequency']);
+    expect(lines[1]).toBe(`${pack['measures-of-disease-frequency']} › ${pack['prevalence-and-incidence']}`);
     expect(lines).toContain(`${pack.mf01_type}: ${pack.prevalence}`);
     expect(lines).toContain(`${pack.mf01_n}: 100`);
     expect(lines.some((line) => line.startsWith('Prevalence'))).toBe(false);

@@ -37,8 +37,11 @@ export function AboutScreen() {
   );
 }
 
-// The help texts' dark blue third-level heading cannot be read on the dark page; size and room stay.
-const headingStyles = { h3: { fontSize: FONT_SIZE * 1.15, marginTop: 6, marginBottom: 6, color: Colors.white } };
+// The help texts' dark heading colours cannot be read on the dark page; size and room stay.
+const headingStyles = {
+  h2: { fontSize: FONT_SIZE * 1.2, marginTop: 6, marginBottom: 6, color: Colors.helpH2OnDark },
+  h3: { fontSize: FONT_SIZE * 1.15, marginTop: 6, marginBottom: 6, color: Colors.white },
+};
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },

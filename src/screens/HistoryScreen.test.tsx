@@ -33,9 +33,11 @@ const forgetful = { preloadedState: { Settings: { ...settingsDefaults, rememberP
 /** The first worked example of the disease-frequency calculator, computed from the home screen. */
 async function computePrevalence(events: string, population: string) {
   await press('Measures of disease frequency');
+  await press('Prevalence, incidence risk and incidence rate');
   await fireEventAsync.changeText(screen.getByLabelText('Number of [disease] events'), events);
   await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), population);
   await press('Show results');
+  await goBack();
   await goBack();
 }
 
@@ -48,7 +50,7 @@ describe('the history screen', () => {
     await computePrevalence('10', '100');
     await press('History');
     const [row] = entries();
-    expect(within(row).getByText('Measures of disease frequency')).toBeOnTheScreen();
+    expect(within(row).getByText('Measures of disease frequency › Prevalence, incidence risk and incidence rate')).toBeOnTheScreen();
     expect(within(row).getByText('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
 
     await fireEventAsync.press(row);
@@ -59,6 +61,7 @@ describe('the history screen', () => {
     await goBack();
     await goBack();
     await press('Measures of disease frequency');
+    await press('Prevalence, incidence risk and incidence rate');
     expect(shownText('Number of [disease] events')).toBe('');
   });
 

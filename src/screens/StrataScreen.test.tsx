@@ -227,7 +227,8 @@ describe('StrataScreen with three strata', () => {
 
   it('has four slides with four dots, the summary\'s a rounded square, and buttons between them', async () => {
     await openWithThreeStrata();
-    expect([0, 1, 2, 3].map((index) => StyleSheet.flatten(dot(index).props.style).borderRadius)).toEqual([5, 5, 5, 3]);
+    const shape = (index: number) => screen.getByTestId(`slide-dot-${index}-shape`);
+    expect([0, 1, 2, 3].map((index) => StyleSheet.flatten(shape(index).props.style).borderRadius)).toEqual([5, 5, 5, 3]);
     expect(dot(0)).toBeSelected();
 
     expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();

@@ -137,8 +137,10 @@ describe('a faulty server', () => {
       expect(state.Settings.lang).toBe('th');
       expect(translate('error')).toBe('Warning');
       expect(state.Language.th).toEqual({});
-      // One request for the list and one for the pack; no help request follows a failed pack.
-      if (answer !== 'down') expect([...faulty.requested].sort()).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/th.json']);
+      // One request for the list, one for the pack, and one for the English help that stands in for its help.
+      if (answer !== 'down') {
+        expect([...faulty.requested].sort()).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json', 'downloadLang/th.json']);
+      }
     } finally {
       await faulty.close();
     }

@@ -92,9 +92,34 @@ describe('start-up', () => {
     expect(server.requested).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json']);
     expect(translate('error')).toBe('Warning');
   });
+
+  // A language no other test loads texts for: translation keeps them for the whole file.
+  it.each([
+    ['missing', {}],
+    ['an empty record', { 'downloadLang/lo.json': {} }],
+    ['a list', { 'downloadLang/lo.json': [] }],
+    ['not JSON', { 'downloadLang/lo.json': 'not json' }],
+  ])('starts in a language whose pack is %s with the English help in its place', async (_case, pack) => {
+    const lao = { text: 'lao', value: 'lo' };
+    const server = languageServerWith({ ...packs, ...pack, 'downloadLang/LanguagesConfig.json': [english, lao] });
+    const store = makeTestStore({ Settings: { ...settingsDefaults, lang: 'lo', languages: [english, lao] } }, { languageServer: server });
+    stop = watchHelpTrigger(store);
+    store.dispatch(languageActions.loadLanguageConfig());
+    store.dispatch(settingsActions.setLanguage());
+    await waitFor(() => expect(store.getState().Language.en?.help_mf01).toBe('<p>Frequency help</p>'));
+    expect(store.getState().Language.lo).toEqual({});
+    // The pack that failed is not asked for again.
+    expect(server.requested.filter((path) => path === 'downloadLang/lo.json')).toHaveLength(1);
+  });
 });
 
 describe('setLanguage', () => {
+  it.each(['__proto__', '../x', ''])('takes no language code %j', (code) => {
+    const store = makeTestStore(undefined, { languageServer: languageServerWith(packs) });
+    store.dispatch(settingsActions.setLanguage(code));
+    expect(store.getState().Settings.lang).toBe('en');
+  });
+
   it('switches every text at once when the new language’s pack arrives, and back at once to a known one', async () => {
     const { store, server, stopTrigger } = startWith();
     stop = stopTrigger;

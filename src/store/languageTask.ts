@@ -2,7 +2,7 @@ import type { TypedStartListening } from '@reduxjs/toolkit';
 
 import type { CarriedPacks } from '@/i18n/carriedPackTypes';
 import type { LanguageClient, RequestOptions } from '@/i18n/languageClient';
-import { chooseLanguageList, choosePack, ENGLISH_CODE, readInterfaceTexts, readPackPart } from '@/i18n/languagePacks';
+import { chooseLanguageList, choosePack, ENGLISH_CODE, HELP_PART, readInterfaceTexts, readPackPart } from '@/i18n/languagePacks';
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { errorActions } from './errorSlice';
@@ -38,6 +38,23 @@ export function startLanguageTask(startListening: StartListening, client: Langua
     if (chosen !== own || own === undefined) take(chosen);
   };
 
+  /** Adds the texts of the part `key` of a language's pack; nothing when it has none. */
+  const patchPart = (code: string, key: string, dispatch: (action: ReturnType<typeof languageActions.patchLanguage>) => void) =>
+    withPack(code, { errorKey: PATCH_REQUEST_KEY }, (pack) => {
+      const texts = readPackPart(pack, key);
+      if (!texts) return;
+      addLanguageTexts(code, texts);
+      dispatch(languageActions.patchLanguage({ code, texts }));
+    });
+
+  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
+  const englishPartsAsked = new Set<string>();
+  const patchEnglishPart = async (key: string, dispatch: Parameters<typeof patchPart>[2]) => {
+    if (englishPartsAsked.has(key)) return;
+    englishPartsAsked.add(key);
+    await patchPart(ENGLISH_CODE, key, dispatch);
+  };
+
   startListening({
     actionCreator: languageActions.loadLanguageConfig,
     effect: async (_action, api) => {
@@ -56,8 +73,10 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // that every text changes together rather than first to English and then again.
       if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
       if (!fetchTexts) return;
+      let usable = false;
       await withPack(code, {}, (pack) => {
         const texts = readInterfaceTexts(pack);
+        usable ||= texts !== undefined;
         // English needs none: its list ships with the app.
         const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
         if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
@@ -68,26 +87,17 @@ export function startLanguageTask(startListening: StartListening, client: Langua
         if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
         if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
       });
+      // A pack that cannot be used has no help either: the English help stands in for all of it.
+      const stillCurrent = api.getState().Settings.lang === code;
+      if (!usable && stillCurrent && code !== ENGLISH_CODE) await patchEnglishPart(HELP_PART, api.dispatch);
     },
   });
-
-  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
-  const englishPartsAsked = new Set<string>();
 
   startListening({
     actionCreator: languageActions.downloadAndPatchLanguage,
     effect: async ({ payload: { selectedLanguage, key } }, api) => {
-      const patchPart = (code: string) =>
-        withPack(code, { errorKey: PATCH_REQUEST_KEY }, (pack) => {
-          const texts = readPackPart(pack, key);
-          if (!texts) return;
-          addLanguageTexts(code, texts);
-          api.dispatch(languageActions.patchLanguage({ code, texts }));
-        });
       const code = String(selectedLanguage.value);
-      const englishToo = code !== ENGLISH_CODE && !englishPartsAsked.has(key);
-      englishPartsAsked.add(key);
-      await Promise.all([patchPart(code), englishToo && patchPart(ENGLISH_CODE)]);
+      await Promise.all([patchPart(code, key, api.dispatch), code !== ENGLISH_CODE && patchEnglishPart(key, api.dispatch)]);
     },
   });
 }

@@ -3,7 +3,9 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } fr
 
 import { NOTHING_CARRIED, type CarriedPacks } from '@/i18n/carriedPackTypes';
 import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
+import { translate } from '@/i18n/translate';
 
+import { alertActions } from './alertSlice';
 import { keepHistory } from './history/keepHistory';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
@@ -36,8 +38,11 @@ export type MakeStoreOptions = {
  */
 export function makeStore({ storage, languageServer, carriedPacks = NOTHING_CARRIED, preloadedState }: MakeStoreOptions) {
   const backgroundTask = createBackgroundTask();
+  // The settings the user saved hold only until the next start: they must know.
+  const tellSavingFailed = () =>
+    store.dispatch(alertActions.showAlert({ title: translate('error'), message: translate('settings-not-saved') }));
   const store = configureStore({
-    reducer: persistSections(storage, rootReducer),
+    reducer: persistSections(storage, rootReducer, tellSavingFailed),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
       getDefault({

@@ -8,6 +8,7 @@ import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
 import {
   type EffectPath,
+  LARGEST_SIZE,
   ONE_SIDED_POWER,
   type PowerScale,
   reachedZBeta,
@@ -70,9 +71,6 @@ export type ComparativeDesign = {
   details?: (params: ParamSet, translate: Translate, places: number) => ResultLine[];
   effect: EffectSearch;
 };
-
-/** Whole numbers are exact in doubles only up to here; a larger size is no answer. */
-const LARGEST_SIZE = Number.MAX_SAFE_INTEGER;
 
 function sizeGroups(design: ComparativeDesign, total: number, r: number): { base: number; scaled: number } {
   if (design.rounding === 'chained') {

@@ -1,6 +1,9 @@
 import { normalBelow } from '../distributions';
 import { NormSInv } from './numeric';
 
+/** Whole numbers are exact in doubles only up to here; a larger size is no answer. */
+export const LARGEST_SIZE = Number.MAX_SAFE_INTEGER;
+
 /**
  * The size equation of a two-group comparison at one set of inputs, in the form every normal
  * approximation of the comparative calculators takes:

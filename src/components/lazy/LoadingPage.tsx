@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../colors';
 import { Page, type PageTheme } from '../Page';
 import { useTranslate } from '../useTranslate';
+import { Spinner } from '../Spinner';
 
 /** How long a screen may take to load before the page says why it is not there yet. */
 export const LOADING_NOTICE_MS = 4000;
@@ -28,7 +29,7 @@ export function LoadingPage({ theme }: LoadingPageProps) {
   return (
     <Page theme={theme}>
       <View style={styles.body}>
-        <ActivityIndicator size="large" color={ink} testID="screen-loading" />
+        <Spinner color={ink} testID="screen-loading" />
         {slow && <Text style={[styles.notice, { color: ink }]}>{translate('screen-loading')}</Text>}
       </View>
     </Page>

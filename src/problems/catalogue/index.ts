@@ -3,7 +3,7 @@ import { mp01 } from './association';
 import { clinical } from './clinicalTrials';
 import { dx01, dx02, dx03, dx04 } from './diagnosticTests';
 import { diseaseFreedom } from './diseaseFreedom';
-import { mf01 } from './diseaseFrequency';
+import { mf01, sm01 } from './diseaseFrequency';
 import { observational } from './observationalStudies';
 import { eapp } from './populationParameter';
 import { randomNumbers } from './randomNumbers';
@@ -15,6 +15,7 @@ export { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTa
 /** The problems that the menu's entries open, under their names. */
 const menuProblems = {
   mf01,
+  sm01,
   ma01: twoByTwoTable,
   mp01,
   eapp,

@@ -2,12 +2,14 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { resultBlockProps, useAnnouncement } from '@/components/accessibility';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useTranslateText } from '@/components/useTranslate';
+import { htmlToSentence } from '@/problems/plainText';
 import { formReport, reportText } from '@/problems/report';
 import type { Problem } from '@/problems/types';
 import type { RootState } from '@/store';
@@ -185,6 +187,7 @@ export function CalculationForm({
   });
 
   const hasFields = !!shown && shown.fields.length > 0;
+  useAnnouncement(current ? htmlToSentence(current.html) : '');
   return (
     <View>
       <FormPanel
@@ -210,8 +213,11 @@ export function CalculationForm({
         {/* Hidden until the user asks for a result: "Show results" on the records it was worked out
             ahead for only has to reveal it; the renderer is ready in any case. The result options
             come only with the result, since showing them stores their choices. */}
-        <View onLayout={placeText} {...hiddenUnless(!!current)}>
-          {hasFields && <Html content={drawn?.html ?? ''} />}
+        {/* The live region stays while the result comes and goes, so its coming is read out. */}
+        <View onLayout={placeText} {...resultBlockProps(translate('results_region'))}>
+          <View {...hiddenUnless(!!current)}>
+            {hasFields && <Html content={drawn?.html ?? ''} />}
+          </View>
         </View>
         {shown && drawn && buttonsReady && (
           <View {...hiddenUnless(buttonsShown)}>

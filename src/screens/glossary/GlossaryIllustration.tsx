@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 
 import { illustrationAddress } from './illustrationAddress';
+import { Spinner } from '@/components/Spinner';
 
 export type GlossaryIllustrationProps = {
   /** The picture's file name on the language server. */
@@ -43,7 +44,7 @@ export function GlossaryIllustration({ url, name }: GlossaryIllustrationProps) {
         testID="glossary-picture"
       />
       {loading === 'loading' ? (
-        <ActivityIndicator size="large" color={Colors.main} style={StyleSheet.absoluteFill} testID="glossary-picture-loading" />
+        <Spinner color={Colors.main} style={StyleSheet.absoluteFill} testID="glossary-picture-loading" />
       ) : null}
     </View>
   );

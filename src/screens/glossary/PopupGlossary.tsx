@@ -20,7 +20,7 @@ export function PopupGlossary({ entry, onClose }: PopupGlossaryProps) {
   const [shown, setShown] = useState(entry);
   if (entry !== undefined && entry !== shown) setShown(entry);
   return (
-    <Popup title={shown?.name ?? ''} isVisible={entry !== undefined} hidePopup={onClose} testID="glossary-popup">
+    <Popup title={shown?.name ?? ''} isVisible={entry !== undefined} hidePopup={onClose} textBody testID="glossary-popup">
       {shown === undefined ? null : (
         <>
           <Text style={styles.definition}>{shown.definition}</Text>

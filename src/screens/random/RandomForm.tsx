@@ -4,6 +4,7 @@ import { valueToText } from '@/calculations/shared/format';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
+import { FormSubmitContext } from '@/components/formSubmit';
 import { HorizontalView } from '@/components/HorizontalView';
 import { InputFull } from '@/components/InputFull';
 import { Space } from '@/components/Space';
@@ -31,7 +32,7 @@ export type RandomFormProps = {
   onGenerate: () => void;
 };
 
-/** The four whole-number inputs, the replacement choice and "Generate", on the form's ground. */
+/** The four whole-number inputs, the replacement choice and "Generate" (also Enter in a field), on the form's ground. */
 export function RandomForm({ values, onGenerate }: RandomFormProps) {
   const dispatch = useAppDispatch();
   const save = (key: string, value: FieldValue | undefined) =>
@@ -49,6 +50,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
   );
 
   return (
+    <FormSubmitContext value={onGenerate}>
     <View style={styles.panel}>
       <ClearValuesButton name={randomNumbers.name} fields={randomNumbers.fields} />
       <HorizontalView style={styles.row}>
@@ -75,6 +77,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
       <Button title="generate" onPress={onGenerate} testID="random-generate" />
       <Space size={4} />
     </View>
+    </FormSubmitContext>
   );
 }
 

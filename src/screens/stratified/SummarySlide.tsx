@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { headingProps } from '@/components/accessibility';
 import { Colors } from '@/components/colors';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
@@ -11,6 +12,7 @@ import type { Option } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
+import { Spinner } from '@/components/Spinner';
 
 export type SummarySlideProps = {
   /** The summary's HTML; nothing is drawn while it is empty. */
@@ -33,7 +35,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
     <View testID="slide-summary">
       <View style={styles.band}>
         <Space size={6} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           {SUMMARY_TITLE}
         </Text>
         <Space size={19} />
@@ -53,7 +55,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
         {busy && (
           <>
             <Space size={24} />
-            <ActivityIndicator size="large" color={Colors.main} testID="summary-spinner" />
+            <Spinner color={Colors.main} testID="summary-spinner" />
             <Space size={24} />
           </>
         )}

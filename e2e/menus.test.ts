@@ -22,6 +22,7 @@ const ENTRIES = [
     path: ['Diagnostic tests', 'Expected number of false positive and false negative test results'],
     title: 'Expected number of false positive and false negative test results',
   },
+  { path: ['Diagnostic tests', 'Agreement between two tests (kappa)'], title: 'Agreement between two tests (kappa)' },
   { path: ['Surveillance'], title: 'Surveillance' },
   { path: ['Random number generator'], title: 'Random number generator' },
 ];

@@ -37,3 +37,21 @@ test('standardised mortality ratio: the exact and mid-p limits of the help', asy
   await tap(page, 'Show results');
   await expect(page.getByText('Expected events must >0', { exact: false })).toBeVisible();
 });
+
+// The worked example of the kappa's help: a = 40, b = 9, c = 6, d = 45.
+test('agreement between two tests: kappa and its reading on the Landis and Koch scale', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Diagnostic tests');
+  await tap(page, 'Agreement between two tests (kappa)');
+  const cells = [
+    ['Test 1+, Test 2+', '40'],
+    ['Test 1+, Test 2-', '9'],
+    ['Test 1-, Test 2+', '6'],
+    ['Test 1-, Test 2-', '45'],
+  ];
+  for (const [label, text] of cells) await typeInto(page, label, text);
+  await tap(page, 'Show results');
+  await expect(page.getByText('0.7 (95% CI 0.56 to 0.84)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Substantial (0.61 to 0.80)', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'kappa');
+});

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { exportWeb, newestChange } from './export/exportWeb.mjs';
-import { writeStaticHome } from './export/staticHome.mjs';
+import { finishWebExport } from './export/finishExport.mjs';
 import { listenOn, portFromEnvironment, registerTypeScript } from './server/serveSetup.mjs';
 
 const require = createRequire(import.meta.url);
@@ -37,7 +37,7 @@ if (!exportIsCurrent(settings)) {
     console.error(error.message);
     process.exit(1);
   }
-  await writeStaticHome(join(root, 'dist'));
+  await finishWebExport(join(root, 'dist'), JSON.parse(settings).displayName);
   mkdirSync(dirname(builtSettings), { recursive: true });
   writeFileSync(builtSettings, settings);
 }

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { writeStaticHome } from '../export/staticHome.mjs';
+import { finishWebExport } from '../export/finishExport.mjs';
 import { MINIMAL_PREFIX, startBenchServer } from './benchServer.mjs';
 import { buttonCentre, coldLoad, launchBrowser, markOf, median, timeTapToText } from './measure.mjs';
 import { ensureWebExport } from './webExport.mjs';
@@ -35,7 +35,7 @@ await ensureWebExport({
   outputDir: 'dist',
   sources: ['src', 'scripts/export', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'],
   rebuild: options.rebuild,
-  finish: writeStaticHome,
+  finish: (distFolder) => finishWebExport(distFolder, 'Pelinor'),
 });
 await ensureWebExport({
   projectRoot: minimalRoot,

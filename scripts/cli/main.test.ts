@@ -112,10 +112,13 @@ describe('one calculation', () => {
   it.each([
     ['power', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2'], 'Power: 0.81'],
     ['smallest effect', ['ss13', 'solveFor=effect', 'n_total=600', 'control=0.2'], 'Smallest detectable ratio above 1: 1.49'],
+    // the report names the question asked among its inputs, as Share and Copy give it
+    ['power report', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2', '--report'], 'Calculate: Power'],
+    ['precision', ['ss01', 'solveFor=precision', 'n=200', 'Py=0.3'], expect.stringMatching(/^With 200 subjects sampled, .*: 0\.064$/)],
   ])('answers the %s of a given total', async (_, args, line) => {
     const { status, stdout } = await pelinor(args);
     expect(status).toBe(0);
-    expect(stdout.split('\n')).toContain(line);
+    expect(stdout.split('\n')).toEqual(expect.arrayContaining([line]));
   });
 
   it('answers a size that does not exist in --json with the alert that says why', async () => {
@@ -184,7 +187,12 @@ describe('help', () => {
     const { status, stdout } = await pelinor(['ma02', '--help']);
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
-      expect.arrayContaining(['  type       Result Type', '             one of irisk = Incidence risk ratio (default), odd = Odds ratio']),
+      expect.arrayContaining([
+        '  type       Result Type',
+        '               cCount: irisk = Incidence risk ratio (default), odd = Odds ratio, rdiff = Risk difference',
+        '               ccStudy: odd = Odds ratio',
+        '               cTime: irate = Incidence rate ratio',
+      ]),
     );
   });
 
@@ -267,7 +275,8 @@ describe('random numbers', () => {
   });
 
   it.each([
-    [['n=7', 'seed=1', 'min=1', 'max=7'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=7', 'seed=1', 'min=1', 'max=7', 'withReplace=No'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=0', 'seed=1', 'min=1', 'max=7'], /^Number to generate \(n\) must >= 1\n$/],
     [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
     [['n=3', 'min=0', 'max=9'], /^Random number seed \(seed\) can't be empty\.\n$/],
     [['n=3', 'seed=1', 'min=0', 'max=9', 'withReplace=yes'], /^withReplace must be one of Yes, No, not "yes"\.\n$/],
@@ -295,6 +304,10 @@ describe('stratified summary', () => {
     const { status, stdout, stderr } = await pelinor(['ma02', ...strata, 'type=irisk']);
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
     expect(stdout.trim().split('\n')).toEqual([
+      // Each stratum's own, as its two-by-two result gives it.
+      'Stratum 1 0.92 (95% CI 0.67 to 1.27)',
+      'Stratum 2 1.91 (95% CI 1.49 to 2.44)',
+      'Stratum 3 1.21 (95% CI 0.4 to 3.63)',
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
@@ -318,8 +331,23 @@ describe('stratified summary', () => {
       problem: 'ma02',
       ok: true,
       params: { decPlaces: 3, type: 'odd', conf: 0.9, table: [{ a: 62, b: 199, c: 49, d: 141 }, { a: 244 }, { a: 7 }] },
-      result: { data: { result2: 'Mantel-Haenszel adjusted odds ratio', result2Value: '1.753 (90% CI 1.407 to 2.185) ' } },
+      result: { data: { result5: 'Mantel-Haenszel adjusted odds ratio', result5Value: '1.753 (90% CI 1.407 to 2.185) ' } },
     });
+  });
+
+  // The design of the whole analysis reads every stratum's cells: here events and person-time (the
+  // summary calculator's tests give the R values).
+  it('summarises strata of person-time with the Mantel-Haenszel rate ratio', async () => {
+    const rates = ['--stratum', '12,400,8,800', '--stratum', '30,1200,20,1500', '--stratum', '5,300,9,900'];
+    const { status, stdout } = await pelinor(['ma02', 'typeAnaly=cTime', 'type=irate', ...rates]);
+    expect(status).toBe(0);
+    expect(stdout.split('\n')).toEqual(
+      expect.arrayContaining([
+        'Stratum 1 3 (95% CI 1.23 to 7.34)',
+        'Mantel-Haenszel adjusted incidence rate ratio 2.06 (95% CI 1.33 to 3.18)',
+        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11, df = 1, P < 0.001',
+      ]),
+    );
   });
 
   it.each([

@@ -11,7 +11,9 @@ import type { AppStore } from '@/store/makeStore';
 import { replayEarlyTap } from './earlyTaps';
 import { GlobalAlert } from './laterParts';
 import { loadLaterScreens } from './lazyScreens';
+import { keepForOffline } from './offlineApp';
 import { ScreenStack } from './ScreenStack';
+import { UpdateNotice } from './UpdateNotice';
 import { useLoadAfterFirstDraw } from './useLoadAfterFirstDraw';
 import { useStartUp } from './useStartUp';
 
@@ -24,9 +26,10 @@ export type RootProps = {
 
 /**
  * Code the home screen does not need, fetched while the user looks at it. The icon fonts' code is not
- * among it: the home screen draws glyphs, so the web's start fetches it at once.
+ * among it: the home screen draws glyphs, so the web's start fetches it at once. Then, in a browser,
+ * the rest of the app is kept for use offline, so that keeping it never competes with the start.
  */
-const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]);
+const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]).finally(keepForOffline);
 
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {
@@ -37,7 +40,10 @@ function RestoredApp() {
   useEffect(replayEarlyTap, []);
   return (
     <View style={styles.window}>
-      <ScreenStack />
+      <View style={styles.stack}>
+        <ScreenStack />
+      </View>
+      <UpdateNotice />
       <GlobalAlert />
     </View>
   );
@@ -74,4 +80,6 @@ export function RestoredRoot({ store }: Pick<RootProps, 'store'>) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#fff' },
+  // The screens fill what the update notice, when shown, leaves below them.
+  stack: { flex: 1 },
 });

@@ -45,7 +45,7 @@ describe('web addresses of the screens', () => {
 });
 
 describe('the browser tab title', () => {
-  const translate = (key: string) => ({ 'sample-size': 'Sample size', about: 'About' })[key] ?? key;
+  const translate = (key: string) => ({ 'sample-size': 'Sample size', about: 'About', glossary: 'Glossary' })[key] ?? key;
   it.each([
     [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'Pelinor · Sample size'],
     [{ name: 'AboutScreen' }, 'Pelinor · About'],

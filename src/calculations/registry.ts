@@ -1,3 +1,4 @@
+import { calculate as ag01 } from './ag01';
 import { calculate as dx01 } from './dx01';
 import { calculate as dx02_1 } from './dx02_1';
 import { calculate as dx02_2 } from './dx02_2';
@@ -55,6 +56,7 @@ const calculators: Readonly<Record<string, Calculator>> = {
   dx02_2,
   dx03,
   dx04,
+  ag01,
   ss01,
   ss02,
   ss05,

@@ -56,6 +56,7 @@ export const diagnosticTestsMenu = {
     { title: 'pre-test-and-post-test-probabilities', screen: 'CalculationScreen', problem: 'dx02' },
     { title: 'series-and-parallel-diagnostic-test-interpretation', screen: 'CalculationScreen', problem: 'dx03' },
     { title: 'dx04_title', screen: 'CalculationScreen', problem: 'dx04' },
+    { title: 'agreement-kappa', screen: 'CalculationScreen', problem: 'ag01' },
   ],
 } satisfies MenuItem;
 

@@ -65,6 +65,28 @@ describe('the history screen', () => {
     expect(shownText('Number of [disease] events')).toBe('');
   });
 
+  it('reopens a power calculation in its mode, with the total in place of the power', async () => {
+    await renderApp(forgetful);
+    await press('Sample size');
+    await press('Observational studies');
+    await fireEventAsync.press(screen.getByTestId('observational-measure'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Detectable risk ratio when comparing binary outcomes' }));
+    await fireEventAsync.press(screen.getByTestId('ss13-solveFor'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Power' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Expected pD+ | E+'), '0.3');
+    await fireEventAsync.changeText(screen.getByLabelText('Expected pD+ | E-'), '0.2');
+    await fireEventAsync.changeText(screen.getByLabelText('Total number of study subjects'), '600');
+    await press('Show results');
+    await goBack();
+    await goBack();
+    await press('History');
+
+    await fireEventAsync.press(entries()[0]);
+    expect(shownText('Total number of study subjects')).toBe('600');
+    expect(screen.queryByTestId('ss13-power')).toBeNull();
+    expect(screen.getByText(/^Power:\s*0\.81$/)).toBeOnTheScreen();
+  });
+
   it('deletes an entry by its button or a long press, and clears all only once confirmed', async () => {
     const { store } = await renderApp();
     for (const events of ['1', '2', '3']) await computePrevalence(events, '100');
@@ -112,7 +134,7 @@ describe('a stratum reopened from the history', () => {
       time: 0,
       screen: 'StrataScreen',
       problem: 'strata2',
-      titleKeys: ['measures-of-association', 'Strata 2'],
+      titleKeys: ['measures-of-association', 'Stratum 2'],
       records: { strata: {}, ...tables },
       result: [],
       strata: 2,

@@ -37,6 +37,11 @@ const calculationSlice = createSlice({
   reducers: {
     /** Typed text, stored exactly as typed, or a choice's value. */
     saveFormValue: saveValue,
+    /** One value written into several records at once: a choice that several forms share. */
+    saveSharedValue(state, action: PayloadAction<{ names: readonly string[]; key: string; value: FieldValue | undefined }>) {
+      const { names, key, value } = action.payload;
+      for (const name of names) store(recordOf(state, name), key, value);
+    },
     /** The listed fields go back to their defaults; values of other fields stay. */
     resetForm(state, action: PayloadAction<{ name: string; fields: readonly Field[] }>) {
       const record = recordOf(state, action.payload.name);

@@ -1,4 +1,4 @@
-import type { CalculationResult, ResultData, ResultValue } from '../types';
+import type { CalculationResult, ResultData, ResultValue, Translate } from '../types';
 
 /** One paragraph of a result: a caption and, except for a closing sentence, its value. */
 export type ResultLine = readonly [caption: string, value?: ResultValue];
@@ -22,6 +22,6 @@ export function refusal(text: string): CalculationResult {
 }
 
 /** The refusal of a form whose type choice (measure, result type or design) is still empty. */
-export function noTypeChosen(): CalculationResult {
-  return { success: false, data: {}, message: 'Type cannot be empty' };
+export function noTypeChosen(translate: Translate): CalculationResult {
+  return { success: false, data: {}, message: translate('type-cannot-be-empty') };
 }

@@ -1,5 +1,4 @@
-import { dpois, ppois } from 'lib-r-math.js';
-
+import { type DiscreteDistribution, poissonAbove, poissonAtMost, poissonDensity } from '../distributions';
 import { discreteTests } from './discreteTests';
 
 /**
@@ -10,16 +9,17 @@ import { discreteTests } from './discreteTests';
  */
 export function poissonTwoSided(observed: number, mean: number): number {
   if (!(mean > 0) || !Number.isSafeInteger(observed)) return NaN;
-  const atObserved = dpois(observed, mean);
+  const atObserved = poissonDensity(observed, mean);
   let highest = Math.max(observed, Math.ceil(2 * mean - observed), Math.floor(mean) + 1);
-  while (dpois(highest, mean) > atObserved && highest < Number.MAX_SAFE_INTEGER / 2) highest *= 2;
-  const distribution = {
+  while (poissonDensity(highest, mean) > atObserved && highest < Number.MAX_SAFE_INTEGER / 2) highest *= 2;
+  const distribution: DiscreteDistribution = {
     lowest: 0,
     highest,
     mode: Math.floor(mean),
-    pmf: (count: number) => dpois(count, mean),
-    cdf: (count: number) => ppois(count, mean),
-    survival: (count: number) => ppois(count - 1, mean, false),
+    logDensity: (count) => Math.log(poissonDensity(count, mean)),
+    ratio: (count) => mean / (count + 1),
+    atMost: (count) => poissonAtMost(count, mean),
+    above: (count) => poissonAbove(count, mean),
   };
   return discreteTests(distribution, observed).twoSided;
 }

@@ -80,8 +80,8 @@ describe('menu tree', () => {
 
   it.each([
     ['sample-size', ['eapp', 'observational', 'Clinical', 'disease-freedom']],
-    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04']],
-  ])('category %s offers its four calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
+    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04', 'ag01']],
+  ])('category %s offers its calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
     const category = MenuItems.find((item) => item.title === title);
     expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual(
       problemNames.map((name) => ['CalculationScreen', name]),

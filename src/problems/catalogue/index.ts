@@ -1,7 +1,7 @@
 import type { MenuItem, Problem } from '../types';
 import { mp01 } from './association';
 import { clinical } from './clinicalTrials';
-import { dx01, dx02, dx03, dx04 } from './diagnosticTests';
+import { ag01, dx01, dx02, dx03, dx04 } from './diagnosticTests';
 import { diseaseFreedom } from './diseaseFreedom';
 import { mf01, sm01 } from './diseaseFrequency';
 import { observational } from './observationalStudies';
@@ -10,7 +10,7 @@ import { randomNumbers } from './randomNumbers';
 import { surveillance } from './surveillance';
 import { twoByTwoTable } from './twoByTwo';
 
-export { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+export { strataSettings, STRATA_COUNT, STRATA_SHARED_KEYS, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The problems that the menu's entries open, under their names. */
 const menuProblems = {
@@ -26,6 +26,7 @@ const menuProblems = {
   dx02,
   dx03,
   dx04,
+  ag01,
   Surveillance: surveillance,
   random: randomNumbers,
 } satisfies Record<string, Problem>;

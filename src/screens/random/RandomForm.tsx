@@ -17,12 +17,13 @@ import type { FieldValue, FormValues } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
 
-/** The seed is not a typed field of the form, but any whole number serves as one. */
-const SEED_ENTRY: NumberEntry = { decimal: false, negative: true };
-
-function entryOf(key: string): NumberEntry {
+/**
+ * How a field is typed: the count and the bounds as whole numbers, the seed as any text, which the
+ * generator takes as it stands (as `pelinor random seed=abc` does).
+ */
+function typingOf(key: string): { validateReg?: RegExp; entry?: NumberEntry } {
   const field = randomNumbers.fields.find((candidate) => candidate.key === key);
-  return field ? numberEntry(field) : SEED_ENTRY;
+  return field && field.type !== 'string' ? { validateReg: regInteger, entry: numberEntry(field) } : {};
 }
 
 export type RandomFormProps = {
@@ -42,8 +43,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
     <InputFull
       title={title}
       testID={`random-${key}`}
-      validateReg={regInteger}
-      entry={entryOf(key)}
+      {...typingOf(key)}
       value={valueToText(values[key])}
       onChangeText={(text) => save(key, text)}
     />

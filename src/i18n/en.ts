@@ -530,6 +530,7 @@ export const en = {
     effect_none: 'None: no effect in this direction reaches the power with this number of subjects',
     effect_ratio_base_zero:
       'A ratio to a value of 0 has no meaning: the smallest detectable ratio needs an expected value above 0 in the unexposed or control group.',
+    ratio_undefined: 'none: a proportion of 0 or 1 leaves this ratio without a finite value',
     no_difference:
       'The expected values of the two groups are equal: no number of subjects can detect a difference that is not there.',
     difference_at_limit:

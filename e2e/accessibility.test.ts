@@ -17,7 +17,8 @@ async function popupShown(page: Page, testId: string) {
 async function diseaseFrequency(page: Page) {
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
-  await expect(onTop(page).title('Measures of disease frequency')).toBeVisible();
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
+  await expect(onTop(page).title('Prevalence, incidence risk and incidence rate')).toBeVisible();
 }
 
 async function prevalenceResult(page: Page) {
@@ -189,6 +190,8 @@ const STATES: readonly { state: string; reach: (page: Page) => Promise<void> }[]
     state: 'a history with a calculation',
     reach: async (page) => {
       await prevalenceResult(page);
+      await onTop(page).back().tap();
+      await expect(onTop(page).title('Measures of disease frequency')).toBeVisible();
       await onTop(page).back().tap();
       await tap(page, 'History');
       await expect(visible(page, 'history-entry')).toBeVisible();

@@ -80,3 +80,25 @@ test('expected test outcomes: binomial counts from the statistics library, which
   // R: qbinom(c(0.025, 0.5, 0.975), 1000, 0.1 × 0.9 + 0.9 × 0.05) gives 114, 135 and 157.
   await expect(page.getByText('135 (95% CI 114 to 157)', { exact: true })).toBeVisible();
 });
+
+test('sample size: the same form gives the power of a given total and the smallest ratio it detects', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Sample size');
+  await tap(page, 'Observational studies');
+  await choose(page, 'observational-measure', 'Detectable risk ratio when comparing binary outcomes');
+  await choose(page, 'ss13-solveFor', 'Power');
+  await typeInto(page, 'Expected pD+ | E+', '0.3');
+  await typeInto(page, 'Expected pD+ | E-', '0.2');
+  await typeInto(page, 'Total number of study subjects', '600');
+  await tap(page, 'Show results');
+  // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2)$power = 0.809
+  await expect(page.getByText('0.81', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'power-result');
+
+  await choose(page, 'ss13-solveFor', 'Smallest detectable effect');
+  await expect(page.getByLabel('Expected pD+ | E+')).toHaveCount(0);
+  await tap(page, 'Show results');
+  await expect(page.getByText('Smallest detectable ratio above 1:', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.49', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'smallest-effect-result');
+});

@@ -72,6 +72,22 @@ describe.each(designs)('the three questions of $name agree', (design) => {
   });
 });
 
+describe('the power of a given total, against the textbook power of the groups it makes', () => {
+  it.each([
+    // R: pnorm((0.15 - qnorm(0.975) * sqrt(p̄q̄ (1/200 + 1/100))) / sqrt(0.25 × 0.75 / 200 + 0.1 × 0.9 / 100)),
+    // p̄ = 0.2, the two-proportion test with 200 exposed and 100 unexposed: 0.896041209737686
+    ['ss10', ss10, { ...designs[2].params, n_total: 300 }, 0.896],
+    // R: the same test of the cases' exposure 0.4 (odds ratio 2 at 0.25) against 0.25, 100 cases and
+    // 100 controls: 0.621176371042766
+    ['ss12', ss12, { ...designs[4].params, n_total: 200 }, 0.6212],
+    // R: pnorm(sqrt(100 × 0.25) × |log(log(0.8) / log(0.7))| - qnorm(0.975)) = 0.64991232887644,
+    // Schoenfeld's power of 100 events in equal groups
+    ['ss15', ss15, { ...designs[8].params, treat: 0.8, control: 0.7, r: 1, n_total: 100 }, 0.6499],
+  ])('%s', (_, calculate, params, power) => {
+    expect(valuesOnly(calculate, { ...params, decPlaces: 4, solveFor: 'power' })[3]).toBe(power);
+  });
+});
+
 describe('inputs that no size answers say why', () => {
   it.each([
     ['ss09', ss09, { ...designs[0].params, pdexp1: 0.1 }, 'sampleSize.no_difference'],
@@ -94,6 +110,13 @@ describe('inputs that no size answers say why', () => {
       expect(calculate({ decPlaces: 2, ...params, solveFor, n_total: 500 }, keysOnly)).toMatchObject({ success: false, warning });
     }
   });
+});
+
+it('refuses a given total larger than the population it is corrected for', () => {
+  const params = { ...designs[1].params, decPlaces: 2, N: 500, n_total: 600 };
+  expect(ss09({ ...params, solveFor: 'power' }, keysOnly).warning).toBe('sampleSize.total_above_population');
+  // the whole population leaves no sampling error
+  expect(valuesOnly(ss09, { ...params, n_total: 500, solveFor: 'power' })[3]).toBe(1);
 });
 
 describe('the limits that a formula reaches at its edge', () => {

@@ -43,6 +43,7 @@ export const calculate = comparativeCalculator({
     power: 'sampleSize.ss09_power',
   },
   equation: withCorrection,
+  population: (params) => (params.fc === 1 ? numberParam(params, 'N') : undefined),
   rounding: 'shares',
   scaledGroup: 'first',
   details: (params, translate, places) => {

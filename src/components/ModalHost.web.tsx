@@ -45,20 +45,20 @@ export function ModalHost({ mounted, open, label, onDismiss, children, testID }:
     };
   }, [open]);
 
+  // Tab and Shift+Tab go round the dialog's stops; from a stop Tab does not reach (an option the
+  // arrows moved to) they go to the next stop in page order.
   const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Tab' || !dialog.current) return;
+    event.preventDefault();
     const reachable = tabbables(dialog.current);
-    const first = reachable[0];
-    const last = reachable.at(-1);
-    if (!first || !last) {
-      event.preventDefault();
-      return;
-    }
-    const leavingAt = event.shiftKey ? first : last;
-    if (document.activeElement === leavingAt || !dialog.current.contains(document.activeElement)) {
-      event.preventDefault();
-      (event.shiftKey ? last : first).focus();
-    }
+    if (reachable.length === 0) return;
+    const active = document.activeElement;
+    const follows = (element: HTMLElement) =>
+      active instanceof Node && !!(active.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const next = event.shiftKey
+      ? (reachable.findLast((element) => element !== active && !follows(element)) ?? reachable.at(-1))
+      : (reachable.find((element) => element !== active && follows(element)) ?? reachable[0]);
+    next?.focus();
   };
 
   if (!mounted) return null;

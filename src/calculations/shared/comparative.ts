@@ -67,6 +67,8 @@ export type ComparativeDesign = {
   scaledGroup: 'first' | 'second';
   /** For a design that can fail to reach its power: the sentence shown in place of the counts. */
   unreachable?: TextKey;
+  /** The population the subjects come from, when the design knows it: no given total may exceed it. */
+  population?: (params: ParamSet) => number | undefined;
   /** The lines after the power in the size and power modes (the ratio, the limit). */
   details?: (params: ParamSet, translate: Translate, places: number) => ResultLine[];
   effect: EffectSearch;
@@ -119,14 +121,16 @@ function solveSize(design: ComparativeDesign, params: ParamSet, translate: Trans
   return lineResult([...countLines(design, translate, groups, power), ...details]);
 }
 
-function givenGroups(params: ParamSet, translate: Translate) {
+function givenGroups(design: ComparativeDesign, params: ParamSet, translate: Translate) {
   const total = numberParam(params, 'n_total');
   const r = numberParam(params, 'r');
+  const population = design.population?.(params);
+  if (population !== undefined && total > population) return format(translate('sampleSize.total_above_population'), total, population);
   return splitTotal(total, r) ?? format(translate('sampleSize.total_too_small'), total, r);
 }
 
 function solvePower(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {
-  const groups = givenGroups(params, translate);
+  const groups = givenGroups(design, params, translate);
   if (typeof groups === 'string') return refusal(groups);
   const equation = design.equation(params);
   if (typeof equation === 'string') return refusal(translate(equation));
@@ -148,7 +152,7 @@ const EFFECT_CAPTIONS = {
 } as const satisfies Record<EffectSearch['kind'], Record<'up' | 'down', TextKey>>;
 
 function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {
-  const groups = givenGroups(params, translate);
+  const groups = givenGroups(design, params, translate);
   if (typeof groups === 'string') return refusal(groups);
   const { effect } = design;
   const paths = effect.paths(params);

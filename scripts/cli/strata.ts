@@ -36,7 +36,7 @@ export type StrataRecords = { strata: FormValues[]; shared: FormValues };
 export function fillStrata(values: GivenValues, strata: readonly GivenValues[]): StrataRecords {
   if (strata.length < 2 || strata.length > STRATA_COUNT) {
     throw new InputError(
-      `${STRATIFIED_SUMMARY} summarises 2 to ${STRATA_COUNT} strata, each given as --stratum a,b,c,d; ${strata.length} given.`,
+      `${STRATIFIED_SUMMARY} summarises 2 to ${STRATA_COUNT} strata (each --stratum a,b,c,d on the command line, a table of "strata" in a batch line); ${strata.length} given.`,
       2,
     );
   }

@@ -54,7 +54,7 @@ function filled(strata: Cells[], settings: Partial<typeof settingsDefaults> = {}
   const records = Object.fromEntries(
     strata.map(([a, b, c, d], index) => [`strata${index + 1}`, { a: String(a), b: String(b), c: String(c), d: String(d) }]),
   );
-  return { Settings: { ...settingsDefaults, ...settings }, Calculation: { currentProblemName: '', reCalc: 0, ...records } };
+  return { Settings: { ...settingsDefaults, ...settings }, Calculation: { ...records } };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -183,7 +183,7 @@ describe('StrataScreen on opening', () => {
   const shared: FormValues = { typeAnaly: 'cTime', conf: 0.8, mult: '5', type: 'odd' };
   const opened = (rememberPreviousValue: boolean): Partial<SectionsState> => ({
     Settings: { ...settingsDefaults, rememberPreviousValue },
-    Calculation: { currentProblemName: '', reCalc: 0, strata: shared },
+    Calculation: { strata: shared },
   });
 
   // The summary's result type is no field of the table, so a reset keeps it.

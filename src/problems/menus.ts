@@ -28,7 +28,11 @@ export const associationCategory = {
   title: 'measures-of-association',
   screen: 'CategoryScreen',
   icon: 'window',
-  menuItems: [associationMenu, { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' }],
+  menuItems: [
+    associationMenu,
+    { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' },
+    { title: 'trend-test', screen: 'CalculationScreen', problem: 'tr01' },
+  ],
 } satisfies MenuItem;
 
 export const sampleSizeMenu = {

@@ -125,9 +125,10 @@ export type MenuItem = {
   /** Text key of the caption, also the title of what it opens. */
   title: TextKey;
   screen: MenuScreen;
+  /** The readable part of its web address, where the title key is not one; older addresses by the key still open it. */
+  address?: string;
   /** Name of a picture of `Images`, or else of an icon-font glyph. */
   icon?: string;
-  rightArrow?: boolean;
   /** The problem its screen shows, by name; the problems themselves come with the calculation screens. */
   problem?: MenuProblemName;
   menuItems?: readonly MenuItem[];

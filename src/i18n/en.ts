@@ -39,6 +39,7 @@ export const en = {
   'clear-values': 'Clear values',
   'type-0': 'Type',
   'app-description': 'Calculator for medical and veterinary epidemiologists',
+  'about-version-0': 'Version {0}',
   'about-content':
     '<h2>Pelinor</h2>' +
     '<p><b>Pelinor</b> is a pocket calculator for the standard computations of epidemiology: measures of disease frequency and of association with their confidence intervals, the stratified analysis of two-by-two tables, the evaluation and interpretation of diagnostic tests, sample sizes for surveys, observational studies and clinical trials, and the design of surveillance to demonstrate freedom from disease.</p>' +
@@ -530,6 +531,7 @@ export const en = {
     effect_none: 'None: no effect in this direction reaches the power with this number of subjects',
     effect_ratio_base_zero:
       'A ratio to a value of 0 has no meaning: the smallest detectable ratio needs an expected value above 0 in the unexposed or control group.',
+    ratio_undefined: 'none: a proportion of 0 or 1 leaves this ratio without a finite value',
     no_difference:
       'The expected values of the two groups are equal: no number of subjects can detect a difference that is not there.',
     difference_at_limit:

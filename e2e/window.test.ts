@@ -43,15 +43,15 @@ test('the study-design list turned to a small landscape fits the window and scro
   await openHome(page);
   await tap(page, 'Measures of association');
   await tap(page, 'Two-by-two tables and strata');
-  await page.getByTestId('strata1-typeAnaly').filter({ visible: true }).tap();
-  const list = page.getByTestId('strata1-typeAnaly-popup').filter({ visible: true });
+  await page.getByTestId('strata-typeAnaly').filter({ visible: true }).tap();
+  const list = page.getByTestId('strata-typeAnaly-popup').filter({ visible: true });
   await expect(list).toBeVisible();
   await page.setViewportSize(SMALL_LANDSCAPE);
   await expectWithinWindow(page, list);
   await saveScreenshot(page, testInfo, 'study-designs-landscape');
   await list.getByRole('radio', { name: 'Case control Study', exact: true }).tap();
   await expect(list).toHaveCount(0);
-  await expect(page.getByTestId('strata1-typeAnaly').filter({ visible: true })).toContainText('Case control Study');
+  await expect(page.getByTestId('strata-typeAnaly').filter({ visible: true })).toContainText('Case control Study');
 });
 
 test('a form opened in landscape and turned upright keeps its boxes inside the window', async ({ page }, testInfo) => {

@@ -46,7 +46,9 @@ function lineDecimals(decimals: unknown): number {
     const places = Number(decimals);
     if (String(decimals).trim() !== '' && Number.isInteger(places) && places >= 0 && places <= 4) return places;
   }
-  throw new InputError(`"decimals" must be a whole number from 0 to 4, not ${JSON.stringify(decimals)}.`, 2);
+  // A number too large for a double (1e309) reads as Infinity, which JSON would write as null.
+  const shown = typeof decimals === 'number' ? String(decimals) : JSON.stringify(decimals);
+  throw new InputError(`"decimals" must be a whole number from 0 to 4, not ${shown}.`, 2);
 }
 
 /**

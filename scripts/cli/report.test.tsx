@@ -36,8 +36,6 @@ async function copiedReport(name: string, given: GivenValues, decimals: number):
     preloadedState: {
       Settings: { ...settingsDefaults, decimalPlaces: decimals },
       Calculation: {
-        currentProblemName: '',
-        reCalc: 0,
         [name]: filled,
       },
     },

@@ -9,7 +9,6 @@ import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
 import type { AppStore } from '@/store/makeStore';
 
 import { replayEarlyTap } from './earlyTaps';
-import { useHelpTrigger } from './helpTrigger';
 import { GlobalAlert } from './laterParts';
 import { loadLaterScreens } from './lazyScreens';
 import { keepForOffline } from './offlineApp';
@@ -35,7 +34,6 @@ const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {
   // Listening before the start-up actions are sent, so no write of their outcome is missed.
-  useHelpTrigger();
   useStartUp();
   useLoadAfterFirstDraw(loadLaterCode);
   // The home screen's buttons answer from now on, also a tap on the pre-drawn page before.

@@ -2,7 +2,8 @@ import type { TextKey } from '@/i18n/textKeys';
 
 import { intervalText, shownNumber } from './shared/intervalText';
 import { type Estimate, logScaleLimits } from './shared/limits';
-import { NormSInv, roundNum } from './shared/numeric';
+import { normalQuantile } from './distributions';
+import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { refusal } from './shared/resultLines';
 import { type TableCells, tableCells } from './shared/tableCells';
@@ -68,7 +69,7 @@ const RESULTS: Readonly<Record<string, ResultPair>> = {
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const conf = numberParam(params, 'conf');
-  const z = Math.abs(NormSInv((1 - conf) / 2));
+  const z = Math.abs(normalQuantile((1 - conf) / 2));
   const decPlaces = displayPlaces(params);
   const choice = String(params.result);
   const { titles, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];

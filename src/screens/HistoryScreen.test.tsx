@@ -134,7 +134,7 @@ describe('a stratum reopened from the history', () => {
       time: 0,
       screen: 'StrataScreen',
       problem: 'strata2',
-      titleKeys: ['measures-of-association', 'Strata 2'],
+      titleKeys: ['measures-of-association', 'Stratum 2'],
       records: { strata: {}, ...tables },
       result: [],
       strata: 2,

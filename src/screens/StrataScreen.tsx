@@ -21,6 +21,7 @@ import { AssociationHeader } from './stratified/AssociationHeader';
 import { SUMMARY_SLIDE, slideList , reopenedSlide } from './stratified/slideList';
 import { StratumSlide } from './stratified/StratumSlide';
 import { SummarySlide } from './stratified/SummarySlide';
+import { useAlignedStrata } from './stratified/useAlignedStrata';
 import { useScrollToEndLater } from './stratified/useScrollToEndLater';
 import { useSharedRecordReset } from './stratified/useSharedRecordReset';
 import { useStratifiedSummary } from './stratified/useStratifiedSummary';
@@ -50,6 +51,7 @@ export function StrataScreen({ route }: StrataScreenProps) {
   useSharedRecordReset();
   // After the forms' and the shared record's resets: every record of the calculation as it was.
   useRestoredRecords(restore);
+  useAlignedStrata(restore, strataCount);
   const summary = useStratifiedSummary(strataCount, onSummary);
 
   const goTo = (index: number) => setCurrent(Math.min(Math.max(index, 0), last));
@@ -81,7 +83,6 @@ export function StrataScreen({ route }: StrataScreenProps) {
         <AssociationHeader
           strataCount={strataCount}
           onStrataCountChange={changeStrataCount}
-          stratumName={onSummary ? undefined : stratumProblem(slides[current]).name}
           dots={{ names: slides.map(slideName), current, onSelect: goTo }}
         />
         <Carousel slides={slides} keyOf={String} renderSlide={renderSlide} index={current} onRest={goTo} testID="strata-carousel" />

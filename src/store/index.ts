@@ -4,7 +4,6 @@ import { persistStore } from 'redux-persist';
 import { buildSettings } from '@/buildSettings';
 import { carriedPacks } from '@/i18n/carriedPacks';
 
-import { bindStore } from './boundStore';
 import { makeStore, type AppStore } from './makeStore';
 import type { SectionsState } from './rootReducer';
 
@@ -13,7 +12,6 @@ export const store = makeStore({
   languageServer: { baseUrl: buildSettings.languageServerUrl, timeoutMs: buildSettings.languageRequestTimeoutMs },
   carriedPacks,
 });
-bindStore(store);
 export const persistor = persistStore(store);
 
 export type RootState = SectionsState;

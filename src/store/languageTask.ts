@@ -5,17 +5,14 @@ import type { LanguageClient, RequestOptions } from '@/i18n/languageClient';
 import { chooseLanguageList, choosePack, ENGLISH_CODE, HELP_PART, readInterfaceTexts, readPackPart } from '@/i18n/languagePacks';
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
-import { errorActions } from './errorSlice';
 import { readGlossary } from './glossaryPack';
 import { glossaryActions } from './glossarySlice';
 import { languageActions } from './languageSlice';
 import type { SectionsState } from './rootReducer';
+import { selectedLanguageOption } from './selectors';
 import { settingsActions } from './settingsSlice';
 
-/** Written once the current language's texts are in place; each write makes the root ask for the help texts. */
-export const PATCH_DATA = 'patch_Data';
-
-/** The help requests report here: a write of "patch_Data" would ask for them again. */
+/** The status key the requests for a part of a pack (the help texts) report under. */
 export const PATCH_REQUEST_KEY = 'downloadAndPatchLanguage';
 
 type StartListening = TypedStartListening<SectionsState>;
@@ -46,6 +43,14 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       addLanguageTexts(code, texts);
       dispatch(languageActions.patchLanguage({ code, texts }));
     });
+
+  startListening({
+    actionCreator: languageActions.refreshHelp,
+    effect: (_action, api) => {
+      const selectedLanguage = selectedLanguageOption(api.getState());
+      if (selectedLanguage) api.dispatch(languageActions.downloadAndPatchLanguage({ selectedLanguage, key: HELP_PART }));
+    },
+  });
 
   // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
   const englishPartsAsked = new Set<string>();
@@ -85,7 +90,7 @@ export function startLanguageTask(startListening: StartListening, client: Langua
         if (stillCurrent) applyLanguage(code);
         // Also without texts: the screens draw again in the language now applied, English where it has none.
         if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
-        if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+        if (texts && stillCurrent) api.dispatch(languageActions.refreshHelp());
       });
       // A pack that cannot be used has no help either: the English help stands in for all of it.
       const stillCurrent = api.getState().Settings.lang === code;

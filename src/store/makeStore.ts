@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } from 'redux-persist';
 
 import { NOTHING_CARRIED, type CarriedPacks } from '@/i18n/carriedPackTypes';
-import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
+import { createLanguageClient, type LanguageClientSettings, type RequestStatus } from '@/i18n/languageClient';
 import { translate } from '@/i18n/translate';
 
 import { alertActions } from './alertSlice';
@@ -10,7 +10,7 @@ import { keepHistory } from './history/keepHistory';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
 import { rootReducer, type SectionsState } from './rootReducer';
-import { statusWriter } from './setErrorState';
+import { requestsActions } from './requestsSlice';
 
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -50,8 +50,9 @@ export function makeStore({ storage, languageServer, carriedPacks = NOTHING_CARR
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }).prepend(backgroundTask.middleware),
   });
-  // Each request's status record goes into this store's own `Error` section.
-  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus: statusWriter(store.dispatch) }), carriedPacks);
+  // Each request's status goes into this store's own `Requests` section.
+  const writeStatus = (key: string, status: RequestStatus) => store.dispatch(requestsActions.report({ key, status }));
+  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus }), carriedPacks);
   void keepHistory(store, storage);
   return store;
 }

@@ -3,7 +3,7 @@ import type { TextKey } from '@/i18n/textKeys';
 import type { Calculator, ParamSet, ResultValue } from '../types';
 import { comparativeCalculator, type EffectSearch } from './comparative';
 import type { GroupTexts } from './groupLines';
-import { NormSInv } from './numeric';
+import { normalQuantile } from '../distributions';
 import { numberParam } from './paramValues';
 import { EQUIVALENCE_POWER, type EffectPath, ONE_SIDED_POWER, type PowerScale } from './sizeEquation';
 
@@ -138,7 +138,7 @@ export function trialCalculator(design: TrialDesign): Calculator {
       const r = numberParam(params, 'r');
       return {
         scale: ((1 + r) * OUTCOMES[design.outcome].variance(params, treated, controls)) / effect ** 2,
-        alphaTerm: NormSInv(1 - numberParam(params, 'alpha')),
+        alphaTerm: normalQuantile(1 - numberParam(params, 'alpha')),
         betaWeight: 1,
         reachable: !hypothesis.needsReach || effect > 0,
       };

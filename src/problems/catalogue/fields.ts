@@ -1,4 +1,13 @@
-import { confidenceLevels, outcomeOptions, powerLevels, significanceLevels, testResultOptions, testSides, YesNoNumberOptions } from '../options';
+import {
+  comparativeModes,
+  confidenceLevels,
+  outcomeOptions,
+  powerLevels,
+  significanceLevels,
+  testResultOptions,
+  testSides,
+  YesNoNumberOptions,
+} from '../options';
 import type { Field, Option, Problem } from '../types';
 
 /** Bounds that recur across the forms. */
@@ -107,19 +116,6 @@ export const groupRatio = (title: string): Field => numberField('r', title, { ..
 
 export const designEffect = (title: string, bounds: FieldExtras = COUNT): Field =>
   numberField('design', title, { ...bounds, defaultValue: 1 });
-
-/** The three questions a comparative form answers from one size equation. */
-const comparativeModes: readonly Option[] = [
-  { text: 'solve-size', value: 'size' },
-  { text: 'solve-power', value: 'power' },
-  { text: 'solve-effect', value: 'effect' },
-];
-
-/** The two questions an estimating form answers: the size for a precision, the precision of a size. */
-export const estimatingModes: readonly Option[] = [
-  { text: 'solve-size', value: 'size' },
-  { text: 'solve-precision', value: 'precision' },
-];
 
 /** The first choice of a form that answers more than one question; the sample size unless chosen. */
 export const solveFor = (modes: readonly Option[]): Field => ({

@@ -10,7 +10,7 @@ import { randomNumbers } from './randomNumbers';
 import { surveillance } from './surveillance';
 import { twoByTwoTable } from './twoByTwo';
 
-export { strataSettings, STRATA_COUNT, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+export { strataSettings, STRATA_COUNT, STRATA_SHARED_KEYS, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The problems that the menu's entries open, under their names. */
 const menuProblems = {

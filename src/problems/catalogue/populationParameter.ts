@@ -1,8 +1,8 @@
+import { estimatingModes } from '../options';
 import type { Problem } from '../types';
 import {
   conf,
   COUNT,
-  estimatingModes,
   headerChoice,
   inModes,
   integerField,

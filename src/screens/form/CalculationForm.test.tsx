@@ -244,7 +244,7 @@ describe('CalculationForm result worked out ahead', () => {
 
   it('leaves the result options, which store their choice when shown, to the result asked for', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
-      preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'ccStudy', a: '10', b: '90', c: '5', d: '95' } } },
+      preloadedState: { Calculation: { ma01: { typeAnaly: 'ccStudy', a: '10', b: '90', c: '5', d: '95' } } },
     });
     await workAhead();
     // Worked out and drawn out of sight, all but the options.
@@ -374,7 +374,7 @@ describe('CalculationForm form values', () => {
 
   it('opens a header problem at its defaults, showing only the header until a sub-problem is chosen', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={eapp} />, {
-      preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, eapp: { outcome: '1', sampling: '2' } } },
+      preloadedState: { Calculation: { eapp: { outcome: '1', sampling: '2' } } },
     });
     expect(store.getState().Calculation.eapp).toEqual({ outcome: '0' });
     expect(screen.queryByRole('button', { name: 'Show results' })).toBeNull();
@@ -382,7 +382,7 @@ describe('CalculationForm form values', () => {
 
     await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
-    expect(store.getState().Calculation.currentProblemName).toBe('ss07');
+    expect(store.getState().Form.currentProblemName).toBe('ss07');
     expect(screen.getByRole('button', { name: 'Show results' })).toBeOnTheScreen();
     expect(screen.getByText('Clear values')).toBeOnTheScreen();
   });
@@ -391,7 +391,7 @@ describe('CalculationForm form values', () => {
 describe('CalculationForm result options of the two-by-two table', () => {
   const counts = { a: '10', b: '90', c: '5', d: '95' };
   const preloaded = (typeAnaly: string): Partial<SectionsState> => ({
-    Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly, ...counts } },
+    Calculation: { ma01: { typeAnaly, ...counts } },
   });
   const resultType = () => screen.getByTestId('ma01-type');
 
@@ -428,7 +428,7 @@ describe('CalculationForm result options of the two-by-two table', () => {
   it('computes with the decimal places setting of the moment "Show results" is tapped', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
       preloadedState: {
-        Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'cCount', type: 'odd', ...counts } },
+        Calculation: { ma01: { typeAnaly: 'cCount', type: 'odd', ...counts } },
         ...withSettings({ decimalPlaces: 2 }),
       },
     });

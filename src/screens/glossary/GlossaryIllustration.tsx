@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 
-import { illustrationAddress } from './illustrationAddress';
+import { illustrationAddresses } from './illustrationAddress';
 import { Spinner } from '@/components/Spinner';
 
 export type GlossaryIllustrationProps = {
@@ -12,18 +12,24 @@ export type GlossaryIllustrationProps = {
   url: string;
   /** What a screen reader says for the picture: the term it illustrates. */
   name: string;
+  /** The language whose drawing is shown, the English one where it has none. */
+  languageCode: string;
 };
 
 type Loading = 'loading' | 'shown' | 'failed';
 
 /**
  * A term's picture from the language server, 250 high and fitted whole, with a spinner until it has
- * arrived and a short message in its place when it cannot be loaded. Its owner gives each picture a
- * key of its own, so that another term starts loading afresh.
+ * arrived and a short message in its place when it cannot be loaded. The language's drawing is tried
+ * first, then the English one. Its owner gives each picture a key of its own, so that another term
+ * or language starts loading afresh.
  */
-export function GlossaryIllustration({ url, name }: GlossaryIllustrationProps) {
+export function GlossaryIllustration({ url, name, languageCode }: GlossaryIllustrationProps) {
   const translate = useTranslate();
+  const addresses = illustrationAddresses(url, languageCode);
+  const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<Loading>('loading');
+  const tryNext = () => (attempt + 1 < addresses.length ? setAttempt(attempt + 1) : setLoading('failed'));
   if (loading === 'failed') {
     return (
       <View style={[styles.area, styles.failed]} testID="glossary-picture-failed">
@@ -34,12 +40,12 @@ export function GlossaryIllustration({ url, name }: GlossaryIllustrationProps) {
   return (
     <View style={styles.area}>
       <Image
-        source={{ uri: illustrationAddress(url) }}
+        source={{ uri: addresses[attempt] }}
         resizeMode="contain"
         accessibilityLabel={name}
         accessibilityIgnoresInvertColors
         onLoad={() => setLoading('shown')}
-        onError={() => setLoading('failed')}
+        onError={tryNext}
         style={styles.picture}
         testID="glossary-picture"
       />

@@ -9,11 +9,15 @@ import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { strataSettings, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
+import { chosenOrDefault } from '@/problems/displayConditions';
+import { resultChoice } from '@/problems/resultChoice';
 import type { Option } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 import { Spinner } from '@/components/Spinner';
+
+import { designField } from './stratumSettingFields';
 
 export type SummarySlideProps = {
   /** The summary's HTML; nothing is drawn while it is empty. */
@@ -33,6 +37,11 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const shared = useAppSelector(selectFormRecord(SHARED_RECORD));
+  // Only the measures the shared design can estimate, a stored one it cannot taken as the first.
+  const measure = resultChoice(resultType, {
+    [designField.key]: chosenOrDefault(twoByTwoTable, shared, designField.key),
+    [resultType.key]: shared[resultType.key],
+  });
   return (
     <View testID="slide-summary">
       <View style={styles.band}>
@@ -46,9 +55,9 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
         <SelectionFull
           theme="light"
           title="result_type"
-          options={resultType.options}
+          options={measure.options}
           defaultValue={resultType.defaultValue}
-          value={shared[resultType.key]}
+          value={measure.value}
           onChangeSelected={({ value }: Option) =>
             dispatch(calculationActions.saveFormValue({ name: SHARED_RECORD, key: resultType.key, value }))
           }

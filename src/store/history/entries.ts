@@ -43,7 +43,7 @@ export function formRecords(
 ): ComputedRecords {
   const names = [defaultProblem.name, shown?.name, shown?.globalName, ...further].filter((name) => !!name) as string[];
   const stored = Object.fromEntries(
-    names.filter((name) => typeof state.Calculation[name] === 'object').map((name) => [name, selectFormRecord(name)(state)]),
+    names.filter((name) => Object.hasOwn(state.Calculation, name)).map((name) => [name, selectFormRecord(name)(state)]),
   );
   return { values: selectFormRecord(shown?.name ?? '')(state), stored };
 }

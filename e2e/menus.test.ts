@@ -8,6 +8,7 @@ const ENTRIES = [
   { path: ['Measures of disease frequency', 'Standardised mortality (morbidity) ratio'], title: 'Standardised mortality (morbidity) ratio' },
   { path: ['Measures of association', 'Two-by-two tables and strata'], title: 'Two-by-two tables and strata' },
   { path: ['Measures of association', 'Matched case-control pairs'], title: 'Matched case-control pairs' },
+  { path: ['Measures of association', 'Test for trend across exposure levels'], title: 'Test for trend across exposure levels' },
   { path: ['Sample size', 'Estimate a population parameter'], title: 'Estimate a population parameter' },
   { path: ['Sample size', 'Observational studies'], title: 'Observational studies' },
   { path: ['Sample size', 'Clinical trials'], title: 'Clinical trials' },

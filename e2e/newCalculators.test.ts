@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 
 // The worked example of the matched pairs' help: a = 30, b = 25, c = 10, d = 35.
 test('matched pairs: McNemar and the matched odds ratio of the help', async ({ page }, testInfo) => {
@@ -54,4 +54,34 @@ test('agreement between two tests: kappa and its reading on the Landis and Koch 
   await expect(page.getByText('0.7 (95% CI 0.56 to 0.84)', { exact: true })).toBeVisible();
   await expect(page.getByText('Substantial (0.61 to 0.80)', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'kappa');
+});
+
+// The worked example of the trend test's help, then the same table cut to its first two levels.
+test('trend test: the rows follow the number of levels, and the departure needs three', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Measures of association');
+  await tap(page, 'Test for trend across exposure levels');
+  await expect(page.getByLabel('Cases 3', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('Cases 4', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  const levels = [
+    ['12', '88'],
+    ['20', '80'],
+    ['31', '69'],
+  ];
+  for (const [index, [cases, noncases]] of levels.entries()) {
+    await typeInto(page, `Cases ${index + 1}`, cases);
+    await typeInto(page, `Non-cases ${index + 1}`, noncases);
+  }
+  await tap(page, 'Show results');
+  await expect(page.getByText('χ² = 10.88, df = 1, P < 0.001', { exact: true })).toBeVisible();
+  await expect(page.getByText('3.29 (95% CI 1.58 to 6.89)', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'trend');
+
+  await choose(page, 'tr01-levels', '2');
+  await expect(page.getByLabel('Cases 3', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await tap(page, 'Show results');
+  await expect(page.getByText('χ² = 2.38, df = 1, P = 0.123', { exact: true })).toBeVisible();
+  await expect(page.getByText('Departure from a linear trend', { exact: true })).toHaveCount(0);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await saveScreenshot(page, testInfo, 'trend-landscape');
 });

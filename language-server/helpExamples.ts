@@ -621,6 +621,13 @@ export const helpExamples: readonly HelpExample[] = [
     shows: ['0.85', '0.7 (95% CI 0.56 to 0.84)', 'Substantial (0.61 to 0.80)', 'χ² = 0.6, df = 1, P = 0.439'],
   },
   {
+    help: 'tr01',
+    problem: 'tr01',
+    values: { levels: '3', score1: '0', cases1: '12', noncases1: '88', score2: '1', cases2: '20', noncases2: '80', score3: '2', cases3: '31', noncases3: '69' },
+    decimals: 2,
+    shows: ['χ² = 10.88, df = 1, P < 0.001', 'χ² = 0.09, df = 1, P = 0.764', '1.83 (95% CI 0.84 to 3.99)', '3.29 (95% CI 1.58 to 6.89)'],
+  },
+  {
     help: 'ma02',
     problem: 'ma02',
     values: { type: 'irisk' },

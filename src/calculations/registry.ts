@@ -32,6 +32,7 @@ import { calculate as ss22 } from './ss22';
 import { calculate as ss23 } from './ss23';
 import { calculate as su01 } from './su01';
 import { calculate as su02 } from './su02';
+import { calculate as tr01 } from './tr01';
 import { calculate as twoByTwo } from './twoByTwo';
 import type { Calculator } from './types';
 
@@ -51,6 +52,7 @@ const calculators: Readonly<Record<string, Calculator>> = {
   strata6: twoByTwo,
   ma02,
   mp01,
+  tr01,
   dx01,
   dx02_1,
   dx02_2,

@@ -1,6 +1,7 @@
 import { comparativeCalculator } from './shared/comparative';
 import { hundredthsFixed } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
+import { shownRatio } from './shared/resultLines';
 import type { SizeEquation } from './shared/sizeEquation';
 import { proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
 import type { ParamSet } from './types';
@@ -50,9 +51,10 @@ export const calculate = comparativeCalculator({
     const exposed = numberParam(params, 'pdexp1');
     const unexposed = numberParam(params, 'pdexp0');
     const oddsRatio = exposed / (1 - exposed) / (unexposed / (1 - unexposed));
+    const fixed = (ratio: number) => hundredthsFixed(ratio, places);
     return [
-      [translate('sampleSize.result_ss09_prevalence_ratio'), hundredthsFixed(exposed / unexposed, places)],
-      [translate('sampleSize.result_ss09_incidence_odds_ratio'), hundredthsFixed(oddsRatio, places)],
+      [translate('sampleSize.result_ss09_prevalence_ratio'), shownRatio(exposed / unexposed, fixed, translate)],
+      [translate('sampleSize.result_ss09_incidence_odds_ratio'), shownRatio(oddsRatio, fixed, translate)],
     ];
   },
   effect: proportionRatioEffect('pdexp1', 'pdexp0', 'ss09_pdexp1'),

@@ -1,6 +1,7 @@
 import { comparativeCalculator } from './shared/comparative';
 import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
+import { shownRatio } from './shared/resultLines';
 import { proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
 
 /**
@@ -27,7 +28,7 @@ export const calculate = comparativeCalculator({
   details: (params, translate, places) => [
     [
       translate('sampleSize.result_ss10_incidence_risk_ratio'),
-      roundNum(numberParam(params, 'irexp1') / numberParam(params, 'irexp0'), places),
+      shownRatio(numberParam(params, 'irexp1') / numberParam(params, 'irexp0'), (ratio) => roundNum(ratio, places), translate),
     ],
   ],
   effect: proportionRatioEffect('irexp1', 'irexp0', 'ss10_irexp1'),

@@ -2,6 +2,7 @@ import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
 import { arrayAverage, roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
+import { shownRatio } from './shared/resultLines';
 import { proportionRatioEffect } from './shared/twoProportions';
 
 /**
@@ -58,7 +59,7 @@ export const calculate = comparativeCalculator({
   details: (params, translate, places) => [
     [
       translate('sampleSize.result_ss11_incidence_rate_ratio'),
-      roundNum(numberParam(params, 'lambda1') / numberParam(params, 'lambda0'), places),
+      shownRatio(numberParam(params, 'lambda1') / numberParam(params, 'lambda0'), (ratio) => roundNum(ratio, places), translate),
     ],
   ],
   effect: proportionRatioEffect('lambda1', 'lambda0', 'ss11_lambda1'),

@@ -18,6 +18,8 @@ function fleissCorrection(r: number, difference: number) {
   };
 }
 
+const LARGEST_ODDS_RATIO = 1e6;
+
 /** The proportion exposed among cases that an odds ratio and the exposure among controls imply. */
 function casesExposed(oddsRatio: number, p0: number): number {
   return (oddsRatio * p0) / (1 + (oddsRatio - 1) * p0);
@@ -85,7 +87,8 @@ export const calculate = comparativeCalculator({
     paths: (params) => {
       const p0 = numberParam(params, 'p0');
       if (p0 === 0 || p0 === 1) return 'sampleSize.size_undefined';
-      return { up: { from: 1, to: Infinity }, down: { from: 1, to: 0 } };
+      // An odds ratio beyond a million is no effect a study plans for; the size has levelled off long before.
+      return { up: { from: 1, to: LARGEST_ODDS_RATIO }, down: { from: 1, to: 0 } };
     },
     measure: (_params, oddsRatio) => oddsRatio,
     shown: (params, oddsRatio) => casesExposed(oddsRatio, numberParam(params, 'p0')),

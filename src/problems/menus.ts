@@ -30,7 +30,11 @@ export const associationCategory = {
   screen: 'CategoryScreen',
   icon: 'window',
   rightArrow: true,
-  menuItems: [associationMenu, { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' }],
+  menuItems: [
+    associationMenu,
+    { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' },
+    { title: 'trend-test', screen: 'CalculationScreen', problem: 'tr01' },
+  ],
 } satisfies MenuItem;
 
 export const sampleSizeMenu = {

@@ -63,11 +63,12 @@ export type TableField = FieldBase & {
   labels: readonly string[];
 };
 
-/** Two fields side by side. */
+/** Two fields side by side, or three. */
 export type RowField = FieldBase & {
   type: 'row';
   field1: Field;
   field2: Field;
+  field3?: Field;
 };
 
 /** An input or a choice: one stored value. */

@@ -25,3 +25,11 @@ export function refusal(text: string): CalculationResult {
 export function noTypeChosen(translate: Translate): CalculationResult {
   return { success: false, data: {}, message: translate('type-cannot-be-empty') };
 }
+
+/**
+ * A ratio as a result shows it: `show` of its value, or the words saying it has no finite value (a
+ * ratio to a proportion of 0, the odds of a proportion of 1).
+ */
+export function shownRatio(ratio: number, show: (ratio: number) => ResultValue, translate: Translate): ResultValue {
+  return Number.isFinite(ratio) ? show(ratio) : translate('sampleSize.ratio_undefined');
+}

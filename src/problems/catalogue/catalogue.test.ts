@@ -75,6 +75,7 @@ describe('menu tree', () => {
     expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
       ['StrataScreen', 'ma01'],
       ['CalculationScreen', 'mp01'],
+      ['CalculationScreen', 'tr01'],
     ]);
   });
 

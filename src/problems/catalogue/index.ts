@@ -8,6 +8,7 @@ import { observational } from './observationalStudies';
 import { eapp } from './populationParameter';
 import { randomNumbers } from './randomNumbers';
 import { surveillance } from './surveillance';
+import { tr01 } from './trendLevels';
 import { twoByTwoTable } from './twoByTwo';
 
 export { strataSettings, STRATA_COUNT, STRATA_SHARED_KEYS, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
@@ -18,6 +19,7 @@ const menuProblems = {
   sm01,
   ma01: twoByTwoTable,
   mp01,
+  tr01,
   eapp,
   observational,
   Clinical: clinical,

@@ -79,13 +79,16 @@ export function resolveBuildSettings(environment: BuildEnvironment): BuildSettin
   };
 }
 
+/** The version of the app, shown on its About page. */
+export const APP_VERSION = '1.0.0';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = resolveBuildSettings(process.env);
   return {
     ...config,
     name: buildSettings.displayName,
     slug: 'pelinor',
-    version: '1.0.0',
+    version: APP_VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     // The app's logo: on white for the launcher, white on the app's blue while it starts.

@@ -35,6 +35,17 @@ function givenStrata(strata: unknown): GivenValues[] | undefined {
   });
 }
 
+/** The rows of a form that repeats them, each an object of its fields: the trend test's levels. */
+function givenLevels(levels: unknown): GivenValues[] | undefined {
+  if (levels === undefined) return undefined;
+  const message = '"levels" must be a list of levels, each an object of its score, cases and non-cases.';
+  if (!Array.isArray(levels)) throw new InputError(message, 2);
+  return levels.map((level: unknown) => {
+    if (!isRecord(level)) throw new InputError(message, 2);
+    return givenValues(level);
+  });
+}
+
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -68,7 +79,14 @@ export function answerLine(line: string, number: number): Answer | BatchError {
       throw new InputError('A line must be an object with a "problem" name.', 2);
     }
     const strata = givenStrata(request.strata);
-    return solve({ problem, values: givenValues(request.values), decimals: lineDecimals(request.decimals), ...(strata ? { strata } : {}) });
+    const levels = givenLevels(request.levels);
+    return solve({
+      problem,
+      values: givenValues(request.values),
+      decimals: lineDecimals(request.decimals),
+      ...(strata ? { strata } : {}),
+      ...(levels ? { levels } : {}),
+    });
   } catch (error) {
     // A fault in one calculation must not stop the lines after it.
     const message = error instanceof InputError ? error.message : `The calculation failed: ${reason(error)}`;

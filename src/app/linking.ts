@@ -107,10 +107,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** The text key of a route's title: the route's own, or its menu item's; none at home. */
+export function titleKeyOf(route: StackRoute): string | undefined {
+  if (!isRouteName(route.name)) return undefined;
+  return routes[route.name].title ?? menuItemOf(route.params)?.title;
+}
+
 /** The browser tab's title for a route: "Pelinor · Sample size", and the app's name alone at home. */
 export function documentTitle(route: StackRoute | undefined, translate: (key: string) => string): string {
   const { displayName } = buildSettings;
-  if (!route || !isRouteName(route.name)) return displayName;
-  const key = routes[route.name].title ?? menuItemOf(route.params)?.title;
+  const key = route && titleKeyOf(route);
   return key ? `${displayName} · ${translate(key)}` : displayName;
 }

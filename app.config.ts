@@ -102,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: SPLASH_GROUND }],
     ],
     web: { output: 'single', favicon: './assets/images/institution_logo@3x.png' },
-    extra: { ...config.extra, buildSettings },
+    // The app draws its own screen stack, with no routes from files; named, the router's folder is not
+    // looked for, and src/app, the app's root, is not announced at every export as a folder of routes.
+    extra: { ...config.extra, buildSettings, router: { root: 'app' } },
   };
 };

@@ -582,7 +582,6 @@ export const helpExamples: readonly HelpExample[] = [
     [
       ['6', 'No', 'asc', '1 2 3 4 5 6'],
       ['6', 'No', 'desc', '6 5 4 3 2 1'],
-      ['7', 'Yes', 'asc', 'Could not generate a sequence of numbers that met the request'],
       ['7', 'No', 'asc', 'Could not generate a sequence of numbers that met the request'],
     ] as const
   ).map(([n, withReplace, sort, shown]) => ({

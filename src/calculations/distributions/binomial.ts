@@ -1,7 +1,12 @@
+import { betaTails } from './beta';
 import { type DiscreteDistribution, withSummedTails } from './discreteTails';
-import { binomialLogDensity, libraryBinomialAbove, libraryBinomialAtMost } from './libraryFunctions';
+import { binomialLogDensity } from './libraryFunctions';
 
-/** Up to this variance the tails are summed, at most some 10 standard deviations of terms. */
+/**
+ * Up to this variance the tails are summed from the densities (some 10 standard deviations of
+ * terms at most); above it they come from the incomplete beta function, P(X ≤ k) being
+ * P(Beta(k + 1, n − k) > p).
+ */
 const SUMMED_VARIANCE = 1e8;
 
 /** The successes in `n` independent trials of probability `p`, with 0 < p < 1. */
@@ -14,7 +19,12 @@ export function binomialDistribution(n: number, p: number): DiscreteDistribution
     ratio: (count) => ((n - count) / (count + 1)) * (p / (1 - p)),
   });
   if (n * p * (1 - p) <= SUMMED_VARIANCE) return summed;
-  return { ...summed, atMost: (k) => libraryBinomialAtMost(k, n, p), above: (k) => libraryBinomialAbove(k, n, p) };
+  const tails = (k: number) => betaTails(p, Math.floor(k) + 1, n - Math.floor(k));
+  return {
+    ...summed,
+    atMost: (k) => (k < 0 ? 0 : k >= n ? 1 : tails(k).upper),
+    above: (k) => (k < 0 ? 1 : k >= n ? 0 : tails(k).lower),
+  };
 }
 
 /** P(X ≤ k) for X ~ Binomial(n, p). */

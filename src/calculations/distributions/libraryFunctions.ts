@@ -1,4 +1,4 @@
-import { dbinom, dhyper, dpois, pbeta, pbinom, pchisq, pnorm, ppois, qbeta, qgamma } from 'lib-r-math.js';
+import { dbinom, dhyper, dpois, lgamma, pchisq, pnorm, ppois, qgamma } from 'lib-r-math.js';
 
 /**
  * The functions of lib-r-math.js (a port of R's mathematical library) that agree with R and with
@@ -49,6 +49,11 @@ export function chiSquareAbove(x: number, df: number): number {
   return pchisq(x, df, undefined, false);
 }
 
+/** ln Γ(x) for x > 0. */
+export function libraryLogGamma(x: number): number {
+  return lgamma(x);
+}
+
 /** Φ(z), the standard normal distribution function. */
 export function normalBelow(z: number): number {
   return pnorm(z);
@@ -67,21 +72,4 @@ export function gammaQuantile(p: number, shape: number): number {
 /** The x with P(X > x) = q for X ~ Gamma(shape, scale 1), so a q near 0 keeps its digits. */
 export function gammaUpperQuantile(q: number, shape: number): number {
   return qgamma(q, shape, undefined, undefined, false);
-}
-
-// Placeholders until the module's own binomial and beta functions land.
-export function libraryBinomialAtMost(k: number, n: number, p: number): number {
-  return pbinom(k, n, p);
-}
-export function libraryBinomialAbove(k: number, n: number, p: number): number {
-  return pbinom(k, n, p, false);
-}
-export function betaQuantile(p: number, a: number, b: number): number {
-  return qbeta(p, a, b);
-}
-export function betaBelow(x: number, a: number, b: number): number {
-  return pbeta(x, a, b);
-}
-export function betaAbove(x: number, a: number, b: number): number {
-  return pbeta(x, a, b, undefined, false);
 }

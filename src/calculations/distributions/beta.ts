@@ -174,10 +174,14 @@ function measures(x: number, a: number, b: number) {
   return { r, delta, d, excess, logK, logFactor };
 }
 
+/** ln(x^a (1 − x)^b / B(a, b)) at 0 < x < 1. */
+export function betaLogFactor(x: number, a: number, b: number): number {
+  return (x <= 0.5 ? measures(x, a, b) : measures(1 - x, b, a)).logFactor;
+}
+
 /** ln of the density of Beta(a, b) at 0 < x < 1. */
 export function betaLogDensity(x: number, a: number, b: number): number {
-  const { logFactor } = x <= 0.5 ? measures(x, a, b) : measures(1 - x, b, a);
-  return logFactor - Math.log(x) - Math.log1p(-x);
+  return betaLogFactor(x, a, b) - Math.log(x) - Math.log1p(-x);
 }
 
 /** Both tails for 0 < x ≤ ½ given exactly (the other side comes by symmetry). */

@@ -6,12 +6,10 @@
  * tail so that a tail near 0 keeps its digits; the continuous ones are `…Below(x)` and `…Above(x)`.
  */
 export { betaAbove, betaBelow, betaQuantile, betaUpperQuantile } from './beta';
-export { binomialAbove, binomialAtMost, binomialDistribution } from './binomial';
+export { binomialAbove, binomialAtMost, binomialDensity, binomialDistribution, binomialLogDensity } from './binomial';
 export type { DiscreteDistribution } from './discreteTails';
 export { hypergeometricAbove, hypergeometricAtMost, hypergeometricDistribution } from './hypergeometric';
 export {
-  binomialDensity,
-  binomialLogDensity,
   chiSquareAbove,
   chiSquareBelow,
   gammaQuantile,

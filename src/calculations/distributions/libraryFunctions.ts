@@ -1,20 +1,12 @@
-import { dbinom, dhyper, dpois, lgamma, pchisq, pnorm, ppois, qgamma } from 'lib-r-math.js';
+import { dhyper, dpois, lgamma, pchisq, pnorm, ppois, qgamma } from 'lib-r-math.js';
 
 /**
  * The functions of lib-r-math.js (a port of R's mathematical library) that agree with R and with
- * 40-digit arithmetic to about 1e-12 relative over the arguments the app admits: the binomial,
+ * 40-digit arithmetic to about 1e-12 relative over the arguments the app admits: the
  * hypergeometric and Poisson densities (Loader's saddle-point forms), the Poisson and χ²
  * distribution functions, the gamma quantile and the normal distribution function. Each takes the
  * app's argument order and names the tail it gives.
  */
-
-export function binomialDensity(k: number, n: number, p: number): number {
-  return dbinom(k, n, p);
-}
-
-export function binomialLogDensity(k: number, n: number, p: number): number {
-  return dbinom(k, n, p, true);
-}
 
 /** P(X = x) for X the successes among `draws` drawn without replacement from `successes` + `failures`. */
 export function hypergeometricDensity(x: number, successes: number, failures: number, draws: number): number {

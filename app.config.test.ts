@@ -3,14 +3,19 @@ import { resolveBuildSettings } from './app.config';
 describe('build settings from the environment', () => {
   it.each([
     {
-      case: 'nothing set: the local defaults',
+      case: 'nothing set: no language server (never a phone\'s own localhost), the project\'s help page',
       environment: {},
       expected: {
         registeredName: 'main',
-        languageServerUrl: 'http://localhost:8080/',
-        documentationUrl: 'http://localhost:8080/docs/',
+        languageServerUrl: '',
+        documentationUrl: 'https://pelinor.example.org/docs/',
         languageRequestTimeoutMs: 15000,
       },
+    },
+    {
+      case: 'no server, another project home: the help page follows the project',
+      environment: { PELINOR_PROJECT_URL: 'https://epi.example.net/' },
+      expected: { languageServerUrl: '', documentationUrl: 'https://epi.example.net/docs/' },
     },
     {
       case: 'a server without its final slash gains one, and the help page follows it',

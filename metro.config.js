@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -35,5 +37,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web bundle inlines the app's configuration (the build settings of app.config.ts) where a module
+// reads it, and Metro's cache of transformed modules does not know that: a change of the settings,
+// or of their defaults, must start a fresh cache, or the export keeps the old ones.
+const buildSettingsInputs = [
+  readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'),
+  ...Object.entries(process.env)
+    // The tests' own variables (the port they serve on) are no build settings.
+    .filter(([name]) => name.startsWith('PELINOR_') && !name.startsWith('PELINOR_TEST_'))
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, value]) => `${name}=${value}`),
+];
+config.cacheVersion = createHash('sha256').update(buildSettingsInputs.join('\n')).digest('hex');
 
 module.exports = config;

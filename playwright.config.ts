@@ -36,6 +36,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     browserName: 'chromium',
+    // A service worker answers for the page once it has kept the export, and what it answers never
+    // reaches the tests' routes; only the tests of the offline app let it run.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium() },
   },
   webServer: {

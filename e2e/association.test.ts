@@ -14,7 +14,7 @@ test('measures of association: a risk ratio, then the odds ratio of the same tab
   await openHome(page);
   await tap(page, 'Measures of association');
   await tap(page, 'Two-by-two tables and strata');
-  await expect(page.getByRole('heading', { name: 'Strata 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Stratum 1', exact: true })).toBeVisible();
   for (const { label, text } of CELLS) await typeInto(page, label, text);
   await tap(page, 'Show results');
 

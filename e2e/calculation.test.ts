@@ -4,6 +4,7 @@ import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSt
 test('disease frequency: a prevalence of 10 events among 100 subjects', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of [disease] events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
@@ -16,6 +17,7 @@ test('disease frequency: a prevalence of 10 events among 100 subjects', async ({
 test('a result worked out while the form waits is neither seen nor read out before "Show results"', async ({ page }) => {
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of [disease] events', '10');
   await typeInto(page, 'Population at risk', '100');
   const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });
@@ -77,4 +79,26 @@ test('expected test outcomes: binomial counts from the statistics library, which
   await tap(page, 'Show results');
   // R: qbinom(c(0.025, 0.5, 0.975), 1000, 0.1 × 0.9 + 0.9 × 0.05) gives 114, 135 and 157.
   await expect(page.getByText('135 (95% CI 114 to 157)', { exact: true })).toBeVisible();
+});
+
+test('sample size: the same form gives the power of a given total and the smallest ratio it detects', async ({ page }, testInfo) => {
+  await openHome(page);
+  await tap(page, 'Sample size');
+  await tap(page, 'Observational studies');
+  await choose(page, 'observational-measure', 'Detectable risk ratio when comparing binary outcomes');
+  await choose(page, 'ss13-solveFor', 'Power');
+  await typeInto(page, 'Expected pD+ | E+', '0.3');
+  await typeInto(page, 'Expected pD+ | E-', '0.2');
+  await typeInto(page, 'Total number of study subjects', '600');
+  await tap(page, 'Show results');
+  // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2)$power = 0.809
+  await expect(page.getByText('0.81', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'power-result');
+
+  await choose(page, 'ss13-solveFor', 'Smallest detectable effect');
+  await expect(page.getByLabel('Expected pD+ | E+')).toHaveCount(0);
+  await tap(page, 'Show results');
+  await expect(page.getByText('Smallest detectable ratio above 1:', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.49', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'smallest-effect-result');
 });

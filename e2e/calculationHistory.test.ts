@@ -5,7 +5,7 @@ import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 // disease-frequency calculator.
 const PREVALENCE_REPORT = [
   'Pelinor',
-  'Measures of disease frequency',
+  'Measures of disease frequency › Prevalence, incidence risk and incidence rate',
   '',
   'Type: Prevalence',
   'Number of [disease] events: 10',
@@ -23,6 +23,7 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 test('a result is copied as a report, kept in the history and reopened after a reload', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of [disease] events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
@@ -43,11 +44,11 @@ test('a result is copied as a report, kept in the history and reopened after a r
   await tap(page, 'History');
   const entry = page.getByTestId('history-entry').filter({ visible: true });
   await expect(entry).toHaveCount(1);
-  await expect(entry.getByText('Measures of disease frequency', { exact: true })).toBeVisible();
+  await expect(entry.getByText('Measures of disease frequency › Prevalence, incidence risk and incidence rate', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'history');
 
   await entry.tap();
-  await expect(onTop(page).title('Measures of disease frequency')).toBeVisible();
+  await expect(onTop(page).title('Prevalence, incidence risk and incidence rate')).toBeVisible();
   await expect(page.getByLabel('Number of [disease] events', { exact: true }).filter({ visible: true })).toHaveValue('10');
   await expect(page.getByLabel('Population at risk', { exact: true }).filter({ visible: true })).toHaveValue('100');
   await expect(result).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { chooseLanguage, pack } from './packTexts';
 import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V'];
@@ -40,3 +41,29 @@ test('searching the glossary for risk opens a term with its picture; clearing sh
   expect(await headings(true)).toEqual([]);
   await saveScreenshot(page, testInfo, 'glossary-closed');
 });
+
+for (const { code, name, typed, term, english: englishTerm } of [
+  { code: 'vi', name: 'vietnamese', typed: 'ty so chenh', term: 'Tỷ số chênh (Odds ratio, OR)', english: 'Odds ratio (OR)' },
+  { code: 'th', name: 'thai', typed: 'อัตราส่วนออดส์', term: 'อัตราส่วนออดส์ (Odds ratio, OR)', english: 'Odds ratio (OR)' },
+]) {
+  test(`in ${name} the glossary, its search and its pictures read in the language`, async ({ page }, testInfo) => {
+    const texts = pack(code);
+    const glossary = texts.Glossary as unknown as Record<string, { name: string; definition: string }>;
+    await openHome(page);
+    await chooseLanguage(page, name, texts);
+    await tap(page, texts.glossary);
+    await expect(onTop(page).title(texts.glossary)).toBeVisible();
+    await saveScreenshot(page, testInfo, `glossary-${code}`);
+
+    await typeInto(page, texts.search, typed);
+    const pictureAnswer = page.waitForResponse((response) => response.url().endsWith(`/downloadLang/${code}/OR_s`));
+    await tap(page, term);
+    expect((await pictureAnswer).status()).toBe(200);
+    const popup = page.getByTestId('glossary-popup');
+    await expect(popup.getByText(glossary[englishTerm].definition)).toBeVisible();
+    const picture = popup.getByTestId('glossary-picture').locator('img');
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(960);
+    await expect(popup).toHaveCSS('opacity', '1');
+    await saveScreenshot(page, testInfo, `glossary-term-${code}`);
+  });
+}

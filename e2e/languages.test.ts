@@ -1,61 +1,17 @@
-import type { Page, Route } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+import { chooseLanguage, computePrevalence, english, escapeForPattern, helpPopup, infoButton, opening, pack } from './packTexts';
+import { choose, onTop, openHome, saveScreenshot, tap } from './userSteps';
 
-type Pack = Record<string, string> & { diseaseFrequencyResult: Record<string, string>; Help?: Record<string, string> };
 
-/** A pack as the server holds it: the expected texts come from it, whatever its translators wrote. */
-const pack = (code: string): Pack =>
-  JSON.parse(readFileSync(join(__dirname, '../language-server/downloadLang', `${code}.json`), 'utf8'));
-
-const english = pack('en');
-
-/** The words a reader sees first in a help text: its first heading or paragraph, tags and entities taken out. */
-function opening(html: string): string {
-  const first = /<(h[1-3]|p)\b[^>]*>([\s\S]*?)<\/\1>/.exec(html)?.[2] ?? html;
-  const text = first
-    .replace(/<[^>]+>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-  // A few words are enough to tell the text; entities beyond these stay out of the comparison.
-  return text.split(/&#?\w+;/)[0].slice(0, 40).trim();
-}
-
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const infoButton = (page: Page) => page.getByTestId('info-button').filter({ visible: true });
-const helpPopup = (page: Page) => page.getByTestId('help-popup').filter({ visible: true });
-
-/** Fills the first disease-frequency example with the field labels of `texts` and asks for the result. */
-async function computePrevalence(page: Page, texts: Pack) {
-  await typeInto(page, texts.mf01_a, '10');
-  await typeInto(page, texts.mf01_n, '100');
-  await tap(page, texts.show_results);
-  // 10 of 100 with its Wilson interval, the caption in the language of `texts`.
-  const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
-  await expect(page.getByText(new RegExp(`^10 \\(95% .*5\\.5.*17\\.4.* ${event} 100 `))).toBeVisible();
-}
-
-test('the info button of a calculation screen appears once the help has arrived, and opens it', async ({ page }, testInfo) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/downloadLang/en.json', async (route) => {
-    await held;
-    await route.fallback();
-  });
+test('the info button of a calculation screen opens the help the app carries while the server has not answered', async ({ page }, testInfo) => {
+  // The server's pack never comes: the help shown is the app's own.
+  await page.route('**/downloadLang/en.json', () => new Promise<void>(() => undefined));
   await openHome(page);
   await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
   await expect(onTop(page).button(english.show_results)).toBeVisible();
-  await expect(infoButton(page)).toHaveCount(0);
-
-  release();
   await expect(infoButton(page)).toBeVisible();
   await infoButton(page).tap();
   await expect(helpPopup(page)).toContainText(opening(english.Help!.help_mf01));
@@ -79,6 +35,7 @@ for (const { code, name } of [
     await saveScreenshot(page, testInfo, `home-${code}`);
 
     await menuEntry.tap();
+    await tap(page, texts['prevalence-and-incidence']);
     await computePrevalence(page, texts);
     const help = texts.Help?.help_mf01;
     if (help) {
@@ -90,7 +47,7 @@ for (const { code, name } of [
 
     // A reload keeps the screen, in the chosen language; Back leads to its home screen.
     await page.reload();
-    await expect(onTop(page).title(texts['measures-of-disease-frequency'])).toBeVisible();
+    await expect(onTop(page).title(texts['prevalence-and-incidence'])).toBeVisible();
     await onTop(page).back().tap();
     await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
     await tap(page, texts.menu_settings);
@@ -101,20 +58,21 @@ for (const { code, name } of [
 test('a result shown before the stored language’s pack arrives changes to that language', async ({ page }) => {
   const texts = pack('vi');
   await openHome(page);
-  await tap(page, english.menu_settings);
-  await choose(page, 'settings-language', english.vietnamese);
-  await page.getByTestId('settings-save').filter({ visible: true }).tap();
-  await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
+  await chooseLanguage(page, 'vietnamese', texts);
 
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/downloadLang/vi.json', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  // Both copies of the pack are held: the server's and the chunk the app carries it in.
+  for (const copy of ['**/downloadLang/vi.json', '**/_expo/static/js/web/vi-*.js']) {
+    await page.route(copy, async (route) => {
+      await held;
+      await route.fallback();
+    });
+  }
   await page.reload();
   // Until the pack is in, the texts are the built-in English ones.
   await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
   await computePrevalence(page, english);
   release();
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
@@ -133,14 +91,15 @@ test.describe('a language server that fails', () => {
     { name: 'never answers', answer: () => new Promise<void>(() => undefined) },
   ];
   for (const { name, answer } of failures) {
-    test(`that ${name}: the app starts in English and computes, with no error and no spinner`, async ({ page }) => {
+    test(`that ${name}: the app starts in English with the help it carries and computes, with no error and no spinner`, async ({ page }) => {
       await page.route('**/downloadLang/**', answer);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openHome(page);
       await tap(page, english['measures-of-disease-frequency']);
+  await tap(page, english['prevalence-and-incidence']);
       await computePrevalence(page, english);
-      await expect(infoButton(page)).toHaveCount(0);
+      await expect(infoButton(page)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

@@ -4,9 +4,11 @@ import { HOME_MENU_ENTRIES, onTop, openHome, saveScreenshot, tap } from './userS
 // Every entry of the menu tree, reached by tapping from the home screen, with the title of the
 // screen it opens.
 const ENTRIES = [
-  { path: ['Measures of disease frequency'], title: 'Measures of disease frequency' },
+  { path: ['Measures of disease frequency', 'Prevalence, incidence risk and incidence rate'], title: 'Prevalence, incidence risk and incidence rate' },
+  { path: ['Measures of disease frequency', 'Standardised mortality (morbidity) ratio'], title: 'Standardised mortality (morbidity) ratio' },
   { path: ['Measures of association', 'Two-by-two tables and strata'], title: 'Two-by-two tables and strata' },
   { path: ['Measures of association', 'Matched case-control pairs'], title: 'Matched case-control pairs' },
+  { path: ['Measures of association', 'Test for trend across exposure levels'], title: 'Test for trend across exposure levels' },
   { path: ['Sample size', 'Estimate a population parameter'], title: 'Estimate a population parameter' },
   { path: ['Sample size', 'Observational studies'], title: 'Observational studies' },
   { path: ['Sample size', 'Clinical trials'], title: 'Clinical trials' },
@@ -21,6 +23,7 @@ const ENTRIES = [
     path: ['Diagnostic tests', 'Expected number of false positive and false negative test results'],
     title: 'Expected number of false positive and false negative test results',
   },
+  { path: ['Diagnostic tests', 'Agreement between two tests (kappa)'], title: 'Agreement between two tests (kappa)' },
   { path: ['Surveillance'], title: 'Surveillance' },
   { path: ['Random number generator'], title: 'Random number generator' },
 ];
@@ -46,3 +49,21 @@ for (const { path, title } of ENTRIES) {
     await expect(onTop(page).button('Random number generator')).toBeVisible();
   });
 }
+
+test('the readable addresses open their screens, and an older address moves to its readable one', async ({ page }) => {
+  await page.goto('/menu/diagnostic-tests');
+  await expect(onTop(page).title('Diagnostic tests')).toBeVisible();
+  await tap(page, 'Expected number of false positive and false negative test results');
+  await expect(page).toHaveURL(/\/calculation\/expected-test-outcomes$/);
+
+  await page.goto('/menu/dianostic_test_title');
+  await expect(onTop(page).title('Diagnostic tests')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/diagnostic-tests$/);
+});
+
+test('an arrow marks each home entry that leads to a further menu, and no calculation', async ({ page }) => {
+  await openHome(page);
+  const rows = page.getByTestId('menu-list').filter({ visible: true }).getByRole('button');
+  const arrows = await rows.evaluateAll((buttons) => buttons.map((button) => button.querySelector('[data-testid="menu-arrow"]') !== null));
+  expect(arrows).toEqual([true, true, true, true, false, false]);
+});

@@ -32,7 +32,7 @@ async function fillStratum(page: Page, stratum: number, cells: readonly number[]
 test('stratified analysis: three strata, their summary as risk ratio and as odds ratio', async ({ page }, testInfo) => {
   await openWithThreeStrata(page);
   for (const [index, cells] of STRATA.entries()) {
-    await expect(onTop(page).title(`Strata ${index + 1}`)).toBeInViewport();
+    await expect(onTop(page).title(`Stratum ${index + 1}`)).toBeInViewport();
     await fillStratum(page, index + 1, cells);
     await nextOf(page, index + 1).tap();
   }
@@ -43,6 +43,9 @@ test('stratified analysis: three strata, their summary as risk ratio and as odds
   await expect(summary.getByText('1.47 (95% CI 1.22 to 1.78)')).toBeVisible();
   await expect(summary.getByText('Test of homogeneity of incidence risk ratios (Woolf)')).toBeVisible();
   await expect(summary.getByText('12.31', { exact: true })).toBeVisible();
+  // Each stratum's own ratio stands above the crude and the adjusted one.
+  await expect(summary.getByText('Stratum 2', { exact: true })).toBeVisible();
+  await expect(summary.getByText('1.91 (95% CI 1.49 to 2.44)')).toBeVisible();
   await saveScreenshot(page, testInfo, 'summary-risk-ratio');
 
   await choose(page, 'summary-type', 'Odds ratio');
@@ -66,7 +69,7 @@ test('stratified analysis: a mouse drag and the arrow keys page through the slid
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
   await page.mouse.up();
-  await expect(onTop(page).title('Strata 2')).toBeInViewport({ ratio: 1 });
+  await expect(onTop(page).title('Stratum 2')).toBeInViewport({ ratio: 1 });
 
   // The slide takes focus once it has come to rest; before that it is inert.
   const showResults = slide(page, 'strata2').getByRole('button', { name: 'Show results', exact: true });
@@ -75,6 +78,6 @@ test('stratified analysis: a mouse drag and the arrow keys page through the slid
     await expect(showResults).toBeFocused({ timeout: 100 });
   }).toPass();
   await page.keyboard.press('ArrowRight');
-  await expect(onTop(page).title('Strata 3')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByTestId('strata3-typeAnaly')).toBeVisible();
+  await expect(onTop(page).title('Stratum 3')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('strata-typeAnaly')).toBeVisible();
 });

@@ -43,21 +43,22 @@ test('the study-design list turned to a small landscape fits the window and scro
   await openHome(page);
   await tap(page, 'Measures of association');
   await tap(page, 'Two-by-two tables and strata');
-  await page.getByTestId('strata1-typeAnaly').filter({ visible: true }).tap();
-  const list = page.getByTestId('strata1-typeAnaly-popup').filter({ visible: true });
+  await page.getByTestId('strata-typeAnaly').filter({ visible: true }).tap();
+  const list = page.getByTestId('strata-typeAnaly-popup').filter({ visible: true });
   await expect(list).toBeVisible();
   await page.setViewportSize(SMALL_LANDSCAPE);
   await expectWithinWindow(page, list);
   await saveScreenshot(page, testInfo, 'study-designs-landscape');
   await list.getByRole('radio', { name: 'Case control Study', exact: true }).tap();
   await expect(list).toHaveCount(0);
-  await expect(page.getByTestId('strata1-typeAnaly').filter({ visible: true })).toContainText('Case control Study');
+  await expect(page.getByTestId('strata-typeAnaly').filter({ visible: true })).toContainText('Case control Study');
 });
 
 test('a form opened in landscape and turned upright keeps its boxes inside the window', async ({ page }, testInfo) => {
   await page.setViewportSize(LANDSCAPE);
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await page.setViewportSize(PORTRAIT);
   const boxes = page.getByRole('textbox').filter({ visible: true });
   await expect(boxes.first()).toBeVisible();
@@ -72,6 +73,7 @@ test('"Show results" brings the result into view below a long form', async ({ pa
   await page.setViewportSize(LANDSCAPE);
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of [disease] events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
@@ -98,8 +100,10 @@ test('number fields open the keypad their bounds call for, without capitals or c
   await onTop(page).back().tap();
 
   await tap(page, 'Measures of disease frequency');
+  await tap(page, 'Prevalence, incidence risk and incidence rate');
   // A count.
   await expectKeypad('Number of [disease] events', 'numeric');
+  await onTop(page).back().tap();
   await onTop(page).back().tap();
 
   await tap(page, 'Random number generator');

@@ -28,6 +28,15 @@ it('carries the built-in English table in the English pack (npm run english-pack
   expect(pack).toBe(englishPackText(pack));
 });
 
+it('stamps the English pack anew when its table changes, and keeps its help and version otherwise', () => {
+  const now = new Date('2027-05-01T12:00:00.000Z');
+  const pack = JSON.parse(readFileSync(englishPackPath, 'utf8')) as Record<string, unknown>;
+  const rewritten = (changed: Record<string, unknown>) => JSON.parse(englishPackText(JSON.stringify(changed), now)) as Record<string, unknown>;
+  expect(rewritten(pack)).toEqual(pack);
+  const stale = rewritten({ ...pack, error: 'Warning (old)' });
+  expect(stale).toEqual({ ...pack, packVersion: now.toISOString() });
+});
+
 const packsPresent = languages
   .map((language) => language.value)
   .filter((code) => existsSync(join(languageServerFolder, 'downloadLang', `${code}.json`)));

@@ -1,8 +1,13 @@
-import { htmlToSentence } from '@/problems/plainText';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
+import { htmlToLines, htmlToSentence } from '@/problems/plainText';
 import { listProblems } from '@/problems/problemIndex';
 
 import { solve } from '../scripts/cli/solve';
 import { readEnglishHelp } from './englishHelp';
+import { languageServerFolder } from './handler';
 import { helpExamples } from './helpExamples';
 
 const englishHelp = readEnglishHelp();
@@ -31,4 +36,25 @@ describe.each(helpExamples)('the worked example of help_$help ($problem)', ({ he
 it.each(helpNames)('help_%s works an example that a test reproduces', (name) => {
   expect(englishHelp[`help_${name}`]).toMatch(/^</);
   expect(helpExamples.map((example) => example.help)).toContain(name);
+});
+
+describe.each(['vi', 'th'])('the worked examples in the %s help', (code) => {
+  const pack = JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', `${code}.json`), 'utf8')) as {
+    Help: Record<string, string>;
+  };
+  beforeAll(() => {
+    addLanguageTexts(code, pack);
+    applyLanguage(code);
+  });
+  afterAll(() => applyLanguage('en'));
+
+  it.each(helpExamples.filter((example) => example.inEveryLanguage))(
+    'help_$help quotes every line of $problem as this language shows it: $values',
+    ({ help, problem, values, decimals }) => {
+      const answer = solve({ problem, values, decimals });
+      const helpText = htmlToSentence(pack.Help[`help_${help}`] ?? '');
+      expect(answer.ok).toBe(true);
+      for (const line of answer.ok ? htmlToLines(answer.html) : []) expect(helpText).toContain(line);
+    },
+  );
 });

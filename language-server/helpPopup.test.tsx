@@ -15,7 +15,7 @@ beforeAll(() => Font.loadAsync({ ...AntDesign.font, ...Ionicons.font }));
 // The packs' help texts as the info button shows them: headings, paragraphs and table cells drawn.
 it.each([
   {
-    menu: ['Measures of disease frequency'],
+    menu: ['Measures of disease frequency', 'Prevalence, incidence risk and incidence rate'],
     shown: ['Worked example', 'limits = [2a + z² ∓ z·√(z² + 4a(1 − a/n))] / [2(n + z²)] × multiplier'],
   },
   { menu: ['Diagnostic tests', 'Diagnostic test evaluation'], shown: ['Assumptions and pitfalls', '(a + b)/N', 'Dis+'] },

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
-import { HELP_PART } from '@/i18n/languagePacks';
+import { HELP_PART, PACK_VERSION } from '@/i18n/languagePacks';
 import { englishGlossary } from '@/store/englishGlossary';
 import { GLOSSARY_PART, readGlossary } from '@/store/glossaryPack';
 
@@ -94,6 +94,9 @@ const missingFrom = (translated: Map<string, unknown>, english: Map<string, unkn
 // English needs no interface texts from the server: the built-in table is its pack.
 const translatedPacks = readdirSync(packFolder).filter((file) => /^[a-z]{2}\.json$/.test(file) && file !== 'en.json');
 
+/** The part of a pack with the captions of its language's illustrations, English caption to translation. */
+const ILLUSTRATIONS_PART = 'Illustrations';
+
 const englishTexts = flatten(en);
 const englishHelp = new Map(Object.entries(readEnglishHelp()));
 
@@ -102,9 +105,22 @@ it('finds the Vietnamese and Thai packs', () => {
 });
 
 describe.each(translatedPacks)('the pack %s', (file) => {
-  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, ...interfaceTexts } = readPack(file);
+  const { [HELP_PART]: help, [GLOSSARY_PART]: glossary, [ILLUSTRATIONS_PART]: captions, [PACK_VERSION]: version, ...interfaceTexts } =
+    readPack(file);
   const texts = flatten(interfaceTexts);
   const helpTexts = flatten((help ?? {}) as TextTree);
+
+  it('names the time of its last revision, which decides between the app\'s copy and the server\'s', () => {
+    expect(typeof version === 'string' && new Date(version).toISOString()).toBe(version);
+  });
+
+  // The captions scripts/draw-illustrations.mjs draws the language's pictures with; it lists those missing.
+  it('translates the captions of the illustrations keeping their numbers', () => {
+    const renumbered = Object.entries((captions ?? {}) as TextTree).filter(
+      ([english, caption]) => typeof caption !== 'string' || JSON.stringify(numbersIn(caption)) !== JSON.stringify(numbersIn(english)),
+    );
+    expect(renumbered).toEqual([]);
+  });
 
   it('writes each key once in its group', () => {
     expect(duplicateKeys(packText(file))).toEqual([]);
@@ -149,8 +165,9 @@ describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
   const entries = readGlossary(pack) ?? {};
   const english = new Map(englishGlossary.map((entry) => [entry.name, entry]));
 
-  it('translates the terms of the English list, each in the form the app reads', () => {
+  it('translates every term of the English list and no other, each in the form the app reads', () => {
     expect(Object.keys(part).filter((name) => !english.has(name))).toEqual([]);
+    expect([...english.keys()].filter((name) => !Object.hasOwn(part, name))).toEqual([]);
     expect(Object.keys(entries)).toEqual(Object.keys(part));
   });
 

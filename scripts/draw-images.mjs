@@ -23,6 +23,13 @@ function gearPath(teeth, outer, inner) {
   return `M${points.join('L')}Z`;
 }
 
+/** The app's logo on a 72 by 72 grid: the shield with its cross in a ringed white disc. */
+const LOGO = `
+      <circle cx="36" cy="36" r="34" fill="${WHITE}"/>
+      <circle cx="36" cy="36" r="29" fill="none" stroke="${MAIN}" stroke-width="3"/>
+      <path d="M36 14l18 7v13c0 11-8 19-18 23-10-4-18-12-18-23V21Z" fill="${MAIN}"/>
+      <path d="M33 24h6v8h8v6h-8v8h-6v-8h-8v-6h8Z" fill="${WHITE}"/>`;
+
 const icon = (body) => ({ width: 24, height: 24, svg: `<svg viewBox="0 0 24 24" fill="none">${body}</svg>` });
 const stroke = `stroke="${WHITE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
 
@@ -63,16 +70,7 @@ const pictures = {
   window: icon(`
     <rect x="3" y="3" width="18" height="18" rx="2" ${stroke}/>
     <path d="M12 3v18M3 12h18" ${stroke}/>`),
-  institution_logo: {
-    width: 72,
-    height: 72,
-    svg: `<svg viewBox="0 0 72 72">
-      <circle cx="36" cy="36" r="34" fill="${WHITE}"/>
-      <circle cx="36" cy="36" r="29" fill="none" stroke="${MAIN}" stroke-width="3"/>
-      <path d="M36 14l18 7v13c0 11-8 19-18 23-10-4-18-12-18-23V21Z" fill="${MAIN}"/>
-      <path d="M33 24h6v8h8v6h-8v8h-6v-8h-8v-6h8Z" fill="${WHITE}"/>
-    </svg>`,
-  },
+  institution_logo: { width: 72, height: 72, svg: `<svg viewBox="0 0 72 72">${LOGO}</svg>` },
   developer_logo: {
     width: 64,
     height: 64,
@@ -108,3 +106,29 @@ for (const scale of [1, 2, 3]) {
   await renderSvgs(drawings, scale);
 }
 console.log(`Drew ${Object.keys(pictures).length} pictures into ${outputDir}`);
+
+// The installed web app's icons: the logo on the app's blue, to the edges for launchers that show
+// the icon as it is, and within the central circle that a maskable icon keeps whatever the mask.
+const webIconDir = new URL('../assets/web/', import.meta.url).pathname;
+const logoOnGround = (size, logoShare) => {
+  const logo = 72 * logoShare;
+  const offset = (72 - logo) / 2;
+  return {
+    width: size,
+    height: size,
+    svg: `<svg viewBox="0 0 72 72"><rect width="72" height="72" fill="${MAIN}"/>
+      <g transform="translate(${offset} ${offset}) scale(${logoShare})">${LOGO}</g></svg>`,
+  };
+};
+const webIcons = {
+  'icon-192': logoOnGround(192, 0.9),
+  'icon-512': logoOnGround(512, 0.9),
+  'icon-maskable-512': logoOnGround(512, 0.7),
+  'apple-touch-icon': logoOnGround(180, 0.84),
+};
+mkdirSync(webIconDir, { recursive: true });
+await renderSvgs(
+  Object.entries(webIcons).map(([name, picture]) => ({ ...picture, path: join(webIconDir, `${name}.png`) })),
+  1,
+);
+console.log(`Drew ${Object.keys(webIcons).length} web app icons into ${webIconDir}`);

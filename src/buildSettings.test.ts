@@ -6,7 +6,7 @@ describe('the language server of a web page', () => {
   const origin = 'http://localhost:3000';
   it.each([
     {
-      case: 'the local default: the page origin answers, help included',
+      case: 'no server named: the page origin answers, help included',
       environment: {},
       expected: { languageServerUrl: 'http://localhost:3000/', documentationUrl: 'http://localhost:3000/docs/' },
     },

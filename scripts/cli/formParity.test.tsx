@@ -24,8 +24,6 @@ async function showResults(name: string, problem: Problem, given: GivenValues, d
   const preloadedState: Partial<SectionsState> = {
     Settings: { ...settingsDefaults, decimalPlaces: decimals },
     Calculation: {
-      currentProblemName: '',
-      reCalc: 0,
       ...(Object.keys(filled).length > 0 ? { [name]: filled } : {}),
     },
   };

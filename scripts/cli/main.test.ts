@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
+import { closeSync, existsSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { en } from '@/i18n/en';
@@ -77,6 +78,8 @@ describe('one calculation', () => {
   it.each([
     [['nope'], 1, /^There is no problem "nope"\. Problems: .*\bmf01\b.*\bss01\b.*\.\n$/],
     [['mf01', 'size=3'], 2, /^mf01 has no field "size"; its fields are type, a, n, mult, conf, interval\.\n$/],
+    // Set on a plain record, "__proto__" would vanish into its prototype and be ignored.
+    [['mf01', 'a=10', 'n=100', '__proto__=abc'], 2, /^mf01 has no field "__proto__"; its fields are /],
     [['mf01', 'conf=0.97'], 2, /^Confidence interval \(conf\) must be one of 0\.8, 0\.9, 0\.95, 0\.99, not "0\.97"\.\n$/],
     [['mf01', 'type=Prevalence'], 2, /^Type \(type\) must be one of prev, irisk, irate, not "Prevalence"\.\n$/],
     [['mf01', 'a=10'], 2, /^Population at risk \(n\) can't be empty\.\n$/],
@@ -112,10 +115,13 @@ describe('one calculation', () => {
   it.each([
     ['power', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2'], 'Power: 0.81'],
     ['smallest effect', ['ss13', 'solveFor=effect', 'n_total=600', 'control=0.2'], 'Smallest detectable ratio above 1: 1.49'],
+    // the report names the question asked among its inputs, as Share and Copy give it
+    ['power report', ['ss13', 'solveFor=power', 'n_total=600', 'treat=0.3', 'control=0.2', '--report'], 'Calculate: Power'],
+    ['precision', ['ss01', 'solveFor=precision', 'n=200', 'Py=0.3'], expect.stringMatching(/^With 200 subjects sampled, .*: 0\.064$/)],
   ])('answers the %s of a given total', async (_, args, line) => {
     const { status, stdout } = await pelinor(args);
     expect(status).toBe(0);
-    expect(stdout.split('\n')).toContain(line);
+    expect(stdout.split('\n')).toEqual(expect.arrayContaining([line]));
   });
 
   it('answers a size that does not exist in --json with the alert that says why', async () => {
@@ -144,11 +150,11 @@ describe('help', () => {
     [
       'mf01',
       [
-        'mf01: Measures of disease frequency',
+        'mf01: Prevalence, incidence risk and incidence rate',
         '  type      Type',
         '            one of prev = Prevalence (default), irisk = Incidence risk, irate = Incidence rate',
         '  n         Population at risk',
-        '            a whole number, at least 0, no default',
+        '            a whole number, above 0, no default',
         '  mult      Multiplier',
         '            a whole number, above 0, default 100',
       ],
@@ -184,7 +190,12 @@ describe('help', () => {
     const { status, stdout } = await pelinor(['ma02', '--help']);
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
-      expect.arrayContaining(['  type       Result Type', '             one of irisk = Incidence risk ratio (default), odd = Odds ratio']),
+      expect.arrayContaining([
+        '  type       Result Type',
+        '               cCount: irisk = Incidence risk ratio (default), odd = Odds ratio, rdiff = Risk difference',
+        '               ccStudy: odd = Odds ratio',
+        '               cTime: irate = Incidence rate ratio',
+      ]),
     );
   });
 
@@ -210,6 +221,7 @@ describe('batch', () => {
         '{"problem": "mf01", "decimals": [2]}',
         '{"problem": "mf01", "decimals": {"places": 2}}',
         '{"problem": "mf01", "decimals": 1.5}',
+        '{"problem": "mf01", "decimals": 1e309}',
       ],
     );
     // Some lines could not be run.
@@ -228,6 +240,8 @@ describe('batch', () => {
       { line: 10, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not [2].' },
       { line: 11, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not {"places":2}.' },
       { line: 12, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not 1.5.' },
+      // Too large for a double: JSON reads it as Infinity, which it would write as null.
+      { line: 13, problem: 'mf01', ok: false, error: '"decimals" must be a whole number from 0 to 4, not Infinity.' },
     ]);
   });
 
@@ -241,6 +255,8 @@ describe('batch', () => {
     ['a lone carriage return inside a line', '{"problem": "mf01",\r"values": {"a": "10", "n": "100"}}\n{"problem": "nope"}\n'],
     ['CRLF line ends', '{"problem": "mf01", "values": {"a": "10", "n": "100"}}\r\n{"problem": "nope"}\r\n'],
     ['no line feed after the last line', '{"problem": "mf01", "values": {"a": "10", "n": "100"}}\n{"problem": "nope"}'],
+    // Editors on some systems open a file with a byte order mark.
+    ['a byte order mark before the first line', '\uFEFF{"problem": "mf01", "values": {"a": "10", "n": "100"}}\n{"problem": "nope"}\n'],
   ])('splits at line feeds only: %s', async (_case, input) => {
     const answers = jsonLines((await pelinor(['batch'], input)).stdout);
     expect(answers).toEqual([
@@ -267,7 +283,8 @@ describe('random numbers', () => {
   });
 
   it.each([
-    [['n=7', 'seed=1', 'min=1', 'max=7'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=7', 'seed=1', 'min=1', 'max=7', 'withReplace=No'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=0', 'seed=1', 'min=1', 'max=7'], /^Number to generate \(n\) must >= 1\n$/],
     [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
     [['n=3', 'min=0', 'max=9'], /^Random number seed \(seed\) can't be empty\.\n$/],
     [['n=3', 'seed=1', 'min=0', 'max=9', 'withReplace=yes'], /^withReplace must be one of Yes, No, not "yes"\.\n$/],
@@ -295,6 +312,10 @@ describe('stratified summary', () => {
     const { status, stdout, stderr } = await pelinor(['ma02', ...strata, 'type=irisk']);
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
     expect(stdout.trim().split('\n')).toEqual([
+      // Each stratum's own, as its two-by-two result gives it.
+      'Stratum 1 0.92 (95% CI 0.67 to 1.27)',
+      'Stratum 2 1.91 (95% CI 1.49 to 2.44)',
+      'Stratum 3 1.21 (95% CI 0.4 to 3.63)',
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
@@ -318,13 +339,32 @@ describe('stratified summary', () => {
       problem: 'ma02',
       ok: true,
       params: { decPlaces: 3, type: 'odd', conf: 0.9, table: [{ a: 62, b: 199, c: 49, d: 141 }, { a: 244 }, { a: 7 }] },
-      result: { data: { result2: 'Mantel-Haenszel adjusted odds ratio', result2Value: '1.753 (90% CI 1.407 to 2.185) ' } },
+      result: { data: { result5: 'Mantel-Haenszel adjusted odds ratio', result5Value: '1.753 (90% CI 1.407 to 2.185) ' } },
     });
+  });
+
+  // The design of the whole analysis reads every stratum's cells: here events and person-time (the
+  // summary calculator's tests give the R values).
+  it('summarises strata of person-time with the Mantel-Haenszel rate ratio', async () => {
+    const rates = ['--stratum', '12,400,8,800', '--stratum', '30,1200,20,1500', '--stratum', '5,300,9,900'];
+    const { status, stdout } = await pelinor(['ma02', 'typeAnaly=cTime', 'type=irate', ...rates]);
+    expect(status).toBe(0);
+    expect(stdout.split('\n')).toEqual(
+      expect.arrayContaining([
+        'Stratum 1 3 (95% CI 1.23 to 7.34)',
+        'Mantel-Haenszel adjusted incidence rate ratio 2.06 (95% CI 1.33 to 3.18)',
+        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11, df = 1, P < 0.001',
+      ]),
+    );
   });
 
   it.each([
     ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
-    ['one stratum only', ['ma02', '--stratum', '1,2,3,4'], 'ma02 summarises 2 to 6 strata, each given as --stratum a,b,c,d; 1 given.'],
+    [
+      'one stratum only',
+      ['ma02', '--stratum', '1,2,3,4'],
+      'ma02 summarises 2 to 6 strata (each --stratum a,b,c,d on the command line, a table of "strata" in a batch line); 1 given.',
+    ],
     ['a stratum of three cells', ['ma02', '--stratum', '1,2,3'], 'A stratum is its four cells a,b,c,d separated by commas, not "1,2,3".'],
     ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'Exp- Dis+ (c) takes a whole number as typed on the keypad, not "x".'],
     ['strata for another problem', ['mf01', 'type=prev', 'a=1', 'n=2', '--stratum', '1,2,3,4'], 'Only ma02 takes strata.'],
@@ -350,11 +390,59 @@ describe('stratified summary', () => {
   });
 });
 
+describe('levels of the trend test', () => {
+  // The worked example of the trend test's help (R: prop.trend.test(c(12, 20, 31), c(100, 100, 100), 0:2)).
+  const levels = ['--level', '0,12,88', '--level', '1,20,80', '--level', '2,31,69'];
+
+  it('takes each level as --level score,cases,noncases, and a batch line as a list of levels', async () => {
+    const { status, stdout, stderr } = await pelinor(['tr01', ...levels]);
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    expect(stdout.trim().split('\n')).toEqual([
+      'χ² test for trend (Cochran-Armitage) χ² = 10.88, df = 1, P < 0.001',
+      'Departure from a linear trend χ² = 0.09, df = 1, P = 0.764',
+      'Odds ratio of level 2 (score 1) against level 1 1.83 (95% CI 0.84 to 3.99)',
+      'Odds ratio of level 3 (score 2) against level 1 3.29 (95% CI 1.58 to 6.89)',
+    ]);
+    const line = {
+      problem: 'tr01',
+      levels: [
+        { score: '0', cases: '12', noncases: '88' },
+        { score: '1', cases: '20', noncases: '80' },
+        { score: '2', cases: '31', noncases: '69' },
+      ],
+    };
+    const batch = await pelinor(['batch'], [JSON.stringify(line)]);
+    expect(jsonLines(batch.stdout)).toEqual(jsonLines((await pelinor(['tr01', ...levels, '--json'])).stdout));
+  });
+
+  it.each([
+    ['one level', ['tr01', '--level', '0,12,88'], 'tr01 takes 2 to 10 levels, each given as --level score,cases,noncases; 1 given.'],
+    ['a level of two numbers', ['tr01', '--level', '0,12,88', '--level', '1,20'], 'A level is its score,cases,noncases separated by commas, not "1,20".'],
+    ['a level without subjects', ['tr01', '--level', '0,12,88', '--level', '1,0,0'], 'Level 2 has no subjects: its cases and non-cases add up to 0.'],
+    ['a level and the same field as a value', ['tr01', '--level', '0,12,88', '--level', '1,20,80', 'cases2=3'], 'cases2 is given both as a value and by the levels.'],
+    ['levels for another problem', ['mp01', '--level', '0,12,88'], 'mp01 takes no levels.'],
+    ['levels for the stratified summary', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,8', '--level', '0,1,2'], 'ma02 takes no levels.'],
+  ])('refuses %s with exit status 2', async (_case, args, message) => {
+    const { status, stdout, stderr } = await pelinor(args);
+    expect({ status, stdout, stderr }).toEqual({ status: 2, stdout: '', stderr: `${message}\n` });
+  });
+
+  it('answers a batch line whose levels are not a list of objects with an error', async () => {
+    const lines = [{ problem: 'tr01', levels: '0,12,88' }, { problem: 'tr01', levels: [{ cases: '1', x: '2' }, { cases: '3' }] }];
+    const { status, stdout } = await pelinor(['batch'], lines.map((line) => JSON.stringify(line)));
+    expect(status).toBe(1);
+    expect(jsonLines(stdout)).toEqual([
+      { line: 1, problem: 'tr01', ok: false, error: '"levels" must be a list of levels, each an object of its score, cases and non-cases.' },
+      { line: 2, problem: 'tr01', ok: false, error: 'A level has no field "x"; its fields are score, cases, noncases.' },
+    ]);
+  });
+});
+
 describe('list', () => {
   it('names each problem with a calculator beside its English title', async () => {
     const { status, stdout } = await pelinor(['list']);
     expect(status).toBe(0);
-    expect(stdout).toMatch(/^mf01 +Measures of disease frequency$/m);
+    expect(stdout).toMatch(/^mf01 +Prevalence, incidence risk and incidence rate$/m);
     expect(stdout).toMatch(/^ss01 +Estimate a population parameter \/ Binary \/ Simple random$/m);
     expect(stdout).toMatch(/^strata6 +Two-by-two tables and strata\nma02 +Two-by-two tables and strata \/ Summary results$/m);
   });
@@ -369,4 +457,19 @@ it('runs as a program from any folder, without a stack trace on errors', () => {
   const refused = spawnSync(process.execPath, [program, 'nope'], { cwd: '/', encoding: 'utf8' });
   expect(refused.status).toBe(1);
   expect(refused.stderr).not.toMatch(/\n\s+at /);
+}, 30_000);
+
+// A disk that is full, as /dev/full always is: one line and a failing status, no stack trace.
+(existsSync('/dev/full') ? it : it.skip)('says in one line that it could not write its output', () => {
+  const full = openSync('/dev/full', 'w');
+  try {
+    const answer = spawnSync(process.execPath, [join(__dirname, '../../bin/pelinor.js'), 'list'], {
+      encoding: 'utf8',
+      stdio: ['ignore', full, 'pipe'],
+    });
+    expect(answer.status).toBe(1);
+    expect(answer.stderr).toBe('pelinor could not write its output: ENOSPC.\n');
+  } finally {
+    closeSync(full);
+  }
 }, 30_000);

@@ -112,11 +112,13 @@ export async function run(args: readonly string[], streams: Streams): Promise<nu
 
 /** The process entry used by bin/pelinor.js. */
 export async function main(): Promise<void> {
-  // A reader that stops early (pelinor list | head -1) is not an error of ours.
+  // A reader that stops early (pelinor list | head -1) is not an error of ours; any other failure to
+  // write (a full disk, /dev/full) ends the command with one line saying so.
   process.stdout.on('error', (error: NodeJS.ErrnoException) => {
     if (error.code === 'EPIPE') process.exit(0);
-    throw error;
+    process.stderr.write(`pelinor could not write its output: ${error.code ?? error.message}.\n`, () => process.exit(1));
   });
+  process.stderr.on('error', () => process.exit(1));
   process.exitCode = await run(process.argv.slice(2), {
     stdin: () => process.stdin.setEncoding('utf8'),
     stdout: (text) => process.stdout.write(text),

@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { associationMenu } from '@/problems/menus';
 import { findEntry } from '@/problems/problemIndex';
 import { CalculationForm } from '@/screens/form/CalculationForm';
-import { summaryHistoryEntry } from '@/screens/stratified/strataHistory';
+import { summaryHistoryEntry } from '@/store/history/entries';
 import { settingsDefaults } from '@/store/settingsSchema';
 import { renderApp } from '@/testing/renderApp';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -36,8 +36,6 @@ async function copiedReport(name: string, given: GivenValues, decimals: number):
     preloadedState: {
       Settings: { ...settingsDefaults, decimalPlaces: decimals },
       Calculation: {
-        currentProblemName: '',
-        reCalc: 0,
         [name]: filled,
       },
     },

@@ -11,7 +11,7 @@ import { InputError } from './inputError';
 
 /** The stratified summary as `pelinor list` names it. */
 export function stratifiedListing(): { name: string; title: string } {
-  return { name: STRATIFIED_SUMMARY, title: `${translate(associationMenu.title)} / ${SUMMARY_TITLE}` };
+  return { name: STRATIFIED_SUMMARY, title: `${translate(associationMenu.title)} / ${translate(SUMMARY_TITLE)}` };
 }
 
 const CELL_KEYS = ['a', 'b', 'c', 'd'] as const;
@@ -29,14 +29,14 @@ export function stratumCells(text: string): GivenValues {
 export type StrataRecords = { strata: FormValues[]; shared: FormValues };
 
 /**
- * The strata filled in as a person fills their forms, with the summary's own choices (`type`,
+ * The strata filled in as a person fills their forms, with the choices of the whole analysis (`typeAnaly`, `type`,
  * `conf`, `mult`) as `values`. Throws InputError for a number of strata the screen does not offer,
  * a field no form has or a value the keypad would not let through.
  */
 export function fillStrata(values: GivenValues, strata: readonly GivenValues[]): StrataRecords {
   if (strata.length < 2 || strata.length > STRATA_COUNT) {
     throw new InputError(
-      `${STRATIFIED_SUMMARY} summarises 2 to ${STRATA_COUNT} strata, each given as --stratum a,b,c,d; ${strata.length} given.`,
+      `${STRATIFIED_SUMMARY} summarises 2 to ${STRATA_COUNT} strata (each --stratum a,b,c,d on the command line, a table of "strata" in a batch line); ${strata.length} given.`,
       2,
     );
   }

@@ -1,6 +1,6 @@
 import { valueToText } from '@/calculations/shared/format';
 import { strataSettings, STRATA_COUNT, stratumProblem } from '@/problems/catalogue';
-import { entryTyping, kindOf, type StoredEntry, wholeNumberTyping } from '@/problems/fieldKinds';
+import { entryTyping, kindOf, type StoredEntry } from '@/problems/fieldKinds';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 import type { Problem } from '@/problems/types';
 
@@ -8,7 +8,7 @@ import { formEntries, optionsOf } from '../cli/formRecord';
 import { computableProblems } from '../cli/listing';
 
 import { baseStrata, baseValues, moreContexts } from './baseValues';
-import { choiceValues, commonTypedValues, decimalsValues, malformedLines, type RawJson, seedValues, typedValues } from './hostileValues';
+import { commonTypedValues, decimalsValues, hostileValuesOf, malformedLines, type RawJson } from './hostileValues';
 
 /** One line fed to `pelinor batch`, with the problem its answer must name and what the line tries. */
 export type FuzzLine = { text: string; problem?: string; what: string };
@@ -24,20 +24,14 @@ const objectText = (values: RawValues) =>
     .map(([key, value]) => `${JSON.stringify(key)}:${value}`)
     .join(',')}}`;
 
-function lineText(problem: string, values: RawValues, extras: Readonly<Record<string, RawJson>> = {}): string {
+export function lineText(problem: string, values: RawValues, extras: Readonly<Record<string, RawJson>> = {}): string {
   return objectText({ problem: JSON.stringify(problem), values: objectText(values), ...extras });
 }
 
 const isStratum = (name: string) => /^strata\d$/.test(name);
-const baseOf = (name: string) => raw(baseValues[isStratum(name) ? 'ma01' : name] ?? {});
+/** The values of a problem that give a result, as raw JSON. */
+export const baseOf = (name: string) => raw(baseValues[isStratum(name) ? 'ma01' : name] ?? {});
 
-/** What a given field is sent besides the base: the hostile values of its kind. */
-function hostileValuesOf(entry: StoredEntry): readonly RawJson[] {
-  const typing = entryTyping(entry);
-  if (typing) return typedValues(entry.field, typing === wholeNumberTyping);
-  if (kindOf(entry.field).isChoice) return choiceValues;
-  return seedValues;
-}
 
 /**
  * The base values with each choice of the form changed in turn to each option it offers (a

@@ -1,4 +1,5 @@
 import { valueToText } from '@/calculations/shared/format';
+import { entryTyping, kindOf, type StoredEntry, wholeNumberTyping } from '@/problems/fieldKinds';
 import type { Field } from '@/problems/types';
 
 /**
@@ -41,7 +42,7 @@ export function typedValues(field: Field, wholeNumbers: boolean): RawJson[] {
 }
 
 /** A number as a keypad types it: plain digits, never an exponent. */
-function keypadText(value: number): string {
+export function keypadText(value: number): string {
   const shown = valueToText(value);
   if (!/e/i.test(shown)) return shown;
   return value.toFixed(20).replace(/\.?0+$/, '');
@@ -146,3 +147,11 @@ export const malformedLines: readonly { text: string; problem?: string }[] = [
   { text: '{"problem":"ma02","strata":[null,null]}', problem: 'ma02' },
   { text: '{"problem":"ma02","strata":[{},{}]}', problem: 'ma02' },
 ];
+
+/** What a given field is sent besides the base: the hostile values of its kind. */
+export function hostileValuesOf(entry: StoredEntry): readonly RawJson[] {
+  const typing = entryTyping(entry);
+  if (typing) return typedValues(entry.field, typing === wholeNumberTyping);
+  if (kindOf(entry.field).isChoice) return choiceValues;
+  return seedValues;
+}

@@ -16,17 +16,35 @@ const FONT = 'Liberation Sans, Arial, Helvetica, sans-serif';
 
 const escape = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+/** The room a line anchored at `x` has before it leaves the canvas. */
+const roomAt = (x, anchor) => (anchor === 'middle' ? 2 * Math.min(x, WIDTH - x) : anchor === 'start' ? WIDTH - x : x) - 8;
+
+/** About how wide a line of bold text is: enough to tell whether it needs two lines. */
+const roughWidth = (line, size) => [...line].length * size * 0.6;
+
+/** A one-line caption too wide for `fit` as two lines broken at the blank nearest its middle. */
+function wrapped(content, fit, size) {
+  if (Array.isArray(content)) return content;
+  const blanks = [...content.matchAll(/ /g)].map(({ index }) => index);
+  if (roughWidth(content, size) <= fit || blanks.length === 0) return [content];
+  const middle = blanks.reduce((best, index) => (Math.abs(index - content.length / 2) < Math.abs(best - content.length / 2) ? index : best));
+  return [content.slice(0, middle), content.slice(middle + 1)];
+}
+
 /**
  * One line of text, or several (an array) 1.25 sizes apart, centred on (x, y) unless `anchor` says
- * otherwise; `y` is the baseline of the first line.
+ * otherwise; `y` is the baseline of the first line. `fit` is the widest a line may be: the renderer
+ * makes a longer one smaller, as a translation may be longer than the English text.
  */
-export function text(x, y, content, { size = 13, bold = false, color = INK, anchor = 'middle', italic = false } = {}) {
-  const lines = Array.isArray(content) ? content : [content];
+export function text(x, y, content, { size = 13, bold = false, color = INK, anchor = 'middle', italic = false, fit = roomAt(x, anchor), wrap = false } = {}) {
+  const lines = wrap ? wrapped(content, fit, size) : Array.isArray(content) ? content : [content];
+  // Two lines where one was planned stay centred on it.
+  if (lines.length > 1 && !Array.isArray(content)) y -= (size * 1.25) / 2;
   const spans = lines
     .map((line, index) => `<tspan x="${x}" dy="${index === 0 ? 0 : size * 1.25}">${escape(line)}</tspan>`)
     .join('');
   return (
-    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${color}" text-anchor="${anchor}"` +
+    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${color}" text-anchor="${anchor}" data-fit="${fit}"` +
     `${bold ? ' font-weight="bold"' : ''}${italic ? ' font-style="italic"' : ''}>${spans}</text>`
   );
 }
@@ -44,9 +62,10 @@ export function box(x, y, width, height, { fill = WHITE, stroke = MAIN, strokeWi
 
 /** A box with centred lines of text in it. */
 export function labelledBox(x, y, width, height, lines, { fill = WHITE, stroke = MAIN, color = INK, size = 13, bold = true } = {}) {
-  const rows = Array.isArray(lines) ? lines : [lines];
+  // A box with room for two lines takes a caption too wide for one on two.
+  const rows = height >= size * 2.6 ? wrapped(lines, width - 8, size) : Array.isArray(lines) ? lines : [lines];
   const firstBaseline = y + height / 2 - ((rows.length - 1) * size * 1.25) / 2 + size * 0.36;
-  return box(x, y, width, height, { fill, stroke }) + text(x + width / 2, firstBaseline, rows, { size, bold, color });
+  return box(x, y, width, height, { fill, stroke }) + text(x + width / 2, firstBaseline, rows, { size, bold, color, fit: width - 8 });
 }
 
 /** A straight line. */
@@ -81,8 +100,8 @@ export function person(x, y, fill, { outline = MAIN } = {}) {
 }
 
 /** A filled square and its caption, for a legend row. */
-export function legendItem(x, y, color, caption, { size = 12 } = {}) {
-  return box(x, y - 9, 11, 11, { fill: color, stroke: color, radius: 2, strokeWidth: 1 }) + text(x + 16, y, caption, { size, anchor: 'start' });
+export function legendItem(x, y, color, caption, { size = 12, fit } = {}) {
+  return box(x, y - 9, 11, 11, { fill: color, stroke: color, radius: 2, strokeWidth: 1 }) + text(x + 16, y, caption, { size, anchor: 'start', fit });
 }
 
 /** The whole picture: a light ground with rounded corners under the drawn parts. */

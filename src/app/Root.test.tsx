@@ -51,7 +51,7 @@ async function startApp() {
     // Neither the persistence layers' own actions (the history's restore included) nor the background
     // task's reports are the root's.
     const fromRoot =
-      !type.startsWith('persist/') && type !== 'History/restore' && type !== 'Error/setState' && type !== 'Language/patchLanguage';
+      !type.startsWith('persist/') && type !== 'History/restore' && type !== 'Requests/report' && type !== 'Language/patchLanguage';
     if (fromRoot) sent.push({ type, decimalPlaces: store.getState().Settings.decimalPlaces });
     return dispatch(action);
   });
@@ -87,11 +87,12 @@ describe('the application root', () => {
     await screen.findByText('Pelinor');
 
     await keyboard.emit('keyboardDidShow', { endCoordinates: { height: 291, width: 390, screenX: 0, screenY: 553 } });
-    expect(store.getState().Error.keyboardHeight).toBe(291);
+    expect(store.getState().Keyboard.height).toBe(291);
     await keyboard.emit('keyboardDidHide', {});
-    expect(store.getState().Error.keyboardHeight).toBe(0);
+    expect(store.getState().Keyboard.height).toBe(0);
+    // A platform that tells no height leaves the keyboard taking no room rather than an unknown one.
     await keyboard.emit('keyboardDidShow', {});
-    expect(store.getState().Error.keyboardHeight).toBeUndefined();
+    expect(store.getState().Keyboard.height).toBe(0);
 
     await view.unmountAsync();
     expect(keyboard.removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);

@@ -9,10 +9,11 @@ import { loadHtmlRenderer } from '@/components/lazy/htmlRenderer';
 import type { AppStore } from '@/store/makeStore';
 
 import { replayEarlyTap } from './earlyTaps';
-import { useHelpTrigger } from './helpTrigger';
 import { GlobalAlert } from './laterParts';
 import { loadLaterScreens } from './lazyScreens';
+import { keepForOffline } from './offlineApp';
 import { ScreenStack } from './ScreenStack';
+import { UpdateNotice } from './UpdateNotice';
 import { useLoadAfterFirstDraw } from './useLoadAfterFirstDraw';
 import { useStartUp } from './useStartUp';
 
@@ -25,21 +26,24 @@ export type RootProps = {
 
 /**
  * Code the home screen does not need, fetched while the user looks at it. The icon fonts' code is not
- * among it: the home screen draws glyphs, so the web's start fetches it at once.
+ * among it: the home screen draws glyphs, so the web's start fetches it at once. Then, in a browser,
+ * the rest of the app is kept for use offline, so that keeping it never competes with the start.
  */
-const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]);
+const loadLaterCode = () => Promise.all([loadLaterScreens(), loadHtmlRenderer()]).finally(keepForOffline);
 
 /** What runs once the settings are restored: the start-up actions, the stack and the alert beside it. */
 function RestoredApp() {
   // Listening before the start-up actions are sent, so no write of their outcome is missed.
-  useHelpTrigger();
   useStartUp();
   useLoadAfterFirstDraw(loadLaterCode);
   // The home screen's buttons answer from now on, also a tap on the pre-drawn page before.
   useEffect(replayEarlyTap, []);
   return (
     <View style={styles.window}>
-      <ScreenStack />
+      <View style={styles.stack}>
+        <ScreenStack />
+      </View>
+      <UpdateNotice />
       <GlobalAlert />
     </View>
   );
@@ -76,4 +80,6 @@ export function RestoredRoot({ store }: Pick<RootProps, 'store'>) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#fff' },
+  // The screens fill what the update notice, when shown, leaves below them.
+  stack: { flex: 1 },
 });

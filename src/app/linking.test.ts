@@ -1,8 +1,10 @@
-import { diseaseFrequencyMenu, MenuItems, sampleSizeMenu } from '@/problems/menus';
+import { diagnosticTestsMenu, diseaseFrequencyMenu, MenuItems, sampleSizeMenu } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { HELP_ITEM } from '@/screens/home/helpItem';
 
 import { documentTitle, linking, pathOf, routeOf } from './linking';
+
+const expectedOutcomes = diagnosticTestsMenu.menuItems.find((item) => item.title === 'dx04_title');
 
 const everyItem = (items: readonly MenuItem[]): MenuItem[] => items.flatMap((item) => [item, ...everyItem(item.menuItems ?? [])]);
 
@@ -14,8 +16,10 @@ describe('web addresses of the screens', () => {
 
   it.each([
     [{ name: 'HomeScreen' }, ''],
-    [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/measures-of-disease-frequency'],
+    [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/prevalence-and-incidence'],
     [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'menu/sample-size'],
+    [{ name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }, 'menu/diagnostic-tests'],
+    [{ name: 'CalculationScreen', params: { menuItem: expectedOutcomes } }, 'calculation/expected-test-outcomes'],
     // Only one item opens these, so their addresses need not name it.
     [{ name: 'HelpScreen', params: { menuItem: HELP_ITEM } }, 'help'],
     [{ name: 'GlossaryScreen' }, 'glossary'],
@@ -30,9 +34,17 @@ describe('web addresses of the screens', () => {
     },
   );
 
+  // Addresses once named an item by its title key; a saved link still opens it.
+  it.each([
+    ['/menu/dianostic_test_title', { name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }],
+    ['/calculation/dx04_title', { name: 'CalculationScreen', params: { menuItem: expectedOutcomes } }],
+  ])('the older address "%s" still opens its screen', (address, route) => {
+    expect(routeOf(address)).toEqual(route);
+  });
+
   it('names the calculation of the history a screen reopens, so a reload reopens it', () => {
     const route = { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu, historyId: 'mjbq3v1k' } };
-    expect(pathOf(route)).toBe('calculation/measures-of-disease-frequency?history=mjbq3v1k');
+    expect(pathOf(route)).toBe('calculation/prevalence-and-incidence?history=mjbq3v1k');
     expect(routeOf(pathOf(route))).toEqual(route);
   });
 
@@ -45,7 +57,7 @@ describe('web addresses of the screens', () => {
 });
 
 describe('the browser tab title', () => {
-  const translate = (key: string) => ({ 'sample-size': 'Sample size', about: 'About' })[key] ?? key;
+  const translate = (key: string) => ({ 'sample-size': 'Sample size', about: 'About', glossary: 'Glossary' })[key] ?? key;
   it.each([
     [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'Pelinor · Sample size'],
     [{ name: 'AboutScreen' }, 'Pelinor · About'],

@@ -15,7 +15,7 @@ const help: MenuItem = { title: 'help', screen: 'HelpScreen', params: { url: bui
 const opened: Record<RouteName, { route: OpenedRoute; heading: string }> = {
   HomeScreen: { route: { name: 'HomeScreen', params: undefined }, heading: 'Pelinor' },
   CategoryScreen: { route: { name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }, heading: 'Diagnostic tests' },
-  CalculationScreen: { route: { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, heading: 'Measures of disease frequency' },
+  CalculationScreen: { route: { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, heading: 'Prevalence, incidence risk and incidence rate' },
   StrataScreen: { route: { name: 'StrataScreen', params: { menuItem: associationMenu } }, heading: 'Two-by-two tables and strata' },
   GlossaryScreen: { route: { name: 'GlossaryScreen', params: undefined }, heading: 'Glossary' },
   RandomScreen: { route: { name: 'RandomScreen', params: { menuItem: randomItem } }, heading: 'Random number generator' },

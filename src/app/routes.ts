@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { PageTheme } from '@/components/Page';
 import type { MenuScreen } from '@/problems/types';
 import { CategoryScreen } from '@/screens/CategoryScreen';
-import { GLOSSARY_TITLE } from '@/screens/glossary/glossaryTitle';
 import { HomeScreen } from '@/screens/HomeScreen';
 
 import type { RouteName, ScreenProps } from './navigationTypes';
@@ -26,7 +25,7 @@ export const routes: { readonly [Name in RouteName]: Route<Name> } = {
   CategoryScreen: { theme: 'dark', path: 'menu', screen: CategoryScreen },
   CalculationScreen: { theme: 'light', path: 'calculation', laterScreen: (chunk) => chunk.CalculationScreen },
   StrataScreen: { theme: 'light', path: 'strata', laterScreen: (chunk) => chunk.StrataScreen },
-  GlossaryScreen: { theme: 'light', path: 'glossary', title: GLOSSARY_TITLE, laterScreen: (chunk) => chunk.GlossaryScreen },
+  GlossaryScreen: { theme: 'light', path: 'glossary', title: 'glossary', laterScreen: (chunk) => chunk.GlossaryScreen },
   RandomScreen: { theme: 'light', path: 'random', title: 'random_number_generator_title', laterScreen: (chunk) => chunk.RandomScreen },
   HelpScreen: { theme: 'dark', path: 'help', laterScreen: (chunk) => chunk.HelpScreen },
   AboutScreen: { theme: 'dark', path: 'about', title: 'about', laterScreen: (chunk) => chunk.AboutScreen },

@@ -11,7 +11,6 @@ import { loadIconFamilies } from '@/components/lazy/iconFamilies';
 import { translate } from '@/i18n/translate';
 import { MenuItems } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
-import { bindStore } from '@/store/boundStore';
 import { makeStore } from '@/store/makeStore';
 
 import { earlyPageScript, PREDRAWN_MARK, STATIC_PAGE_MARK, type PredrawnPage } from './earlyTaps';
@@ -52,7 +51,6 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 /** Each page drawn by the live app's own root at its address, with the default settings and the English texts. */
 function drawPages(): { pages: (PredrawnPage & { preloads: string })[]; styles?: () => ReactElement } {
   const store = makeStore({ storage: noStorage, languageServer: { baseUrl: 'http://localhost/', timeoutMs: 1 } });
-  bindStore(store);
   const registry = AppRegistry as unknown as ServerRegistry;
   let styles: (() => ReactElement) | undefined;
   const pages = predrawnAddresses().map(({ path, opener }) => {

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { errorActions } from '@/store/errorSlice';
+import { keyboardActions } from '@/store/keyboardSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { languageActions } from '@/store/languageSlice';
 import { settingsActions } from '@/store/settingsSlice';
 
 /**
  * Runs once the settings are restored, so the saved language is the one applied: asks for the
- * language list, applies the language, and keeps `keyboardHeight` in step with the keyboard.
+ * language list, applies the language, and keeps the `Keyboard` section in step with the keyboard.
  */
 export function useStartUp(): void {
   const dispatch = useAppDispatch();
@@ -16,9 +16,9 @@ export function useStartUp(): void {
     dispatch(languageActions.loadLanguageConfig());
     dispatch(settingsActions.setLanguage());
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      dispatch(errorActions.setState({ keyboardHeight: event?.endCoordinates?.height })),
+      dispatch(keyboardActions.setHeight(event?.endCoordinates?.height ?? 0)),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch(errorActions.setState({ keyboardHeight: 0 })));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch(keyboardActions.setHeight(0)));
     return () => {
       shown.remove();
       hidden.remove();

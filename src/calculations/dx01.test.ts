@@ -8,6 +8,13 @@ function run(overrides: Partial<ParamSet>) {
 }
 
 describe('diagnostic test evaluation', () => {
+  it.each([1, 2, 3, 4])('refuses a table of four zeros, with the reason, for result %i', (result) => {
+    expect(calculate({ decPlaces: 2, a: 0, b: 0, c: 0, d: 0, conf: 0.95, result }, keysOnly)).toMatchObject({
+      success: false,
+      warning: 'table-holds-no-subjects',
+    });
+  });
+
   // Worked examples for the table 80/20/10/90, Wilson limits.
   it.each([
     [1, {}, 'apparent_prevalence', '0.5 (95% CI 0.43 to 0.57) ', 'true_prevalence', '0.45 (95% CI 0.38 to 0.52) '],

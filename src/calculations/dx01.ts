@@ -2,8 +2,10 @@ import type { TextKey } from '@/i18n/textKeys';
 
 import { intervalText, shownNumber } from './shared/intervalText';
 import { type Estimate, logScaleLimits } from './shared/limits';
-import { NormSInv, roundNum } from './shared/numeric';
+import { normalQuantile } from './distributions';
+import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
+import { refusal } from './shared/resultLines';
 import { type TableCells, tableCells } from './shared/tableCells';
 import { wilsonLimits } from './shared/wilson';
 import type { CalculationResult, ParamSet, Translate } from './types';
@@ -67,11 +69,14 @@ const RESULTS: Readonly<Record<string, ResultPair>> = {
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const conf = numberParam(params, 'conf');
-  const z = Math.abs(NormSInv((1 - conf) / 2));
+  const z = Math.abs(normalQuantile((1 - conf) / 2));
   const decPlaces = displayPlaces(params);
   const choice = String(params.result);
   const { titles, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];
-  const [first, second] = estimates(tableCells(params), z);
+  const cells = tableCells(params);
+  // Not one subject: every estimate would be 0 out of 0.
+  if (cells.a + cells.b + cells.c + cells.d === 0) return refusal(translate('table-holds-no-subjects'));
+  const [first, second] = estimates(cells, z);
   const valueText = ({ estimate, lower, upper }: Estimate) =>
     intervalText(
       roundNum(estimate, 2),

@@ -1,5 +1,5 @@
 import { fieldParam, numberParam } from './shared/paramValues';
-import { fixedDecimals, isPositiveResult, postTestProbability } from './shared/postTest';
+import { fixedDecimals, isPositiveResult, postTestProbability, undefinedPostTest } from './shared/postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** A perfect test would give an infinite or zero likelihood ratio; it is taken as nearly perfect. */
@@ -24,6 +24,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = params.decPlaces ?? 0;
   const positive = isPositiveResult(fieldParam(params, 'result'));
   const likelihoodRatio = positive ? sensitivity / (1 - specificity) : (1 - sensitivity) / specificity;
+  const postTest = postTestProbability(numberParam(params, 'pret_p'), likelihoodRatio);
+  if (Number.isNaN(postTest)) return undefinedPostTest(translate);
 
   return {
     success: true,
@@ -33,7 +35,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       ),
       result1Value: fixedDecimals(likelihoodRatio, decPlaces),
       result2: translate('diagnosticResult.dx021_post_test'),
-      result2Value: fixedDecimals(postTestProbability(numberParam(params, 'pret_p'), likelihoodRatio), decPlaces),
+      result2Value: fixedDecimals(postTest, decPlaces),
     },
     message: '',
   };

@@ -1,5 +1,5 @@
 import { fieldParam, numberParam } from './shared/paramValues';
-import { fixedDecimals, isPositiveResult, postTestProbability } from './shared/postTest';
+import { fixedDecimals, isPositiveResult, postTestProbability, undefinedPostTest } from './shared/postTest';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
@@ -14,6 +14,8 @@ import type { CalculationResult, ParamSet, Translate } from './types';
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const likelihoodRatio = numberParam(params, 'lr');
   const positive = isPositiveResult(fieldParam(params, 'result'));
+  const postTest = postTestProbability(numberParam(params, 'pret_p'), likelihoodRatio);
+  if (Number.isNaN(postTest)) return undefinedPostTest(translate);
 
   return {
     success: true,
@@ -23,7 +25,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       ),
       result1Value: likelihoodRatio,
       result2: translate('diagnosticResult.dx022_post_test'),
-      result2Value: fixedDecimals(postTestProbability(numberParam(params, 'pret_p'), likelihoodRatio), params.decPlaces ?? 0),
+      result2Value: fixedDecimals(postTest, params.decPlaces ?? 0),
     },
     message: '',
   };

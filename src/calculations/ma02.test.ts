@@ -30,11 +30,14 @@ function summarise(strata: Cells[], overrides: Partial<ParamSet> = {}) {
   );
 }
 
-/** The shown values in order: crude, adjusted, the heading's empty value, χ², df, P. */
-const allShownValues = (strata: Cells[], overrides: Partial<ParamSet> = {}) =>
+/** The shown values in order: each stratum's, then crude, adjusted, the heading's empty value, χ², df, P and the tests. */
+const everyShownValue = (strata: Cells[], overrides: Partial<ParamSet> = {}) =>
   Object.entries(summarise(strata, overrides).data)
     .filter(([key]) => key.endsWith('Value'))
     .map(([, value]) => value);
+
+/** The shown values after the strata's own. */
+const allShownValues = (strata: Cells[], overrides: Partial<ParamSet> = {}) => everyShownValue(strata, overrides).slice(strata.length);
 
 /** The crude, adjusted and homogeneity values, before the tests of association. */
 const shownValues = (strata: Cells[], overrides: Partial<ParamSet> = {}) => allShownValues(strata, overrides).slice(0, 6);
@@ -101,6 +104,8 @@ describe('stratified summary of published data', () => {
 
   it('titles the risk ratio results, the homogeneity heading and the tests, the Breslow-Day test for odds ratios only', () => {
     expect(Object.values(summarise(tolbutamide).data).filter((_, index) => index % 2 === 0)).toEqual([
+      'twoByTwoNTable.result_stratum_0',
+      'twoByTwoNTable.result_stratum_0',
       'twoByTwoNTable.result_pooled_risk_ratio',
       'twoByTwoNTable.result_adjusted_risk_ratio',
       'twoByTwoNTable.result_homogeneity_risk_ratio',
@@ -111,10 +116,10 @@ describe('stratified summary of published data', () => {
       'stratified-chi-square-corrected',
     ]);
     expect(summarise(tolbutamide, { type: 'odd' }).data).toMatchObject({
-      result1: 'twoByTwoNTable.result_pooled_odd_ratio',
-      result2: 'twoByTwoNTable.result_adjusted_odd_ratio',
-      result3: 'twoByTwoNTable.result_homogeneity_odd_ratio',
-      result9: 'breslow-day-tarone-test',
+      result3: 'twoByTwoNTable.result_pooled_odd_ratio',
+      result4: 'twoByTwoNTable.result_adjusted_odd_ratio',
+      result5: 'twoByTwoNTable.result_homogeneity_odd_ratio',
+      result11: 'breslow-day-tarone-test',
     });
   });
 
@@ -141,6 +146,60 @@ describe('stratified summary of published data', () => {
     expectClose(inverse.estimate, 1 / original.estimate);
     expectClose(inverse.lower, 1 / original.upper);
     expect(shownValues(swapped, { type }).slice(3)).toEqual(shownValues(oesophagealCancer, { type }).slice(3));
+  });
+});
+
+// Events and person-time of the exposed, then of the unexposed, in three strata.
+const rateStrata: Cells[] = [
+  [12, 400, 8, 800],
+  [30, 1200, 20, 1500],
+  [5, 300, 9, 900],
+];
+
+// Expected texts from R 4 with epiR 2.0.57: epi.2by2(…, method = "cohort.time") for the
+// Mantel-Haenszel rate ratio (IRR.mh.wald), epi.2by2(…, method = "cohort.count", units = 100) for the
+// risk differences (ARisk.strata.wald, ARisk.crude.wald, ARisk.mh.green, the Greenland-Robins
+// variance). By hand in R: the strata's and the crude rate ratio with the log-scale error √(1/a + 1/c)
+// that the two-by-two result uses, Woolf's sum Σw(x − x̄)² with pchisq, and the Mantel-Haenszel χ² of
+// person-time (Σa − ΣM1·T1/T)² / ΣM1·T1·T0/T² (epiR's own runs the count test on the time).
+describe('stratified summary of rates and of risk differences', () => {
+  it('lists each stratum\'s rate ratio, the crude and the Mantel-Haenszel one, Woolf\'s test and the test of person-time', () => {
+    expect(everyShownValue(rateStrata, { typeAnaly: 'cTime', type: 'irate' })).toEqual([
+      '3 (95% CI 1.23 to 7.34) ',
+      '1.88 (95% CI 1.06 to 3.3) ',
+      '1.67 (95% CI 0.56 to 4.97) ',
+      '2.14 (95% CI 1.39 to 3.29) ',
+      '2.06 (95% CI 1.33 to 3.18) ',
+      '',
+      0.93,
+      2,
+      '0.629',
+      'χ² = 11, df = 1, P &lt; 0.001',
+    ]);
+  });
+
+  it('lists each stratum\'s risk difference per 100, the crude and the Mantel-Haenszel one and Woolf\'s test', () => {
+    expect(everyShownValue(threeStrata, { type: 'rdiff' }).slice(0, 9)).toEqual([
+      '-2.03 (95% CI -10.12 to 6.05) ',
+      '23.28 (95% CI 15.92 to 30.65) ',
+      '1.65 (95% CI -7.72 to 11.01) ',
+      '14.3 (95% CI 9.24 to 19.36) ',
+      '11.21 (95% CI 6.27 to 16.14) ',
+      '',
+      23.97,
+      2,
+      '&lt; 0.001',
+    ]);
+  });
+
+  it('titles the rate ratio results and the test of person-time', () => {
+    expect(summarise(rateStrata, { typeAnaly: 'cTime', type: 'irate' }).data).toMatchObject({
+      result1: 'twoByTwoNTable.result_stratum_0',
+      result4: 'twoByTwoNTable.result_pooled_rate_ratio',
+      result5: 'twoByTwoNTable.result_adjusted_rate_ratio',
+      result6: 'twoByTwoNTable.result_homogeneity_rate_ratio',
+      result10: 'stratified-chi-square-rates',
+    });
   });
 });
 
@@ -192,6 +251,6 @@ describe('stratified summary of zero cells and incomplete tables', () => {
   });
 
   it('refuses a summary ratio it does not know', () => {
-    expect(summarise(tolbutamide, { type: 'ratio' })).toEqual({ success: false, data: {}, message: 'Type cannot be empty' });
+    expect(summarise(tolbutamide, { type: 'ratio' })).toEqual({ success: false, data: {}, message: 'type-cannot-be-empty' });
   });
 });

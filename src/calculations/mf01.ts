@@ -89,7 +89,7 @@ function fillDescription(pattern: string, values: Readonly<Record<string, string
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const type = params.type === undefined ? '' : String(params.type).toLowerCase();
-  if (type === '') return noTypeChosen();
+  if (type === '') return noTypeChosen(translate);
 
   const events = numberParam(params, 'a');
   const population = numberParam(params, 'n');

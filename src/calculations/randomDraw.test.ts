@@ -56,11 +56,21 @@ describe('drawNumbers', () => {
 
   it.each([
     ['a range narrower than the count, without repeats', { count: 7, min: 1, max: 7, withReplace: false }, 'unable-renerate'],
-    ['a range narrower than the count, with repeats', { count: 7, min: 1, max: 7, withReplace: true }, 'unable-renerate'],
+    ['an empty range, with repeats', { count: 3, min: 4, max: 4, withReplace: true }, 'unable-renerate'],
     ['an upper bound below the lower one', { count: 0, min: 5, max: 2, withReplace: true }, 'unable-renerate'],
     ['a count above the limit', { count: MAX_DRAW_COUNT + 1, min: 0, max: 1e9, withReplace: true }, 'random-count-too-large'],
   ])('refuses %s', (_, request, message) => {
     expect(drawNumbers(makeRandomSource('1'), request, keysOnly)).toEqual({ ok: false, message });
+  });
+
+  // With repeats a range needs one number only: 11 numbers from the 10 of 0 to 9.
+  it.each([
+    [{ count: 11, min: 0, max: 10, withReplace: true }, (numbers: number[]) => numbers.every((x) => Number.isInteger(x) && x >= 0 && x < 10)],
+    [{ count: 4, min: 5, max: 6, withReplace: true }, (numbers: number[]) => numbers.join(' ') === '5 5 5 5'],
+  ])('draws more numbers than %o holds when repeats are allowed', (request, holds) => {
+    const outcome = drawNumbers(makeRandomSource('x'), request, keysOnly);
+    expect(outcome.ok && outcome.numbers.length).toBe(request.count);
+    expect(outcome.ok && holds([...outcome.numbers])).toBe(true);
   });
 
   it('allows exactly the limit', () => {

@@ -1,10 +1,9 @@
 import seedrandom from 'seedrandom';
 
 import { numberParam } from './shared/paramValues';
-import type { ParamSet, Translate } from './types';
+import type { ParamSet, RandomSource, Translate } from './types';
 
-/** The next value of a seeded sequence, uniform in [0, 1). */
-export type RandomSource = () => number;
+export type { RandomSource } from './types';
 
 /** One press of "Generate": how many whole numbers to draw from [min, max), and whether one may repeat. */
 export type DrawRequest = { count: number; min: number; max: number; withReplace: boolean };
@@ -58,14 +57,15 @@ function marksFor(range: number): DrawnMarks {
 
 /**
  * Draws `count` whole numbers min + ⌊u × (max − min)⌋ from the source, so the upper bound is never
- * drawn; without replacement a number already drawn is dropped and drawn again. A range narrower
- * than the count is refused (also with replacement), as is a count above MAX_DRAW_COUNT. A count of
- * 0 or below draws nothing.
+ * drawn; without replacement a number already drawn is dropped and drawn again. Refused: a range
+ * narrower than the count without replacement, an empty range with it, and a count above
+ * MAX_DRAW_COUNT. A count of 0 or below draws nothing.
  */
 export function drawNumbers(source: RandomSource, request: DrawRequest, translate: Translate): DrawOutcome {
   const { count, min, withReplace } = request;
   const range = request.max - min;
-  if (range < count) return { ok: false, message: translate('unable-renerate') };
+  // With repeats any count can be drawn from a range that holds one number at least.
+  if (range < (withReplace ? 1 : count)) return { ok: false, message: translate('unable-renerate') };
   if (count > MAX_DRAW_COUNT) return { ok: false, message: translate('random-count-too-large') };
 
   const numbers = new Float64Array(Math.max(0, count));

@@ -1,3 +1,4 @@
+import { calculate as ag01 } from './ag01';
 import { calculate as dx01 } from './dx01';
 import { calculate as dx02_1 } from './dx02_1';
 import { calculate as dx02_2 } from './dx02_2';
@@ -7,6 +8,7 @@ import { calculate as ma02 } from './ma02';
 import { calculate as mf01 } from './mf01';
 import { calculate as mp01 } from './mp01';
 import { calculate as random } from './random';
+import { calculate as sm01 } from './sm01';
 import { calculate as ss01 } from './ss01';
 import { calculate as ss02 } from './ss02';
 import { calculate as ss05 } from './ss05';
@@ -30,6 +32,7 @@ import { calculate as ss22 } from './ss22';
 import { calculate as ss23 } from './ss23';
 import { calculate as su01 } from './su01';
 import { calculate as su02 } from './su02';
+import { calculate as tr01 } from './tr01';
 import { calculate as twoByTwo } from './twoByTwo';
 import type { Calculator } from './types';
 
@@ -39,6 +42,7 @@ import type { Calculator } from './types';
  */
 const calculators: Readonly<Record<string, Calculator>> = {
   mf01,
+  sm01,
   ma01: twoByTwo,
   strata1: twoByTwo,
   strata2: twoByTwo,
@@ -48,11 +52,13 @@ const calculators: Readonly<Record<string, Calculator>> = {
   strata6: twoByTwo,
   ma02,
   mp01,
+  tr01,
   dx01,
   dx02_1,
   dx02_2,
   dx03,
   dx04,
+  ag01,
   ss01,
   ss02,
   ss05,

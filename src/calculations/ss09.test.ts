@@ -14,14 +14,8 @@ describe('ss09 cross-sectional study', () => {
     { case: 'one-sided', params: { ...base, sided_test: 1 }, shown: [158, 79, 79, 0.8, '2.50', '3.00'] },
     { case: '4 decimals', params: { ...base, decPlaces: 4 }, shown: [200, 100, 100, 0.8, '2.5000', '3.0000'] },
     { case: '0 decimals, 2.5 goes up', params: { ...base, decPlaces: 0 }, shown: [200, 100, 100, 0.8, '3', '3'] },
-    { case: 'equal prevalences', params: { ...base, pdexp1: 0.1 }, shown: [Infinity, Infinity, Infinity, 0.8, '1.00', '1.00'] },
-    { case: 'equal prevalences, ∞/∞ correction', params: { ...base, pdexp1: 0.1, fc: 1 }, shown: [0, 0, 0, 0.8, '1.00', '1.00'] },
     // by hand: p̄ 0.55, A/B = 2 / 0.81, (C + G)² = (1.3791 + 0.2525)² gives 6.57, 3.29 a group
-    { case: 'exposed prevalence 1', params: { ...base, pdexp1: 1 }, shown: [8, 4, 4, 0.8, '10.00', 'Infinity'] },
-    { case: 'both prevalences 1', params: { ...base, pdexp1: 1, pdexp0: 1 }, shown: [0, 0, 0, 0.8, '1.00', 'NaN'] },
-    { case: 'r 0, exposed share 0 × ∞', params: { ...base, r: 0 }, shown: [0, 0, Infinity, 0.8, '2.50', '3.00'] },
-    { case: 'r 0 with correction', params: { ...base, r: 0, fc: 1 }, shown: [0, 0, 0, 0.8, '2.50', '3.00'] },
-    { case: 'unexposed prevalence 0', params: { ...base, pdexp0: 0 }, shown: [0, 0, 0, 0.8, 'Infinity', 'Infinity'] },
+    { case: 'exposed prevalence 1', params: { ...base, pdexp1: 1 }, shown: [8, 4, 4, 0.8, '10.00', 'sampleSize.ratio_undefined'] },
     // the design effect doubles the total before it is split
     { case: 'design effect 2', params: { ...base, design: 2 }, shown: [400, 200, 200, 0.8, '2.50', '3.00'] },
   ])('$case', ({ params, shown }) => {

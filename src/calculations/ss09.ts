@@ -1,13 +1,30 @@
-import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { groupLines } from './shared/groupLines';
+import { comparativeCalculator } from './shared/comparative';
 import { hundredthsFixed } from './shared/numeric';
-import { displayPlaces, numberParam } from './shared/paramValues';
-import { lineResult } from './shared/resultLines';
-import { shownSplit, splitByRatio, twoProportionTotal } from './shared/twoProportions';
-import type { CalculationResult, ParamSet, Translate } from './types';
+import { numberParam } from './shared/paramValues';
+import { shownRatio } from './shared/resultLines';
+import type { SizeEquation } from './shared/sizeEquation';
+import { proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
+import type { ParamSet } from './types';
 
 /**
- * Sample size for a cross-sectional study to detect a prevalence ratio.
+ * The finite population correction n × N / (n + N − 1) and its inverse; a total of the whole
+ * population or more is the census, which leaves no sampling error.
+ */
+function finiteCorrection(population: number): NonNullable<SizeEquation['adjust']> {
+  return {
+    toTotal: (count) => (count * population) / (count + (population - 1)),
+    fromTotal: (total) => (total >= population ? Infinity : (total * (population - 1)) / (population - total)),
+  };
+}
+
+function withCorrection(params: ParamSet): SizeEquation | ReturnType<typeof twoProportionEquation> {
+  const equation = twoProportionEquation(params, 'pdexp1', 'pdexp0');
+  if (typeof equation === 'string' || params.fc !== 1) return equation;
+  return { ...equation, adjust: finiteCorrection(numberParam(params, 'N')) };
+}
+
+/**
+ * Sample size, power or smallest detectable prevalence ratio for a cross-sectional study.
  *
  * The comparison of two proportions with unequal group sizes (Woodward, Epidemiology: Study
  * Design and Data Analysis, 3rd ed., 2014), multiplied by the design effect, with the optional
@@ -15,41 +32,30 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  *
  * Inputs: `pdexp1` and `pdexp0` the expected prevalences among the exposed and the unexposed,
  * `r` the exposed over the unexposed, `power`, `conf` and `sided_test`, `design` the design
- * effect, `N` the population size, `fc` 1 to apply the finite population correction. The
- * collected `pexp` does not enter the size.
+ * effect, `N` the population size, `fc` 1 to apply the finite population correction; `n_total`
+ * the given total when the power or the smallest ratio is asked. The collected `pexp` does not
+ * enter the size.
  */
-export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const exposed = numberParam(params, 'pdexp1');
-  const unexposed = numberParam(params, 'pdexp0');
-  const r = numberParam(params, 'r');
-  const power = numberParam(params, 'power');
-  const population = numberParam(params, 'N');
-  const places = displayPlaces(params);
-
-  const { ratio, total } = twoProportionTotal({
-    exposed,
-    unexposed,
-    r,
-    zAlpha: sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test')),
-    zBeta: zBeta(power),
-    designEffect: numberParam(params, 'design'),
-  });
-  const corrected = params.fc === 1 ? (total * population) / (total + (population - 1)) : total;
-  const oddsRatio = exposed / (1 - exposed) / (unexposed / (1 - unexposed));
-
-  return lineResult([
-    ...groupLines(
-      translate,
-      {
-        total: 'sampleSize.result_ss09_total_subject_study',
-        first: 'sampleSize.result_ss09_total_subject_exposed',
-        second: 'sampleSize.result_ss09_total_subject_unexposed',
-        power: 'sampleSize.ss09_power',
-      },
-      shownSplit(splitByRatio(corrected, r), places),
-      power,
-    ),
-    [translate('sampleSize.result_ss09_prevalence_ratio'), hundredthsFixed(ratio, places)],
-    [translate('sampleSize.result_ss09_incidence_odds_ratio'), hundredthsFixed(oddsRatio, places)],
-  ]);
-}
+export const calculate = comparativeCalculator({
+  texts: {
+    total: 'sampleSize.result_ss09_total_subject_study',
+    first: 'sampleSize.result_ss09_total_subject_exposed',
+    second: 'sampleSize.result_ss09_total_subject_unexposed',
+    power: 'sampleSize.ss09_power',
+  },
+  equation: withCorrection,
+  population: (params) => (params.fc === 1 ? numberParam(params, 'N') : undefined),
+  rounding: 'shares',
+  scaledGroup: 'first',
+  details: (params, translate, places) => {
+    const exposed = numberParam(params, 'pdexp1');
+    const unexposed = numberParam(params, 'pdexp0');
+    const oddsRatio = exposed / (1 - exposed) / (unexposed / (1 - unexposed));
+    const fixed = (ratio: number) => hundredthsFixed(ratio, places);
+    return [
+      [translate('sampleSize.result_ss09_prevalence_ratio'), shownRatio(exposed / unexposed, fixed, translate)],
+      [translate('sampleSize.result_ss09_incidence_odds_ratio'), shownRatio(oddsRatio, fixed, translate)],
+    ];
+  },
+  effect: proportionRatioEffect('pdexp1', 'pdexp0', 'ss09_pdexp1'),
+});

@@ -11,9 +11,6 @@ describe('ss10 cohort study with count data', () => {
     { case: 'r 2', params: { ...base, r: 2 }, shown: [234, 156, 78, 0.8, 2.5] },
     { case: 'design effect 2', params: { ...base, design: 2 }, shown: [400, 200, 200, 0.8, 2.5] },
     { case: 'power 0.9', params: { ...base, irexp1: 0.2, power: 0.9 }, shown: [532, 266, 266, 0.9, 2] },
-    { case: 'equal risks', params: { ...base, irexp1: 0.1 }, shown: [Infinity, Infinity, Infinity, 0.8, 1] },
-    { case: 'r 0', params: { ...base, r: 0 }, shown: [0, 0, Infinity, 0.8, 2.5] },
-    { case: 'unexposed risk 0', params: { ...base, irexp0: 0 }, shown: [0, 0, 0, 0.8, Infinity] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(calculate, params)).toEqual(shown);
   });

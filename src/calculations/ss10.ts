@@ -1,47 +1,35 @@
-import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { groupLines } from './shared/groupLines';
+import { comparativeCalculator } from './shared/comparative';
 import { roundNum } from './shared/numeric';
-import { displayPlaces, numberParam } from './shared/paramValues';
-import { lineResult } from './shared/resultLines';
-import { shownSplit, splitByRatio, twoProportionTotal } from './shared/twoProportions';
-import type { CalculationResult, ParamSet, Translate } from './types';
+import { numberParam } from './shared/paramValues';
+import { shownRatio } from './shared/resultLines';
+import { proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
 
 /**
- * Sample size for a cohort study with count data to detect an incidence risk ratio.
+ * Sample size, power or smallest detectable incidence risk ratio for a cohort study with count
+ * data.
  *
  * The comparison of two proportions with unequal group sizes (Woodward, Epidemiology: Study
  * Design and Data Analysis, 3rd ed., 2014), multiplied by the design effect.
  *
  * Inputs: `irexp1` and `irexp0` the expected incidence risks among the exposed and the
  * unexposed, `r` the exposed over the unexposed, `power`, `conf` and `sided_test`, `design` the
- * design effect.
+ * design effect; `n_total` the given total when the power or the smallest ratio is asked.
  */
-export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const r = numberParam(params, 'r');
-  const power = numberParam(params, 'power');
-  const places = displayPlaces(params);
-
-  const { ratio, total } = twoProportionTotal({
-    exposed: numberParam(params, 'irexp1'),
-    unexposed: numberParam(params, 'irexp0'),
-    r,
-    zAlpha: sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test')),
-    zBeta: zBeta(power),
-    designEffect: numberParam(params, 'design'),
-  });
-
-  return lineResult([
-    ...groupLines(
-      translate,
-      {
-        total: 'sampleSize.result_ss10_total_subject_study',
-        first: 'sampleSize.result_ss10_total_subject_exposed',
-        second: 'sampleSize.result_ss10_total_subject_unexposed',
-        power: 'sampleSize.ss10_power',
-      },
-      shownSplit(splitByRatio(total, r), places),
-      power,
-    ),
-    [translate('sampleSize.result_ss10_incidence_risk_ratio'), roundNum(ratio, places)],
-  ]);
-}
+export const calculate = comparativeCalculator({
+  texts: {
+    total: 'sampleSize.result_ss10_total_subject_study',
+    first: 'sampleSize.result_ss10_total_subject_exposed',
+    second: 'sampleSize.result_ss10_total_subject_unexposed',
+    power: 'sampleSize.ss10_power',
+  },
+  equation: (params) => twoProportionEquation(params, 'irexp1', 'irexp0'),
+  rounding: 'shares',
+  scaledGroup: 'first',
+  details: (params, translate, places) => [
+    [
+      translate('sampleSize.result_ss10_incidence_risk_ratio'),
+      shownRatio(numberParam(params, 'irexp1') / numberParam(params, 'irexp0'), (ratio) => roundNum(ratio, places), translate),
+    ],
+  ],
+  effect: proportionRatioEffect('irexp1', 'irexp0', 'ss10_irexp1'),
+});

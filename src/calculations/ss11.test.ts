@@ -13,9 +13,6 @@ describe('ss11 cohort study with time at risk', () => {
     // r × 103 = 154.5 unexposed, rounded up to whole subjects
     { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [258, 103, 155, 0.8, 2] },
     { case: 'r 1.5, 0 decimals', params: { ...base, r: 1.5, decPlaces: 0 }, shown: [258, 103, 155, 0.8, 2] },
-    { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, Infinity, NaN, 0.8, 2] },
-    { case: 'equal rates', params: { ...base, lambda1: 0.1 }, shown: [Infinity, Infinity, Infinity, 0.8, 1] },
-    { case: 'unexposed rate 0', params: { ...base, lambda0: 0 }, shown: [NaN, 0, NaN, 0.8, Infinity] },
     // the design effect multiplies the exposed group before it is rounded up: ⌈2 × 120.3⌉
     { case: 'design effect 2', params: { ...base, design: 2 }, shown: [482, 241, 241, 0.8, 2] },
   ])('$case', ({ params, shown }) => {

@@ -12,9 +12,6 @@ describe('ss12 case-control study', () => {
     { case: 'r 2', params: { ...base, r: 2 }, shown: [348, 116, 232, 0.8, 2] },
     { case: 'r 2 with correction', params: { ...base, r: 2, fleiss: 1 }, shown: [357, 119, 238, 0.8, 2] },
     { case: 'odds ratio 3', params: { ...base, OR: 3, p1: 0.5, p0: 0.2 }, shown: [128, 64, 64, 0.8, 3] },
-    { case: 'odds ratio 1', params: { ...base, OR: 1 }, shown: [Infinity, Infinity, Infinity, 0.8, 1] },
-    { case: 'correction with p1 = p0', params: { ...base, p1: 0.25, fleiss: 1 }, shown: [Infinity, Infinity, Infinity, 0.8, 2] },
-    { case: 'r 0', params: { ...base, r: 0 }, shown: [0, Infinity, 0, 0.8, 2] },
     // the design effect doubles the total, corrected or not, before the cases are formed:
     // 2 × 303.74 and 2 × 316.93 (the corrected total, not the correction of 2 × 303.74, 620.74)
     { case: 'design effect 2', params: { ...base, design: 2 }, shown: [608, 304, 304, 0.8, 2] },

@@ -1,21 +1,63 @@
-import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { groupLines } from './shared/groupLines';
-import { roundUp } from './shared/numeric';
+import { comparativeCalculator } from './shared/comparative';
+import { sidedZAlpha } from './shared/criticalValues';
 import { numberParam } from './shared/paramValues';
-import { lineResult, zeroIfNaN } from './shared/resultLines';
-import type { CalculationResult, ParamSet, Translate } from './types';
+import type { SizeEquation } from './shared/sizeEquation';
+import type { ParamSet } from './types';
 
 /**
  * Continuity correction of a total size for comparing two proportions that differ by
- * `difference` (Fleiss, Levin and Paik, Statistical Methods for Rates and Proportions, 3rd ed.,
- * 2003, section 4.3).
+ * `difference`, n / 4 × (1 + √(1 + 2c / n))² with c = (r + 1) / (r × difference) (Fleiss, Levin
+ * and Paik, Statistical Methods for Rates and Proportions, 3rd ed., 2003, section 4.3), and its
+ * inverse n = (2n′ − c)² / (4n′), which only a corrected size above c / 2 has.
  */
-function fleissCorrected(total: number, r: number, difference: number): number {
-  return (total / 4) * (1 + Math.sqrt(1 + (2 * (r + 1)) / (total * r * difference))) ** 2;
+function fleissCorrection(r: number, difference: number) {
+  const c = (r + 1) / (r * difference);
+  return {
+    correct: (total: number) => (total / 4) * (1 + Math.sqrt(1 + (2 * c) / total)) ** 2,
+    uncorrect: (corrected: number) => (corrected > c / 2 ? (2 * corrected - c) ** 2 / (4 * corrected) : 0),
+  };
+}
+
+const LARGEST_ODDS_RATIO = 1e6;
+
+/** The proportion exposed among cases that an odds ratio and the exposure among controls imply. */
+function casesExposed(oddsRatio: number, p0: number): number {
+  return (oddsRatio * p0) / (1 + (oddsRatio - 1) * p0);
+}
+
+function caseControlEquation(params: ParamSet): SizeEquation | 'sampleSize.no_difference' | 'sampleSize.size_undefined' {
+  const oddsRatio = numberParam(params, 'OR');
+  const p0 = numberParam(params, 'p0');
+  const r = numberParam(params, 'r');
+  if (oddsRatio === 1) return 'sampleSize.no_difference';
+  if (p0 === 0 || p0 === 1) return 'sampleSize.size_undefined';
+  // The smallest detectable odds ratio takes the exposure among cases from the ratio searched.
+  const p1 = typeof params.p1 === 'number' ? params.p1 : casesExposed(oddsRatio, p0);
+  const design = numberParam(params, 'design');
+  const oddsTerm = 1 + (oddsRatio - 1) * p0;
+  const pooled = (p0 / (r + 1)) * ((r * oddsRatio) / oddsTerm + 1); // p̄
+  const zAlpha = sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test'));
+  const equation = {
+    scale: ((r + 1) * oddsTerm ** 2) / (r * p0 ** 2 * (p0 - 1) ** 2 * (oddsRatio - 1) ** 2),
+    alphaTerm: zAlpha * Math.sqrt((r + 1) * pooled * (1 - pooled)),
+    betaWeight: Math.sqrt((oddsRatio * p0 * (1 - p0)) / oddsTerm ** 2 + r * p0 * (1 - p0)),
+  };
+  if (params.fleiss !== 1) {
+    return { ...equation, adjust: { toTotal: (count) => count * design, fromTotal: (total) => total / design } };
+  }
+  if (p1 === p0) return 'sampleSize.no_difference';
+  const correction = fleissCorrection(r, Math.abs(p0 - p1));
+  return {
+    ...equation,
+    adjust: {
+      toTotal: (count) => correction.correct(count) * design,
+      fromTotal: (total) => correction.uncorrect(total / design),
+    },
+  };
 }
 
 /**
- * Sample size for a case-control study to detect an odds ratio.
+ * Sample size, power or smallest detectable odds ratio for a case-control study.
  *
  * The comparison of the exposure proportions among cases and controls written in terms of the
  * odds ratio and the exposure among controls (Woodward, Epidemiology: Study Design and Data
@@ -24,41 +66,31 @@ function fleissCorrected(total: number, r: number, difference: number): number {
  *
  * Inputs: `OR` the expected odds ratio, `p0` the expected proportion exposed among controls,
  * `p1` among cases (used by the correction only), `r` the controls over the cases, `power`,
- * `conf` and `sided_test`, `design` the design effect, `fleiss` 1 to apply the correction.
+ * `conf` and `sided_test`, `design` the design effect, `fleiss` 1 to apply the correction;
+ * `n_total` the given total when the power or the smallest ratio is asked.
  */
-export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const oddsRatio = numberParam(params, 'OR');
-  const p0 = numberParam(params, 'p0');
-  const p1 = numberParam(params, 'p1');
-  const r = numberParam(params, 'r');
-  const power = numberParam(params, 'power');
-  const zAlpha = sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test'));
-
-  const oddsTerm = 1 + (oddsRatio - 1) * p0;
-  const pooled = (p0 / (r + 1)) * ((r * oddsRatio) / oddsTerm + 1); // p̄
-  const a = (r + 1) * oddsTerm ** 2;
-  const b = r * p0 ** 2 * (p0 - 1) ** 2 * (oddsRatio - 1) ** 2;
-  const c = zAlpha * Math.sqrt((r + 1) * pooled * (1 - pooled));
-  const q = (oddsRatio * p0 * (1 - p0)) / oddsTerm ** 2;
-  const g = zBeta(power) * Math.sqrt(q + r * p0 * (1 - p0));
-  const total = (a / b) * (c + g) ** 2;
-
-  const corrected = params.fleiss === 1 ? fleissCorrected(total, r, Math.abs(p0 - p1)) : total;
-  const cases = roundUp((corrected * numberParam(params, 'design')) / (1 + r), 0);
-  const controls = roundUp(r * cases, 0);
-
-  return lineResult([
-    ...groupLines(
-      translate,
-      {
-        total: 'sampleSize.result_ss12_total_subject_study',
-        first: 'sampleSize.result_ss12_total_subject_cases',
-        second: 'sampleSize.result_ss12_total_subject_control',
-        power: 'sampleSize.ss12_power',
-      },
-      { total: zeroIfNaN(cases + controls), first: zeroIfNaN(cases), second: zeroIfNaN(controls) },
-      power,
-    ),
-    [translate('sampleSize.ss12_minimum_detectable_odds_ratio'), oddsRatio],
-  ]);
-}
+export const calculate = comparativeCalculator({
+  texts: {
+    total: 'sampleSize.result_ss12_total_subject_study',
+    first: 'sampleSize.result_ss12_total_subject_cases',
+    second: 'sampleSize.result_ss12_total_subject_control',
+    power: 'sampleSize.ss12_power',
+  },
+  equation: caseControlEquation,
+  rounding: 'chained',
+  scaledGroup: 'second',
+  details: (params, translate) => [[translate('sampleSize.ss12_minimum_detectable_odds_ratio'), numberParam(params, 'OR')]],
+  effect: {
+    key: 'OR',
+    label: 'ss12_p1',
+    kind: 'ratio',
+    paths: (params) => {
+      const p0 = numberParam(params, 'p0');
+      if (p0 === 0 || p0 === 1) return 'sampleSize.size_undefined';
+      // An odds ratio beyond a million is no effect a study plans for; the size has levelled off long before.
+      return { up: { from: 1, to: LARGEST_ODDS_RATIO }, down: { from: 1, to: 0 } };
+    },
+    measure: (_params, oddsRatio) => oddsRatio,
+    shown: (params, oddsRatio) => casesExposed(oddsRatio, numberParam(params, 'p0')),
+  },
+});

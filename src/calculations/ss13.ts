@@ -2,6 +2,7 @@ import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
 import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
+import { shownRatio } from './shared/resultLines';
 
 /**
  * Sample size, power or smallest detectable effect for a difference between two proportions of a
@@ -47,7 +48,7 @@ export const calculate = comparativeCalculator({
   details: (params, translate, places) => [
     [
       translate('sampleSize.result_ss13_incidence_risk_ratio'),
-      roundNum(numberParam(params, 'treat') / numberParam(params, 'control'), places),
+      shownRatio(numberParam(params, 'treat') / numberParam(params, 'control'), (ratio) => roundNum(ratio, places), translate),
     ],
   ],
   effect: {

@@ -10,10 +10,6 @@ describe('ss15 time to event in two groups', () => {
     { case: 'defaults', params: base, shown: [92, 46, 46, 0.8] },
     { case: 'r 2', params: { ...base, r: 2 }, shown: [104, 69, 35, 0.8] },
     { case: 'close proportions', params: { ...base, treat: 0.8, control: 0.7 }, shown: [144, 72, 72, 0.8] },
-    { case: 'equal proportions', params: { ...base, treat: 0.4 }, shown: [Infinity, Infinity, Infinity, 0.8] },
-    { case: 'treated proportion 1', params: { ...base, treat: 1 }, shown: [0, 0, 0, 0.8] },
-    { case: 'control proportion 1', params: { ...base, control: 1 }, shown: [NaN, NaN, NaN, 0.8] },
-    { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, NaN, Infinity, 0.8] },
     // the design effect multiplies the total before the groups are formed: 1.5 × 91.96 / 2 = 68.97
     { case: 'design effect 1.5', params: { ...base, design: 1.5 }, shown: [138, 69, 69, 0.8] },
   ])('$case', ({ params, shown }) => {

@@ -1,52 +1,59 @@
-import { sidedZAlpha, zBeta } from './shared/criticalValues';
-import { groupLines } from './shared/groupLines';
-import { roundNum } from './shared/numeric';
-import { displayPlaces, numberParam } from './shared/paramValues';
-import { lineResult } from './shared/resultLines';
-import { splitByRatio } from './shared/twoProportions';
-import type { CalculationResult, ParamSet, Translate } from './types';
+import { comparativeCalculator } from './shared/comparative';
+import { sidedZAlpha } from './shared/criticalValues';
+import { numberParam } from './shared/paramValues';
+
+/** The closest the search of a hazard ratio comes to a proportion of 0 or 1, where the ratio is 0 or infinite. */
+const EDGE = 1e-12;
+
+const isProportionInside = (p: number): boolean => p > 0 && p < 1;
 
 /**
- * Sample size to detect a hazard ratio between two groups followed to an event.
+ * Sample size, power or smallest detectable hazard ratio between two groups followed to an event.
  *
  * The hazard ratio h = ln(S1) / ln(S0) from the expected event-free proportions S1 and S0 under
  * proportional hazards; the events needed are (zα + zβ)² / (q × (1 − q) × (ln h)²) with
  * q = r / (r + 1), the share of the treatment group (Schoenfeld, Biometrics 39, 1983; Freedman,
  * Statistics in Medicine 1, 1982), multiplied by the design effect and split so that the
- * treatment group is r times the control group.
+ * treatment group is r times the control group. A proportion of 0 or 1 makes a hazard infinite or
+ * 0, and the ratio has no value.
  *
  * Inputs: `treat` and `control` the expected event-free proportions in the two groups, `r` the
  * treatment group over the control group, `power`, `conf` and `sided_test`, `design` the design
- * effect.
+ * effect; `n_total` the given total when the power or the smallest ratio is asked.
  */
-export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  const r = numberParam(params, 'r');
-  const power = numberParam(params, 'power');
-  const places = displayPlaces(params);
-  const zAlpha = sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test'));
-
-  const treatmentShare = r / (r + 1); // q
-  const hazardRatio = Math.log(numberParam(params, 'treat')) / Math.log(numberParam(params, 'control')); // h
-  const size =
-    ((zAlpha + zBeta(power)) ** 2 / (treatmentShare * (1 - treatmentShare) * Math.log(hazardRatio) ** 2)) *
-    numberParam(params, 'design');
-  const groups = splitByRatio(size, r);
-
-  return lineResult(
-    groupLines(
-      translate,
-      {
-        total: 'sampleSize.result_ss15_total_subject_study',
-        first: 'sampleSize.result_ss15_total_subject_treatment_group',
-        second: 'sampleSize.result_ss15_total_subject_control_group',
-        power: 'sampleSize.ss15_power',
-      },
-      {
-        total: roundNum(groups.total, places),
-        first: roundNum(groups.scaledGroup, places),
-        second: roundNum(groups.baseGroup, places),
-      },
-      power,
-    ),
-  );
-}
+export const calculate = comparativeCalculator({
+  texts: {
+    total: 'sampleSize.result_ss15_total_subject_study',
+    first: 'sampleSize.result_ss15_total_subject_treatment_group',
+    second: 'sampleSize.result_ss15_total_subject_control_group',
+    power: 'sampleSize.ss15_power',
+  },
+  equation: (params) => {
+    const treated = numberParam(params, 'treat');
+    const controls = numberParam(params, 'control');
+    if (!isProportionInside(treated) || !isProportionInside(controls)) return 'sampleSize.size_undefined';
+    if (treated === controls) return 'sampleSize.no_difference';
+    const r = numberParam(params, 'r');
+    const treatmentShare = r / (r + 1); // q
+    const hazardRatio = Math.log(treated) / Math.log(controls); // h
+    return {
+      scale: numberParam(params, 'design') / (treatmentShare * (1 - treatmentShare) * Math.log(hazardRatio) ** 2),
+      alphaTerm: sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test')),
+      betaWeight: 1,
+    };
+  },
+  rounding: 'shares',
+  scaledGroup: 'first',
+  effect: {
+    key: 'treat',
+    label: 'ss15_treat',
+    kind: 'ratio',
+    // Fewer event-free subjects in the treatment group is a hazard ratio above 1.
+    paths: (params) => {
+      const controls = numberParam(params, 'control');
+      if (!isProportionInside(controls)) return 'sampleSize.size_undefined';
+      return { up: { from: controls, to: EDGE }, down: { from: controls, to: 1 - EDGE } };
+    },
+    measure: (params, treated) => Math.log(treated) / Math.log(numberParam(params, 'control')),
+  },
+});

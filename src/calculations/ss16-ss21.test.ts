@@ -1,4 +1,4 @@
-import { valuesOnly } from '@/testing/calculators';
+import { keysOnly, valuesOnly } from '@/testing/calculators';
 
 import { withoutRoundingResidue } from './shared/trialSize';
 import { calculate as ss16 } from './ss16';
@@ -22,9 +22,6 @@ describe('ss16 equivalence of two proportions', () => {
     { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [573, 344, 229, 0.8, '0.10'] },
     { case: 'limit 0.125 at 4 decimals', params: { ...base, delta: 0.125, decPlaces: 4 }, shown: [352, 176, 176, 0.8, '0.1300'] },
     { case: 'α 0.01, power 0.9', params: { ...base, pa: 0.7, pb: 0.75, delta: 0.15, alpha: 0.01, power: 0.9 }, shown: [1254, 627, 627, 0.9, '0.15'] },
-    { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, NaN, Infinity, 0.8, '0.10'] },
-    // |0.7 − 0.8| − 0.1 is 8.3e-17 in doubles, zero in exact arithmetic: no finite size exists
-    { case: 'difference equal to the limit', params: { ...base, pa: 0.7, delta: 0.1 }, shown: [Infinity, Infinity, Infinity, 0.8, '0.10'] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss16, params)).toEqual(shown);
   });
@@ -35,7 +32,6 @@ describe('ss17 equivalence of two means', () => {
   it.each([
     { case: 'defaults', params: base, shown: [138, 69, 69, 0.8, 1] },
     { case: 'σ 0.5, limit 0.125', params: { ...base, sd: 0.5, delta: 0.125 }, shown: [550, 275, 275, 0.8, 0.125] },
-    { case: 'difference equal to the limit', params: { ...base, ca: 11 }, shown: [Infinity, Infinity, Infinity, 0.8, 1] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss17, params)).toEqual(shown);
   });
@@ -48,8 +44,6 @@ describe('ss18 superiority of two proportions', () => {
     { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [215, 129, 86, 0.8, 0.05] },
     // E below 0 is squared like a positive one
     { case: 'treatment worse', params: { ...base, pa: 0.6, pb: 0.8 }, shown: [80, 40, 40, 0.8, 0.05] },
-    // 0.85 − 0.65 − 0.2 is −5.6e-17 in doubles
-    { case: 'difference equal to the limit', params: { ...base, delta: 0.2 }, shown: [Infinity, Infinity, Infinity, 0.8, 0.2] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss18, params)).toEqual(shown);
   });
@@ -74,7 +68,6 @@ describe('ss20 non-inferiority of two proportions', () => {
     { case: 'unreachable', params: { ...base, pa: 0.6 }, shown: [TARGET, TARGET, TARGET, 0.8, 0.1] },
     // 0.7 − 0.8 + 0.1 is −8.3e-17 in doubles, zero in exact arithmetic
     { case: 'difference equal to the limit', params: { ...base, pa: 0.7 }, shown: [TARGET, TARGET, TARGET, 0.8, 0.1] },
-    { case: 'r 0', params: { ...base, r: 0 }, shown: [NaN, NaN, Infinity, 0.8, 0.1] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss20, params)).toEqual(shown);
   });
@@ -91,6 +84,43 @@ describe('ss21 non-inferiority of two means', () => {
     { case: 'difference equal to the limit', params: { ...base, pa: 9 }, shown: [target, target, target, 0.8, 1] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss21, params)).toEqual(shown);
+  });
+});
+
+describe('the power of a given trial and the smallest limit or effect it shows', () => {
+  it.each([
+    // R: pnorm(1 * sqrt(50 / 8) - qnorm(0.95)) = 0.803764940015494
+    ['ss21', ss21, { pa: 10, pb: 10, sd: 2, delta: 1, n_total: 100 }, [100, 50, 50, 0.8038, 1]],
+    // R: 2 * pnorm(0.1 * sqrt(275 / 0.32) - qnorm(0.95)) - 1 = 0.80178586212841, both one-sided tests
+    ['ss16', ss16, { pa: 0.8, pb: 0.8, delta: 0.1, n_total: 550 }, [550, 275, 275, 0.8018, '0.1000']],
+    // R: pnorm(0.15 * sqrt(98 / (0.85 * 0.15 + 0.65 * 0.35)) - qnorm(0.95)) = 0.801610514219094
+    ['ss18', ss18, { pa: 0.85, pb: 0.65, delta: 0.05, n_total: 196 }, [196, 98, 98, 0.8016, 0.05]],
+    // the treated expected below the margin: the power stays under one half, R:
+    // pnorm(-0.1 * sqrt(200 / 0.4) - qnorm(0.95)) = 5.2e-05
+    ['ss20', ss20, { pa: 0.6, pb: 0.8, delta: 0.1, n_total: 400 }, [400, 200, 200, 0.0001, 0.1]],
+  ])('%s power', (_, calculate, params, shown) => {
+    expect(valuesOnly(calculate, { ...defaults, decPlaces: 4, solveFor: 'power', ...params })).toEqual(shown);
+  });
+
+  it.each([
+    // R: (qnorm(0.95) + qnorm(0.9)) * sqrt(0.32 / 275) = 0.0998258693419105
+    ['ss16', ss16, { pa: 0.8, pb: 0.8, n_total: 550 }, [550, 275, 275, 0.8, 0.0998]],
+    // a treated proportion above 0.85 + 0.2 does not exist
+    ['ss18', ss18, { pb: 0.85, delta: 0.2, n_total: 196 }, [196, 98, 98, 0.8, 'sampleSize.effect_none']],
+  ])('%s smallest effect', (_, calculate, params, shown) => {
+    expect(valuesOnly(calculate, { ...defaults, decPlaces: 4, solveFor: 'effect', ...params })).toEqual(shown);
+  });
+});
+
+describe('a difference equal to the limit, which no size resolves', () => {
+  it.each([
+    // |0.7 − 0.8| − 0.1 is 8.3e-17 in doubles, zero in exact arithmetic
+    ['ss16', ss16, { ...defaults, pa: 0.7, pb: 0.8, delta: 0.1 }],
+    ['ss17', ss17, { ...defaults, ca: 11, cb: 10, sd: 2, delta: 1 }],
+    // 0.85 − 0.65 − 0.2 is −5.6e-17 in doubles
+    ['ss18', ss18, { ...defaults, pa: 0.85, pb: 0.65, delta: 0.2 }],
+  ])('%s says so instead of a size', (_, calculate, params) => {
+    expect(calculate({ decPlaces: 2, ...params }, keysOnly)).toMatchObject({ success: false, warning: 'sampleSize.difference_at_limit' });
   });
 });
 

@@ -23,5 +23,6 @@ export const calculate = trialCalculator({
   hypothesis: 'equivalence',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],
+  treatedLabel: 'ss16_pA',
   shownLimit: (limit, places) => hundredthsFixed(limit, places),
 });

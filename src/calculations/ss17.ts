@@ -22,5 +22,6 @@ export const calculate = trialCalculator({
   hypothesis: 'equivalence',
   outcome: 'mean',
   groupKeys: ['ca', 'cb'],
+  treatedLabel: 'ss17_cA',
   shownLimit: (limit) => limit,
 });

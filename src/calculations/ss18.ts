@@ -21,5 +21,6 @@ export const calculate = trialCalculator({
   hypothesis: 'superiority',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],
+  treatedLabel: 'ss18_pA',
   shownLimit: (limit) => limit,
 });

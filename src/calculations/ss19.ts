@@ -22,5 +22,6 @@ export const calculate = trialCalculator({
   hypothesis: 'superiority',
   outcome: 'mean',
   groupKeys: ['ca', 'cb'],
+  treatedLabel: 'ss19_cA',
   shownLimit: (limit) => limit,
 });

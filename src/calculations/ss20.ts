@@ -23,5 +23,6 @@ export const calculate = trialCalculator({
   hypothesis: 'nonInferiority',
   outcome: 'proportion',
   groupKeys: ['pa', 'pb'],
+  treatedLabel: 'ss20_pA',
   shownLimit: (limit) => limit,
 });

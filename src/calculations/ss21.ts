@@ -25,5 +25,6 @@ export const calculate = trialCalculator({
   hypothesis: 'nonInferiority',
   outcome: 'mean',
   groupKeys: ['pa', 'pb'],
+  treatedLabel: 'ss21_pA',
   shownLimit: (limit) => roundNum(limit, 2),
 });

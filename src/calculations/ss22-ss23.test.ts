@@ -24,7 +24,7 @@ describe('stageSize', () => {
 describe('ss22 simple random sampling', () => {
   const base = { pstar_u: 0.05, se_u: 0.9, se_p: 0.95 };
   it.each([
-    { case: 'population left empty', params: { ...base, N: undefined }, shown: ['Unknown', 66] },
+    { case: 'population left empty', params: { ...base, N: undefined }, shown: ['sampleSize.population_unknown', 66] },
     { case: 'population 500', params: { ...base, N: 500 }, shown: [500, 63] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(ss22, params)).toEqual(shown);

@@ -4,8 +4,6 @@ import { lineResult } from './shared/resultLines';
 import { stageSize } from './shared/stageSize';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
-/** Shown for a population left empty; a fixed text, the same in every language. */
-const UNKNOWN_POPULATION = 'Unknown';
 
 /**
  * Sample size to demonstrate freedom from disease by simple random sampling.
@@ -26,7 +24,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const sample = stageSize(population, numberParam(params, 'pstar_u'), unitSensitivity, systemSensitivity);
 
   return lineResult([
-    [translate('sampleSize.result_ss22_1'), population ?? UNKNOWN_POPULATION],
+    [translate('sampleSize.result_ss22_1'), population ?? translate('sampleSize.population_unknown')],
     [
       joinWords(
         translate('sampleSize.result_ss22_2_p1'),

@@ -1,3 +1,4 @@
+import { format } from '@/calculations/shared/format';
 import { translate } from '@/i18n/translate';
 import { shownValues } from '@/testing/calculators';
 
@@ -32,13 +33,27 @@ describe('su01 design prevalence', () => {
     { params: { N: 1000, n: 100, se_u: 0.95, se_p: 0.955 }, parts: [' be 96% confident'] },
     // every unit tested with a perfect test; a system sensitivity of 1
     { params: { N: 100, n: 100, se_u: 1, se_p: 0.95 }, parts: ['prevalence of 0 or less.'] },
-    { params: { N: 1000, n: 100, se_u: 0.95, se_p: 1 }, parts: [' be 100% confident', 'prevalence of Infinity or less.'] },
+    // there is no disease then, at any confidence
+    { params: { N: 100, n: 100, se_u: 1, se_p: 1 }, parts: [' be 100% confident', 'prevalence of 0 or less.'] },
   ])('$params', ({ params, parts }) => {
     // the decimal places setting changes neither the prevalence nor the population
     for (const decPlaces of [0, 4]) {
       const [sentence] = shownValues(su01, { ...params, decPlaces }, translate);
       for (const part of parts) expect(sentence).toContain(part);
     }
+  });
+
+  // p* = ln(1 − 0.95) / ln(1 − 0.1 × 10 / 1000) / 1000 = 2.994: no prevalence gives 95% with these tests.
+  it.each([
+    [{ N: 1000, n: 10, se_u: 0.1, se_p: 0.95 }, 95],
+    // ln(1 − 1e-39) is 0 in doubles: the quotient is −Infinity
+    [{ N: 1000, n: 10, se_u: 1e-36, se_p: 0.95 }, 95],
+    // ln(0) / ln(1 − 0.095): an infinite prevalence for a certainty an imperfect survey never gives
+    [{ N: 1000, n: 100, se_u: 0.95, se_p: 1 }, 100],
+  ])('%j says the confidence cannot be reached', (params, shownPercent) => {
+    const result = su01({ decPlaces: 2, ...params }, translate);
+    expect(result).toMatchObject({ success: false, warning: format(translate('confidence-unreachable'), shownPercent) });
+    expect(result.warning).toMatch(/^\d+% confidence cannot be reached/);
   });
 });
 

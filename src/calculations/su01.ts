@@ -1,7 +1,8 @@
+import { format } from './shared/format';
 import { joinWords, percent } from './shared/labels';
 import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
-import { lineResult } from './shared/resultLines';
+import { lineResult, refusal } from './shared/resultLines';
 import { isRefusal, logUntestedShare, readNegativeSurvey } from './shared/surveillance';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
@@ -21,7 +22,11 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   if (isRefusal(survey)) return survey;
   const confidence = numberParam(params, 'se_p');
 
-  const prevalence = Math.log(1 - confidence) / logUntestedShare(survey) / survey.population;
+  const logUntested = logUntestedShare(survey);
+  // Every unit tested with a perfect test, all negative: no disease, at any confidence.
+  const prevalence = logUntested === -Infinity ? 0 : Math.log(1 - confidence) / logUntested / survey.population;
+  // A prevalence outside 0 to 1, or none at all, means no prevalence gives that confidence with these tests.
+  if (!(prevalence >= 0 && prevalence <= 1)) return refusal(format(translate('confidence-unreachable'), roundNum(percent(confidence), 0)));
 
   const sentence = joinWords(
     translate('surveillanceUnit.unit01_if'),

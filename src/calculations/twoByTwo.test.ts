@@ -64,11 +64,11 @@ describe('two-by-two measures', () => {
   });
 
   it.each([
-    ['cohort time has no odds ratio', { typeAnaly: 'cTime', type: 'odd' }, 'Không có dữ liệu phù hợp'],
-    ['case-control has no risk ratio', { typeAnaly: 'ccStudy', type: 'ratio' }, 'Không có dữ liệu phù hợp'],
-    ['case-control has no risk difference', { typeAnaly: 'ccStudy', type: 'aat' }, 'Không có dữ liệu phù hợp'],
-    ['a missing result type', { type: undefined }, 'Type cannot be empty'],
-    ['an empty design', { typeAnaly: '' }, 'Type cannot be empty'],
+    ['cohort time has no odds ratio', { typeAnaly: 'cTime', type: 'odd' }, 'no-result-of-this-type'],
+    ['case-control has no risk ratio', { typeAnaly: 'ccStudy', type: 'ratio' }, 'no-result-of-this-type'],
+    ['case-control has no risk difference', { typeAnaly: 'ccStudy', type: 'aat' }, 'no-result-of-this-type'],
+    ['a missing result type', { type: undefined }, 'type-cannot-be-empty'],
+    ['an empty design', { typeAnaly: '' }, 'type-cannot-be-empty'],
   ])('refuses %s with empty data and no warning', (_case, overrides, message) => {
     expect(run(overrides)).toEqual({ success: false, data: {}, message });
   });

@@ -104,13 +104,13 @@ function resultType(design: string, type: string): ResultType | undefined {
  * result-type choice can fall back to one the design offers.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
-  if (isEmpty(params.type) || isEmpty(params.typeAnaly)) return noTypeChosen();
+  if (isEmpty(params.type) || isEmpty(params.typeAnaly)) return noTypeChosen(translate);
   if (params.type === TESTS_OF_ASSOCIATION) {
     const writing = { conf: numberParam(params, 'conf'), decPlaces: displayPlaces(params), translate };
     return lineResult(tableTestLines(params.typeAnaly === 'cTime', tableCells(params), writing));
   }
   const choice = resultType(String(params.typeAnaly), String(params.type));
-  if (!choice?.measure) return { success: false, data: {}, message: 'Không có dữ liệu phù hợp' };
+  if (!choice?.measure) return { success: false, data: {}, message: translate('no-result-of-this-type') };
 
   const conf = numberParam(params, 'conf');
   const decPlaces = displayPlaces(params);

@@ -33,10 +33,21 @@ export type CalculationResult = {
    * can catch, such as more events than subjects): the form shows it in the "Warning" alert.
    */
   warning?: string;
+  /** A draw's numbers in ascending order, beside their text, for a screen that lays a long list out in blocks. */
+  drawn?: Float64Array;
+};
+
+/** The next value of a seeded sequence, uniform in [0, 1). */
+export type RandomSource = () => number;
+
+/** What a calculation may be given beside its parameters. */
+export type CalculationContext = {
+  /** The sequence a draw goes on from; without one a draw starts its seed's sequence afresh. */
+  random?: RandomSource;
 };
 
 /** Text key to text of the current language. */
 export type Translate = (key: TextKey) => string;
 
 /** Every calculator unit exports one of these as `calculate`. */
-export type Calculator = (params: ParamSet, translate: Translate) => CalculationResult;
+export type Calculator = (params: ParamSet, translate: Translate, context?: CalculationContext) => CalculationResult;

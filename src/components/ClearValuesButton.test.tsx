@@ -17,8 +17,6 @@ describe('ClearValuesButton', () => {
     const { store } = await renderWithProviders(<ClearValuesButton name="mf01" fields={fields} />, {
       preloadedState: {
         Calculation: {
-          currentProblemName: '',
-          reCalc: 0,
           mf01: { N: '250', level: 0.9, a: '1', b: '2', c: '3', d: '4' },
           mf02: { N: '7' },
         },

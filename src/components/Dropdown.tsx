@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FieldValue } from '@/calculations/types';
 import type { Option } from '@/problems/types';
@@ -55,6 +55,8 @@ export function Dropdown({
 
   const label = selected === undefined ? undefined : optionLabel(selected, translate);
   const shownPlaceholder = placeholder === undefined ? '' : translate(placeholder);
+  const caption = translate(title);
+  const shownText = label ?? shownPlaceholder;
   const choose = (option: Option) => {
     onChangeSelected?.(option);
     setOpen(false);
@@ -64,8 +66,10 @@ export function Dropdown({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate(title)}
-        accessibilityValue={{ text: label ?? shownPlaceholder }}
+        // Phones read the value after the name; a browser has no value for a button, so its name
+        // carries the choice shown, as it is seen.
+        accessibilityLabel={Platform.OS === 'web' && shownText !== '' ? `${caption}: ${shownText}` : caption}
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: shownText }}
         onPress={() => setOpen(true)}
         testID={testID}
         style={pressedLook(FormBox.area)}
@@ -76,7 +80,7 @@ export function Dropdown({
             ellipsizeMode="tail"
             style={[FormBox.text, styles.text, label === undefined && styles.placeholder]}
           >
-            {label ?? shownPlaceholder}
+            {shownText}
           </Text>
           <Icon name="caretdown" iconFont="AntDesign" size={10} color={Colors.main} />
         </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fieldLabelProps } from './accessibility';
 import { Colors } from './colors';
 import { useWindowLayout } from './dimensions';
 import { HorizontalView } from './HorizontalView';
@@ -12,12 +13,14 @@ export type FormRowProps = {
   children: ReactNode;
   /** Layout of the row. */
   style?: StyleProp<ViewStyle>;
+  /** The control is a text field, which the caption then labels (a click on it focuses the field). */
+  labelsField?: boolean;
 };
 
 /** A labelled form row: the label at the left, taking what the control leaves, and the control at the right. */
-export function FormRow({ caption, children, style }: FormRowProps) {
+export function FormRow({ caption, children, style, labelsField = false }: FormRowProps) {
   return (
-    <HorizontalView style={style}>
+    <HorizontalView style={style} {...(labelsField && fieldLabelProps)}>
       <Text style={styles.caption}>{caption}</Text>
       {children}
     </HorizontalView>

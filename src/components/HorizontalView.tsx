@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-export type HorizontalViewProps = {
+export type HorizontalViewProps = Omit<ViewProps, 'style' | 'children'> & {
   /** The row's content, left to right. */
   children?: ReactNode;
   /** Layout merged over the row's own. */
   style?: StyleProp<ViewStyle>;
-  /** Finds the row in tests. */
-  testID?: string;
 };
 
 /** A row whose children are spread from edge to edge and centred on its middle. */
-export function HorizontalView({ children, style, testID }: HorizontalViewProps) {
+export function HorizontalView({ children, style, ...view }: HorizontalViewProps) {
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View {...view} style={[styles.row, style]}>
       {children}
     </View>
   );

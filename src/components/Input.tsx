@@ -18,7 +18,7 @@ export function Input({ title, containerStyle, ...input }: InputProps) {
   const caption = translate(title);
   const controlWidth = useFormRowControlWidth();
   return (
-    <FormRow caption={caption} style={containerStyle}>
+    <FormRow caption={caption} style={containerStyle} labelsField>
       <InputBox label={caption} {...input} boxStyle={controlWidth} />
     </FormRow>
   );

@@ -28,6 +28,7 @@ export function InputBox({ label, boxStyle, style, entry = ANY_NUMBER, ...input 
       onPress={() => field.current?.focus()}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no"
     >
       <ValidatedInput

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fieldLabelProps } from './accessibility';
 import { Colors } from './colors';
 import { InputBox } from './InputBox';
 import { useTranslateText } from './useTranslate';
@@ -17,7 +18,7 @@ export function InputFull({ title, containerStyle, ...input }: InputFullProps) {
   const translate = useTranslateText();
   const caption = translate(title);
   return (
-    <View style={[styles.share, containerStyle]}>
+    <View style={[styles.share, containerStyle]} {...fieldLabelProps}>
       <Text style={styles.title}>{caption}</Text>
       <InputBox label={caption} {...input} />
     </View>

@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { errorActions } from '@/store/errorSlice';
+import { keyboardActions } from '@/store/keyboardSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { KeyboardScrollView, type Reveal } from './KeyboardScrollView';
@@ -18,11 +18,11 @@ describe('KeyboardScrollView', () => {
     );
     expect(keyboardSpace()).toHaveStyle({ height: 0 });
     await act(() => {
-      store.dispatch(errorActions.setState({ keyboardHeight: 291 }));
+      store.dispatch(keyboardActions.setHeight(291));
     });
     expect(keyboardSpace()).toHaveStyle({ height: 291 });
     await act(() => {
-      store.dispatch(errorActions.setState({ keyboardHeight: 0 }));
+      store.dispatch(keyboardActions.setHeight(0));
     });
     expect(keyboardSpace()).toHaveStyle({ height: 0 });
   });
@@ -37,7 +37,7 @@ describe('KeyboardScrollView', () => {
     const scrollTo = jest.spyOn(handle.current!, 'scrollTo');
     await fireEventAsync.scroll(screen.getByTestId('form-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     await act(() => {
-      store.dispatch(errorActions.setState({ keyboardHeight: 300 }));
+      store.dispatch(keyboardActions.setHeight(300));
     });
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 420, animated: true });
   });

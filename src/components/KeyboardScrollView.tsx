@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref, type RefCallback } fr
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { errorEntry } from '@/store/selectors';
+import { keyboardHeight as selectKeyboardHeight } from '@/store/selectors';
 
 /** Scrolls, animated and as little as it must, so that the band from `top` to `bottom` of the content is in view. */
 export type Reveal = (top: number, bottom: number) => void;
@@ -24,8 +24,7 @@ function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
 
 /** The scrolling container of the forms, with room below it for the on-screen keyboard. */
 export function KeyboardScrollView({ ref, revealRef, onScroll, onLayout, style, ...scroll }: KeyboardScrollViewProps) {
-  const stored = useAppSelector(errorEntry('keyboardHeight'));
-  const keyboardHeight = typeof stored === 'number' && stored > 0 ? stored : 0;
+  const keyboardHeight = Math.max(useAppSelector(selectKeyboardHeight), 0);
   const view = useRef<ScrollView | null>(null);
   const ownerHoldsHandle = ref !== undefined && ref !== null;
   // What this view shows now: its own offset and height, apart from the offset its kind shares.

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from './accessibility';
 import { Colors } from './colors';
 import { POPUP_PADDING, useWindowLayout } from './dimensions';
+import { ModalHost } from './ModalHost';
 import { usePopupTransition } from './usePopupTransition';
 import { useTranslateText } from './useTranslate';
 
@@ -30,23 +32,27 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
   const translate = useTranslateText();
   const { popupWidth } = useWindowLayout();
   const { mounted, progress } = usePopupTransition(visible);
+  const caption = translate(title);
   const shift = slide ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }] : [];
   return (
-    <Modal
-      transparent
-      visible={mounted}
-      animationType="none"
-      onRequestClose={onDismiss}
-      statusBarTranslucent
+    <ModalHost
+      mounted={mounted}
+      open={visible}
+      label={caption}
+      onDismiss={onDismiss}
       testID={testID === undefined ? undefined : `${testID}-modal`}
     >
       <View style={styles.centre} pointerEvents={visible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          {/* A tap beside the panel closes it; screen readers and the keyboard close it with the
+              panel's own button, the back gesture or Escape, so the backdrop is no stop of theirs. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={translate('close')}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            tabIndex={-1}
             testID={testID === undefined ? undefined : `${testID}-backdrop`}
           />
         </Animated.View>
@@ -56,13 +62,13 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
           testID={testID}
           style={[styles.panel, { width: popupWidth, maxHeight, opacity: progress, transform: shift }]}
         >
-          <Text style={styles.title} accessibilityRole="header">
-            {translate(title)}
+          <Text style={styles.title} {...headingProps(2)}>
+            {caption}
           </Text>
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

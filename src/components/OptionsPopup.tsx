@@ -10,6 +10,7 @@ import { Line } from './Line';
 import { ModalPanel } from './ModalPanel';
 import { optionLabel } from './options';
 import { androidRipple } from './pressFeedback';
+import { useRovingFocus } from './useRovingFocus';
 import { useTranslateText } from './useTranslate';
 
 export type OptionsPopupProps = {
@@ -44,6 +45,14 @@ export function OptionsPopup({
 }: OptionsPopupProps) {
   const translate = useTranslateText();
   const { popupHeight } = useWindowLayout();
+  const chosenIndex = options.findIndex((option) => selectedOption !== undefined && option.value === selectedOption.value);
+  // The arrows only move through the list: choosing closes the popup, so that waits for Space or Enter.
+  const roving = useRovingFocus({
+    count: options.length,
+    current: chosenIndex < 0 ? undefined : chosenIndex,
+    choose: (index) => onItemPress(options[index]),
+    chooseOnMove: false,
+  });
   return (
     <ModalPanel
       title={title}
@@ -59,11 +68,14 @@ export function OptionsPopup({
         ListHeaderComponent={Line}
         ItemSeparatorComponent={Line}
         ListFooterComponent={Line}
-        renderItem={({ item }) => {
+        role="radiogroup"
+        aria-label={translate(title)}
+        renderItem={({ item, index }) => {
           const chosen = selectedOption !== undefined && item.value === selectedOption.value;
           const label = optionLabel(item, translate);
           return (
             <Pressable
+              {...roving(index)}
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: chosen }}

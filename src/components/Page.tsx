@@ -1,6 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { focusableByAppProps, headingProps } from './accessibility';
 
 import { BackButton } from './BackButton';
 import { Colors } from './colors';
@@ -28,7 +31,24 @@ export type PageProps = {
   testID?: string;
 };
 
-/** The frame of a screen: status bar, header with back and info buttons, and the body. */
+/**
+ * In a browser, moves the keyboard's focus to `heading` whenever its screen comes to the top, so
+ * that the next Tab starts on that screen and a screen reader reads where it has arrived; the
+ * phones' own screen change does that on phones.
+ */
+export function useFocusOnArrival(heading: RefObject<Text | null>) {
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'web') heading.current?.focus();
+    }, [heading]),
+  );
+}
+
+/**
+ * The frame of a screen: status bar, header (a banner) with back and info buttons and the title as
+ * the screen's one first-level heading, and the body as the screen's main part. A screen without a
+ * title names itself in its body.
+ */
 export function Page({
   title = '',
   theme = 'dark',
@@ -40,15 +60,21 @@ export function Page({
   testID,
 }: PageProps) {
   const look = themes[theme] ?? themes.dark;
+  const heading = useRef<Text>(null);
+  useFocusOnArrival(heading);
   return (
     <View style={[styles.page, { backgroundColor: look.ground }, style]} testID={testID}>
       <StatusBar style={look.statusBar} />
-      <View style={[styles.header, look.header]}>
+      <View style={[styles.header, look.header]} role="banner">
         <View style={styles.row}>
           {leftButton ?? <BackButton color={look.ink} />}
-          <Text style={[styles.title, { color: look.ink }]} accessibilityRole="header">
-            {title}
-          </Text>
+          {title === '' ? (
+            <View style={styles.titlePlace} />
+          ) : (
+            <Text ref={heading} style={[styles.title, { color: look.ink }]} {...headingProps(1)} {...focusableByAppProps}>
+              {title}
+            </Text>
+          )}
           {infoVisible ? (
             <IconButton
               name="icon_help"
@@ -62,7 +88,9 @@ export function Page({
           )}
         </View>
       </View>
-      {children}
+      <View role="main" style={styles.body}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -81,6 +109,8 @@ const styles = StyleSheet.create({
   },
   row: { minHeight: 42, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', textAlign: 'left' },
+  titlePlace: { flex: 1 },
+  body: { flex: 1 },
   // As wide as the info button, so the title stands in the same place with or without it.
   infoPlace: { width: 48 },
 });

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { scrollableTextProps } from './accessibility';
 import { Button, FilledButton } from './Button';
 import { useWindowLayout } from './dimensions';
 import { Line } from './Line';
 import { ModalPanel } from './ModalPanel';
+import { useTranslateText } from './useTranslate';
 
 export type PopupProps = {
   /** Text key (or text) of the title. */
@@ -17,17 +19,20 @@ export type PopupProps = {
   button?: ReactNode;
   /** The scrolling body. */
   children?: ReactNode;
+  /** The body is text only, which the keyboard must still be able to scroll. */
+  textBody?: boolean;
   /** Finds the popup in tests. */
   testID?: string;
 };
 
 /** The modal panel of every dialog: title, rule, scrolling body and one button at its foot. */
-export function Popup({ title, isVisible, hidePopup, button, children, testID }: PopupProps) {
+export function Popup({ title, isVisible, hidePopup, button, textBody = false, children, testID }: PopupProps) {
   const { popupHeight } = useWindowLayout();
+  const translate = useTranslateText();
   return (
     <ModalPanel title={title} visible={isVisible} onDismiss={hidePopup} maxHeight={popupHeight} slide testID={testID}>
       <Line />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} {...(textBody && scrollableTextProps(translate(title)))}>
         {children}
       </ScrollView>
       {button ?? <Button title="close" onPress={hidePopup} style={FilledButton.box} textStyle={FilledButton.caption} />}

@@ -11,7 +11,7 @@ export type PopupHelpProps = Omit<PopupProps, 'children'> & {
 export function PopupHelp({ content, ...popup }: PopupHelpProps) {
   const { popupWidth } = useWindowLayout();
   return (
-    <Popup {...popup}>
+    <Popup {...popup} textBody>
       <HtmlHelp content={content} contentWidth={popupWidth - 2 * POPUP_PADDING} />
     </Popup>
   );

@@ -8,6 +8,7 @@ import { Colors } from './colors';
 import { Line } from './Line';
 import { findSelectedOption, optionLabel } from './options';
 import { useReportChange } from './useReportChange';
+import { useRovingFocus } from './useRovingFocus';
 import { useTranslateText } from './useTranslate';
 
 export type TabSelectionProps = {
@@ -49,6 +50,13 @@ export function TabSelection({
   const caption = title === undefined ? undefined : translate(title);
 
   useReportChange(selected, (entry) => onChangeValue?.(entry?.value));
+  const selectedIndex = selected === undefined ? undefined : items.indexOf(selected);
+  const roving = useRovingFocus({
+    count: items.length,
+    current: selectedIndex,
+    choose: (index) => onChangeValue?.(items[index].value),
+    chooseOnMove: true,
+  });
 
   return (
     <View style={style}>
@@ -69,6 +77,7 @@ export function TabSelection({
                 <Line vertical size={3} color={ink} testID={testID === undefined ? undefined : `${testID}-rule-${index}`} />
               ) : null}
               <Pressable
+                {...roving(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: chosen }}

@@ -30,7 +30,7 @@ const renderTable = (twoByTwoTable: TableOrientation, cTimeMode: boolean, record
   renderWithProviders(<StoredTable cTimeMode={cTimeMode} />, {
     preloadedState: {
       Settings: { decimalPlaces: 2, rememberPreviousValue: true, twoByTwoTable, lang: 'en', languages: [] },
-      Calculation: { currentProblemName: '', reCalc: 0, mf02: record },
+      Calculation: { mf02: record },
     },
   });
 

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { use, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { type NumberEntry, typedText } from '@/problems/fieldKinds';
 
 import { Colors } from './colors';
 import { fitsPattern } from './fitsPattern';
+import { FormSubmitContext } from './formSubmit';
 import { numberKeyboard } from './keyboard';
 import { dropReport, holdReport } from './pendingReports';
 import { useTranslate } from './useTranslate';
@@ -30,6 +31,7 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
 
 /** A single-line text field that refuses edits its pattern does not take and reports them after a pause. */
 export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, ...textInput }: ValidatedInputProps) {
+  const submit = use(FormSubmitContext);
   const translate = useTranslate();
   const [text, setText] = useState(value ?? '');
   const [refused, setRefused] = useState(false);
@@ -92,6 +94,7 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, .
       <TextInput
         placeholderTextColor={Colors.gray}
         {...(entry && numberKeyboard(entry))}
+        onSubmitEditing={submit}
         {...textInput}
         ref={ref}
         value={text}

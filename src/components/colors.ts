@@ -4,10 +4,13 @@ export const Colors = {
   main: '#094183',
   /** Text on white ground; default colour of `Line`. */
   secondary: '#012A58',
-  /** Placeholder texts. */
-  gray: '#ACACAC',
+  /** Placeholder texts; dark enough to be read on white (4.9:1). */
+  gray: '#707070',
   helpH1: '#191970',
-  helpH2: '#b8860b',
+  /** A dark gold that reads on white (5.3:1). */
+  helpH2: '#8a6508',
+  /** The same gold, lightened for the dark page (6.2:1 on `main`). */
+  helpH2OnDark: '#f0c850',
   helpH3: '#0000A0',
   white: '#fff',
   /** Ground of a light page. */

@@ -1,7 +1,8 @@
 import { en } from './en';
 import { translate } from './translate';
 
-const isSeparator = (key: string) => key.startsWith('--');
+/** Entries such as "----SS01--" only divide the table for its readers. */
+const isSeparator = (key: string) => (key.split('.').at(-1) ?? '').startsWith('--');
 
 /** Every text of the table with the key `translate` reaches it by ("group.entry" inside a group). */
 const texts: [string, unknown][] = Object.entries(en).flatMap(([key, value]): [string, unknown][] =>
@@ -13,9 +14,24 @@ describe('the English table', () => {
     for (const [key, text] of texts) expect([key, typeof text]).toEqual([key, 'string']);
   });
 
-  it.each(texts.filter(([key]) => !isSeparator(key)))('has a text for %s, as translate gives it', (key, text) => {
-    expect(typeof text === 'string' && text.trim() !== '').toBe(true);
-    expect(translate(key)).toBe(text);
+  it('has a text for every key but the separators', () => {
+    const empty = texts.filter(([key, text]) => !isSeparator(key) && (typeof text !== 'string' || text.trim() === ''));
+    expect(empty.map(([key]) => key)).toEqual([]);
+  });
+
+  // translate reads "a.b" as the entry b of the group a: a key holding a dot could never be reached.
+  it('names no key with a dot', () => {
+    const keys = Object.entries(en).flatMap(([key, value]) => [key, ...(typeof value === 'object' ? Object.keys(value) : [])]);
+    expect(keys.filter((key) => key.includes('.'))).toEqual([]);
+  });
+
+  // format() fills {0}, {1}, … by position: a gap would show the wrong value, or a placeholder left unfilled.
+  it('numbers the placeholders of each text from {0} without a gap', () => {
+    const gapped = texts.filter(([, text]) => {
+      const numbers = new Set([...String(text).matchAll(/\{(\d+)\}/g)].map((match) => Number(match[1])));
+      return [...numbers].some((number) => number > 0 && !numbers.has(number - 1));
+    });
+    expect(gapped.map(([key]) => key)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { closedAddress, startFaultyServer, type FaultyServer } from '@/testing/faultyServer';
 import { nodeTransfer } from '@/testing/nodeTransfer';
 
-import { createLanguageClient, requestAddress, type RequestOptions, type RequestStatus } from './languageClient';
+import { createLanguageClient, NO_SERVER_MESSAGE, requestAddress, type RequestOptions, type RequestStatus } from './languageClient';
 
 const TIMEOUT_MS = 300;
 const pack = { error: 'Cảnh báo' };
@@ -60,12 +60,10 @@ describe('what each operation delivers and records', () => {
     ]);
   });
 
-  it('getLanguageList and getFullUrl report under their own names, or under the key given', async () => {
+  it('getLanguageList reports under its own name, a request given a key under that key', async () => {
     const { client, writes } = clientAt(server.baseUrl);
     await expect(client.getLanguageList()).resolves.toEqual([{ text: 'english', value: 'en' }]);
-    await expect(
-      client.getFullUrl({ pathParams: [`${server.baseUrl}downloadLang/vi.json`], errorKey: 'glossary' }),
-    ).resolves.toEqual(pack);
+    await expect(client.getLanguage({ pathParams: ['vi'], errorKey: 'glossary' })).resolves.toEqual(pack);
     expect(writes.map(([key, status]) => `${key} ${status.code}`)).toEqual([
       'getLanguageList loading',
       'getLanguageList 200',
@@ -84,7 +82,6 @@ describe('what each operation delivers and records', () => {
   });
 
   it.each<[string, string, RequestOptions, RequestStatus]>([
-    ['404 with the caller’s message', 'missing', { errorMess: 'No such pack' }, { code: '404', message: 'No such pack' }],
     ['404 with the transfer’s description', 'missing', {}, { code: '404', message: 'Not Found' }],
     ['500', 'failing', {}, { code: '500', message: 'Internal Server Error' }],
   ])('%s delivers nothing', async (_case, name, options, status) => {
@@ -95,6 +92,15 @@ describe('what each operation delivers and records', () => {
 });
 
 describe('requests that get no answer end as "Error"', () => {
+  it('a build without a server sends nothing', async () => {
+    const transfer = jest.fn(nodeTransfer);
+    const writes: [string, RequestStatus][] = [];
+    const client = createLanguageClient({ baseUrl: '', timeoutMs: TIMEOUT_MS, transfer, writeStatus: (key, status) => writes.push([key, status]) });
+    await expect(client.getLanguage({ pathParams: ['vi'] })).resolves.toBeUndefined();
+    expect(transfer).not.toHaveBeenCalled();
+    expect(writes).toEqual([['getLanguage', { code: 'Error', message: NO_SERVER_MESSAGE }]]);
+  });
+
   it.each([
     ['a server that is down', async () => closedAddress(), 'vi'],
     ['a server that drops the connection', async () => server.baseUrl, 'dropped'],
@@ -115,24 +121,5 @@ describe('requests that get no answer end as "Error"', () => {
     expect(waited).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
     expect(waited).toBeLessThan(TIMEOUT_MS + 1000);
     expect(writes.at(-1)).toEqual(['getLanguage', { code: 'Error', message: 'No answer within 0.3 s' }]);
-  });
-});
-
-describe('the busy mark "main"', () => {
-  it('is set by requests with showLoading and cleared by the first to end, however it ends', async () => {
-    const { client, writes } = clientAt(server.baseUrl);
-    const quick = client.getLanguage({ pathParams: ['missing'], showLoading: true });
-    const slow = client.getLanguage({ pathParams: ['silent'], showLoading: true, errorKey: 'slow' });
-    await quick;
-    expect(writes.filter(([key]) => key === 'main').map(([, status]) => status.code)).toEqual(['loading', 'loading', '']);
-    expect(writes.filter(([key]) => key === 'slow').at(-1)).toEqual(['slow', { code: 'loading' }]);
-    await slow;
-    expect(writes.filter(([key]) => key === 'main').at(-1)).toEqual(['main', { code: '' }]);
-  });
-
-  it('is left alone by requests without showLoading', async () => {
-    const { client, writes } = clientAt(await closedAddress());
-    await client.getLanguageList();
-    expect(writes.map(([key]) => key)).not.toContain('main');
   });
 });

@@ -1,9 +1,9 @@
 import { format } from '@/calculations/shared/format';
 
-/** The outcome of a request, as the `Error` section holds it. */
+/** The outcome of a request, as the `Requests` section holds it. */
 export type RequestStatus = { code: string; message?: string };
 
-/** Writes one status entry: the request's own key, or the shared busy mark "main". */
+/** Writes the status of a request under its key. */
 export type StatusWriter = (key: string, status: RequestStatus) => void;
 
 /** What the client reads of an answer; the platform's `fetch` delivers more. */
@@ -13,18 +13,14 @@ export type TransferAnswer = { status: number; statusText: string; text: () => P
 export type Transfer = (address: string, init: { signal: AbortSignal }) => Promise<TransferAnswer>;
 
 export type RequestOptions = {
-  /** The `Error` entry to report into; the operation's own name when absent. */
+  /** The key the request's status is written under; the operation's own name when absent. */
   errorKey?: string;
-  /** The message recorded when the server answers with a status other than 200. */
-  errorMess?: string;
   /** Values for the placeholders of the operation's path. */
   pathParams?: readonly unknown[];
-  /** Also maintain the busy mark "main". */
-  showLoading?: boolean;
 };
 
 export type LanguageClientSettings = {
-  /** The language server's base address, ending in "/". */
+  /** The language server's base address, ending in "/"; empty when the build names none. */
   baseUrl: string;
   /** How long a request may take, answer and body included, before it fails. */
   timeoutMs: number;
@@ -36,21 +32,18 @@ export type LanguageClientSettings = {
 export type Delivery = Promise<unknown>;
 
 export type LanguageClient = {
-  /** The whole address is the first path parameter. */
-  getFullUrl: (options?: RequestOptions) => Delivery;
   /** The server's list of languages. */
   getLanguageList: (options?: RequestOptions) => Delivery;
   /** The pack named by the first path parameter. */
   getLanguage: (options?: RequestOptions) => Delivery;
 };
 
-export const BUSY_MARK = 'main';
-
 /** The server's folder of documents: the language list, the packs and the glossary's pictures. */
 export const DOCUMENTS_FOLDER = 'downloadLang/';
 
+export const NO_SERVER_MESSAGE = 'This build names no language server';
+
 const operations = {
-  getFullUrl: '{0}',
   getLanguageList: `${DOCUMENTS_FOLDER}LanguagesConfig.json`,
   getLanguage: `${DOCUMENTS_FOLDER}{0}.json`,
 } as const;
@@ -84,11 +77,12 @@ export function createLanguageClient({ baseUrl, timeoutMs, writeStatus, transfer
   const request = async (operation: keyof typeof operations, options: RequestOptions = {}): Delivery => {
     const errorKey = options.errorKey ?? operation;
     const address = requestAddress(baseUrl, format(operations[operation], ...(options.pathParams ?? [])));
-    const endBusyMark = () => {
-      if (options.showLoading) writeStatus(BUSY_MARK, { code: '' });
-    };
+    if (!address.startsWith('http')) {
+      // No server to ask: the app lives on what it carries, and nothing goes to a guessed address.
+      writeStatus(errorKey, { code: 'Error', message: NO_SERVER_MESSAGE });
+      return undefined;
+    }
     writeStatus(errorKey, { code: 'loading' });
-    if (options.showLoading) writeStatus(BUSY_MARK, { code: 'loading' });
 
     const abort = new AbortController();
     let timedOut = false;
@@ -99,17 +93,14 @@ export function createLanguageClient({ baseUrl, timeoutMs, writeStatus, transfer
     try {
       const response = await transfer(address, { signal: abort.signal });
       if (response.status !== 200) {
-        endBusyMark();
-        const message = options.errorMess || response.statusText || `HTTP status ${response.status}`;
+        const message = response.statusText || `HTTP status ${response.status}`;
         writeStatus(errorKey, { code: String(response.status), message });
         return undefined;
       }
       const body = await response.text();
-      endBusyMark();
       writeStatus(errorKey, { code: '200' });
       return parseBody(body);
     } catch (error) {
-      endBusyMark();
       writeStatus(errorKey, { code: 'Error', message: describeFailure(error, timedOut, timeoutMs) });
       return undefined;
     } finally {
@@ -118,7 +109,6 @@ export function createLanguageClient({ baseUrl, timeoutMs, writeStatus, transfer
   };
 
   return {
-    getFullUrl: (options) => request('getFullUrl', options),
     getLanguageList: (options) => request('getLanguageList', options),
     getLanguage: (options) => request('getLanguage', options),
   };

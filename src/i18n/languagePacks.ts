@@ -37,15 +37,33 @@ function textsOf(record: Record<string, unknown>, keys?: Readonly<Record<string,
 const nothingIn = (texts: object) => Object.keys(texts).length === 0;
 
 /**
- * The language options of the server's list: each `{ text, value }` with a code as value; entries of
- * another form are left out. English, whose texts are built in, stays selectable whatever the list
- * says. Undefined when the document is no list or offers no language.
+ * A language code as packs are named by: letters, digits and "-". Anything else could name a path
+ * outside the packs' folder ("../x") or a key the store cannot hold ("__proto__").
+ */
+export function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9-]{1,35}$/.test(value);
+}
+
+/** The most languages a list may offer, so that the settings that keep it stay small enough to store. */
+export const MAX_LANGUAGES = 50;
+
+/** The longest text key of a language's name that a list may give. */
+const MAX_NAME_KEY_LENGTH = 100;
+
+/**
+ * The language options of the server's list: each `{ text, value }` with a language code as value,
+ * the first `MAX_LANGUAGES` of them; entries of another form are left out. English, whose texts are
+ * built in, stays selectable whatever the list says. Undefined when the document is no list or
+ * offers no language.
  */
 export function readLanguageList(document: unknown): Option[] | undefined {
   if (!Array.isArray(document)) return undefined;
-  const offered = document.filter(
-    (entry): entry is { text: string; value: string } => isRecord(entry) && isText(entry.value) && isText(entry.text),
-  );
+  const offered = document
+    .filter(
+      (entry): entry is { text: string; value: string } =>
+        isRecord(entry) && isLanguageCode(entry.value) && isText(entry.text) && entry.text.length <= MAX_NAME_KEY_LENGTH,
+    )
+    .slice(0, MAX_LANGUAGES);
   if (offered.length === 0) return undefined;
   const options = offered.map(({ text, value }) => ({ text, value }));
   return options.some((option) => option.value === ENGLISH_OPTION.value) ? options : [ENGLISH_OPTION, ...options];
@@ -76,4 +94,39 @@ export function readPackPart(document: unknown, key: string): LanguageTexts | un
   if (!isRecord(part)) return undefined;
   const texts = textsOf(part);
   return nothingIn(texts) ? undefined : texts;
+}
+
+/** The key of a pack that tells when its texts were last revised: an ISO date and time. */
+export const PACK_VERSION = 'packVersion';
+
+/** When a pack was revised, in milliseconds; a pack that does not say counts as older than any. */
+function revisedAt(pack: unknown): number {
+  const version = isRecord(pack) ? pack[PACK_VERSION] : undefined;
+  const time = typeof version === 'string' ? Date.parse(version) : Number.NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+/** A pack holds something the app can use: interface texts or help texts. */
+const usable = (pack: unknown) => readInterfaceTexts(pack) !== undefined || readPackPart(pack, HELP_PART) !== undefined;
+
+/**
+ * Which copy of a language's pack to use: the one the app carries, or the one just downloaded. The
+ * newer wins, and at an equal version the carried one, which is in use already. A download that is
+ * damaged (cut off, not JSON, not a pack) or missing keeps the carried copy.
+ */
+export function choosePack(carried: unknown, downloaded: unknown): unknown {
+  if (!usable(downloaded)) return carried;
+  if (!usable(carried)) return downloaded;
+  return revisedAt(downloaded) > revisedAt(carried) ? downloaded : carried;
+}
+
+/**
+ * The languages to offer: the server's list when it can be read, followed by the carried languages
+ * it leaves out, which work without it; the carried list alone otherwise.
+ */
+export function chooseLanguageList(carried: unknown, downloaded: unknown): Option[] | undefined {
+  const own = readLanguageList(carried) ?? [];
+  const offered = readLanguageList(downloaded);
+  if (!offered) return own.length > 0 ? own : undefined;
+  return [...offered, ...own.filter((option) => !offered.some(({ value }) => value === option.value))];
 }

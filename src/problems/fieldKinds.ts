@@ -115,10 +115,10 @@ export function tableCells(field: Field): string[] {
   return field.key.split(',').map((cell) => cell.trim());
 }
 
-/** The two fields side by side in a row; none for other kinds. */
+/** The fields side by side in a row; none for other kinds. */
 export function innerFields(field: Field): Field[] {
   if (!isRow(field)) return [];
-  return [field.field1, field.field2].filter((inner) => inner !== undefined);
+  return [field.field1, field.field2, field.field3].filter((inner) => inner !== undefined);
 }
 
 /** Whether a field is labelled by its second title while the form holds `values`. */

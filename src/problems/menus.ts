@@ -3,11 +3,18 @@ import type { MenuItem } from './types';
 // The menu tree alone, as data: the home screen and the menus draw it at start, while the problems its
 // entries open (by name) come with the calculation screens.
 
+/** Prevalence, incidence risk and incidence rate. */
 export const diseaseFrequencyMenu = {
-  title: 'measures-of-disease-frequency',
+  title: 'prevalence-and-incidence',
   screen: 'CalculationScreen',
-  icon: 'pie_chart',
   problem: 'mf01',
+} satisfies MenuItem;
+
+export const diseaseFrequencyCategory = {
+  title: 'measures-of-disease-frequency',
+  screen: 'CategoryScreen',
+  icon: 'pie_chart',
+  menuItems: [diseaseFrequencyMenu, { title: 'smr-title', screen: 'CalculationScreen', address: 'standardised-mortality-ratio', problem: 'sm01' }],
 } satisfies MenuItem;
 
 /** The two-by-two tables of one to six strata, with the stratified summary. */
@@ -21,15 +28,17 @@ export const associationCategory = {
   title: 'measures-of-association',
   screen: 'CategoryScreen',
   icon: 'window',
-  rightArrow: true,
-  menuItems: [associationMenu, { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' }],
+  menuItems: [
+    associationMenu,
+    { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' },
+    { title: 'trend-test', screen: 'CalculationScreen', problem: 'tr01' },
+  ],
 } satisfies MenuItem;
 
 export const sampleSizeMenu = {
   title: 'sample-size',
   screen: 'CategoryScreen',
   icon: 'people',
-  rightArrow: true,
   menuItems: [
     { title: 'estimate-a-population-parameter', screen: 'CalculationScreen', problem: 'eapp' },
     { title: 'observational-studies', screen: 'CalculationScreen', problem: 'observational' },
@@ -41,13 +50,14 @@ export const sampleSizeMenu = {
 export const diagnosticTestsMenu = {
   title: 'dianostic_test_title',
   screen: 'CategoryScreen',
+  address: 'diagnostic-tests',
   icon: 'bx_test_tube',
-  rightArrow: true,
   menuItems: [
     { title: 'diagnostic-test-evaluation', screen: 'CalculationScreen', problem: 'dx01' },
     { title: 'pre-test-and-post-test-probabilities', screen: 'CalculationScreen', problem: 'dx02' },
     { title: 'series-and-parallel-diagnostic-test-interpretation', screen: 'CalculationScreen', problem: 'dx03' },
-    { title: 'dx04_title', screen: 'CalculationScreen', problem: 'dx04' },
+    { title: 'dx04_title', screen: 'CalculationScreen', address: 'expected-test-outcomes', problem: 'dx04' },
+    { title: 'agreement-kappa', screen: 'CalculationScreen', problem: 'ag01' },
   ],
 } satisfies MenuItem;
 
@@ -60,7 +70,7 @@ export const surveillanceMenu = {
 
 /** The top level of the menu tree, as the home screen lists it. */
 export const MenuItems: readonly MenuItem[] = [
-  diseaseFrequencyMenu,
+  diseaseFrequencyCategory,
   associationCategory,
   sampleSizeMenu,
   diagnosticTestsMenu,

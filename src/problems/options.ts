@@ -44,3 +44,16 @@ export const testResultOptions: readonly Option[] = [
   { text: 'positive', value: 'Positive' },
   { text: 'negative', value: 'Negative' },
 ];
+
+/** The three questions a comparative form answers from one size equation. */
+export const comparativeModes: readonly Option[] = [
+  { text: 'solve-size', value: 'size' },
+  { text: 'solve-power', value: 'power' },
+  { text: 'solve-effect', value: 'effect' },
+];
+
+/** The two questions an estimating form answers: the size for a precision, the precision of a size. */
+export const estimatingModes: readonly Option[] = [
+  { text: 'solve-size', value: 'size' },
+  { text: 'solve-precision', value: 'precision' },
+];

@@ -13,7 +13,7 @@ describe('htmlToLines', () => {
       ['Sample size 385', 'Design effect'],
     ],
     ['entities decoded after the tags are gone', '<p>&lt;b&gt; &amp; &pi; &#960; &#x3C0; &plusmn;&nbsp;1</p>', ['<b> & π π π ± 1']],
-    ['unknown entities left as written', '<p>&bogus; &#xFFFFFFF;</p>', ['&bogus; &#xFFFFFFF;']],
+    ['unknown names left as written, a code point past Unicode read as the replacement character', '<p>&bogus; &#xFFFFFFF; &amp x</p>', ['&bogus; \uFFFD &amp x']],
     ['table rows as lines, cells apart', '<table><tr><td>OR</td><td>2.5</td></tr><tr><th>df</th><th>1</th></tr></table>', ['OR 2.5', 'df 1']],
     ['headings and list items end lines', '<h3>Title</h3><ul><li>one</li><li>two</li></ul>', ['Title', 'one', 'two']],
     ['empty text', '', []],

@@ -27,7 +27,7 @@ describe('the report of a result', () => {
     expect(reportOf('mf01', { type: 'prev', a: '10', n: '100' })).toBe(
       [
         'Pelinor',
-        'Measures of disease frequency',
+        'Measures of disease frequency › Prevalence, incidence risk and incidence rate',
         '',
         'Type: Prevalence',
         'Number of [disease] events: 10',
@@ -82,7 +82,7 @@ describe('the report of a result', () => {
     const lines = reportText(summaryReport({ strata, shared, params: solution.params, html: solution.html, translate }), translate).split('\n');
     expect(lines[1]).toBe('Two-by-two tables and strata › Summary results');
     expect(lines).toEqual(
-      expect.arrayContaining(['Strata 1, Exp+ Dis+: 62', 'Strata 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
+      expect.arrayContaining(['Stratum 1, Exp+ Dis+: 62', 'Stratum 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
     );
     // Crude pooled odds ratio of both tables: (72 × 181) / (219 × 79) = 0.75.
     expect(lines.find((line) => line.startsWith('Crude'))).toMatch(/^Crude pooled odds ratio 0\.75 /);
@@ -97,7 +97,7 @@ describe('the report in another language', () => {
     addLanguageTexts('vi', pack);
     applyLanguage('vi');
     const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }).split('\n');
-    expect(lines[1]).toBe(pack['measures-of-disease-frequency']);
+    expect(lines[1]).toBe(`${pack['measures-of-disease-frequency']} › ${pack['prevalence-and-incidence']}`);
     expect(lines).toContain(`${pack.mf01_type}: ${pack.prevalence}`);
     expect(lines).toContain(`${pack.mf01_n}: 100`);
     expect(lines.some((line) => line.startsWith('Prevalence'))).toBe(false);

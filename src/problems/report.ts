@@ -168,7 +168,7 @@ export function summaryReport({ strata, shared, params, html, translate }: Summa
   const decPlaces = Number(params.decPlaces);
   const solveAt = (places: number) => solveStratifiedSummary({ translate, strata, shared, decPlaces: places });
   return {
-    titlePath: [translate(associationMenu.title), SUMMARY_TITLE],
+    titlePath: [translate(associationMenu.title), translate(SUMMARY_TITLE)],
     inputs: [...settings, ...tables, ...resultOptionInputs(strataSettings, params, translate)],
     results: htmlToLines(html),
     decimalPlaces: shapingDecimals(decPlaces, solveAt),

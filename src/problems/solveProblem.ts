@@ -1,5 +1,5 @@
 import { findCalculator } from '@/calculations/registry';
-import type { CalculationResult, ParamSet, Translate } from '@/calculations/types';
+import type { CalculationContext, CalculationResult, ParamSet, Translate } from '@/calculations/types';
 
 import { collectParams } from './params';
 import { resultChoice } from './resultChoice';
@@ -20,7 +20,7 @@ export type SolveInput = {
   tableLabel?: string;
   /** How a message names a field from its key and label; the form names it by its label alone. */
   nameField?: (key: string, label: string) => string;
-};
+} & CalculationContext;
 
 /** What the form shows after "Show results": the result under it, or the alert instead. */
 export type Solution =
@@ -33,21 +33,21 @@ export type Solution =
  * empty one or a refusal the user must read comes back as the alert. Undefined when no calculator is
  * registered under the problem's name.
  */
-export function solveProblem({ problem, values, decPlaces, translate, tableLabel, nameField }: SolveInput): Solution | undefined {
+export function solveProblem({ problem, values, decPlaces, translate, tableLabel, nameField, ...context }: SolveInput): Solution | undefined {
   if (!findCalculator(problem.name)) return undefined;
   const collected = collectParams({ translate, values, problem, decPlaces, tableLabel, nameField });
   if (!collected.ok) return alertOf(collected.message, translate);
-  return solveParams(problem, collected.params, translate);
+  return solveParams(problem, collected.params, translate, context);
 }
 
 /**
  * The second half of the road, for parameters already collected: computed and laid out, or the
  * refusal as the alert. A result on screen is computed again this way when the language changes.
  */
-export function solveParams(problem: Problem, params: ParamSet, translate: Translate): Solution | undefined {
+export function solveParams(problem: Problem, params: ParamSet, translate: Translate, context?: CalculationContext): Solution | undefined {
   const calculate = findCalculator(problem.name);
   if (!calculate) return undefined;
-  const result = calculate(params, translate);
+  const result = calculate(params, translate, context);
   if (result.warning) return alertOf(result.warning, translate);
   return { ok: true, params, result, html: resultToHtml(problem.result, result.data) };
 }

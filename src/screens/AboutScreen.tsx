@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { buildSettings } from '@/buildSettings';
+import { appVersion, buildSettings } from '@/buildSettings';
+import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE, FONT_SIZE } from '@/components/dimensions';
 import { HorizontalView } from '@/components/HorizontalView';
@@ -31,17 +32,25 @@ export function AboutScreen() {
             return link && <LogoLink key={picture} picture={picture} width={width} url={link.url} name={link.name} />;
           })}
         </HorizontalView>
+        <Space size={12} />
+        <Text style={[styles.text, styles.version]} testID="about-version">
+          {format(translate('about-version-0'), appVersion)}
+        </Text>
         <Space size={BOTTOM_SPACE} />
       </ScrollView>
     </Page>
   );
 }
 
-// The help texts' dark blue third-level heading cannot be read on the dark page; size and room stay.
-const headingStyles = { h3: { fontSize: FONT_SIZE * 1.15, marginTop: 6, marginBottom: 6, color: Colors.white } };
+// The help texts' dark heading colours cannot be read on the dark page; size and room stay.
+const headingStyles = {
+  h2: { fontSize: FONT_SIZE * 1.2, marginTop: 6, marginBottom: 6, color: Colors.helpH2OnDark },
+  h3: { fontSize: FONT_SIZE * 1.15, marginTop: 6, marginBottom: 6, color: Colors.white },
+};
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },
   text: { color: Colors.white },
   logos: { marginHorizontal: 26 },
+  version: { fontSize: FONT_SIZE, textAlign: 'center' },
 });

@@ -23,9 +23,10 @@ describe('the help button of a calculation screen', () => {
   it('opens the help text of the problem in a popup titled by the menu entry', async () => {
     await renderApp({ preloadedState: { Language: { en: { help_mf01: '<p>How frequencies are estimated.</p>' } } } });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Prevalence, incidence risk and incidence rate' }));
     await fireEventAsync.press(helpButton()!);
     expect(screen.getByText('How frequencies are estimated.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('header', { name: 'Measures of disease frequency' })).toHaveLength(2);
+    expect(screen.getAllByRole('header', { name: 'Prevalence, incidence risk and incidence rate' })).toHaveLength(2);
   });
 
   it.each<{ case: string; vi: LanguageTexts; shown: string }>([
@@ -37,6 +38,7 @@ describe('the help button of a calculation screen', () => {
       preloadedState: { Settings: { ...settingsDefaults, lang: 'vi' }, Language: { en: english, vi } },
     });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Prevalence, incidence risk and incidence rate' }));
     await fireEventAsync.press(helpButton()!);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { problemOf } from '@/problems/catalogue';
 import type { RootState } from '@/store';
-import { calculationActions } from '@/store/calculationSlice';
+import { formActions } from '@/store/formSlice';
 import { selectHistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, englishTexts } from '@/store/selectors';
@@ -30,7 +30,7 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
   const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
   const texts = useAppSelector(currentLanguageTexts);
   const english = useAppSelector(englishTexts);
-  const currentProblemName = useAppSelector((state) => state.Calculation.currentProblemName);
+  const currentProblemName = useAppSelector((state) => state.Form.currentProblemName);
   const [helpVisible, setHelpVisible] = useState(false);
   const reveal = useRef<Reveal>(null);
   const problem = problemOf(menuItem);
@@ -38,7 +38,7 @@ export function CalculationScreen({ route }: CalculationScreenProps) {
 
   // Runs after the form's own first announcement, so the name stays empty until a header choice.
   useEffect(() => {
-    dispatch(calculationActions.setState({ currentProblemName: '' }));
+    dispatch(formActions.announce(''));
   }, [dispatch]);
 
   return (

@@ -191,6 +191,20 @@ describe('the list shown', () => {
     expect(shownTerms()).toEqual(['Specificity (Sp)']);
   });
 
+  it('shows the language’s drawing of a picture, else the English one, else says it cannot be loaded', async () => {
+    await openIn('vi');
+    await search('ty so');
+    await fireEventAsync.press(term('Tỷ số chênh (Odds ratio, OR)')!);
+    const picture = () => popup().getByTestId('glossary-picture');
+    expect(picture().props.source).toEqual({ uri: `${buildSettings.languageServerUrl}downloadLang/vi/OR_s` });
+    await fireEventAsync(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(picture().props.source).toEqual({ uri: `${buildSettings.languageServerUrl}downloadLang/OR_s` });
+    expect(popup().getByTestId('glossary-picture-loading')).toBeOnTheScreen();
+    await fireEventAsync(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    expect(popup().queryByTestId('glossary-picture')).toBeNull();
+    expect(popup().getByTestId('glossary-picture-failed')).toBeOnTheScreen();
+  });
+
   it('for a language whose pack has no glossary is the English one', async () => {
     await openIn('th');
     expect(headings()).toEqual(LETTERS);

@@ -5,12 +5,12 @@ import { BOTTOM_SPACE } from '@/components/dimensions';
 import { Line } from '@/components/Line';
 import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
+import { useTranslate } from '@/components/useTranslate';
 import type { GlossaryEntry } from '@/store/glossarySlice';
 import { useAppSelector } from '@/store/hooks';
 import { currentGlossary } from '@/store/englishGlossary';
 import { currentLanguageCode } from '@/store/selectors';
 
-import { GLOSSARY_TITLE } from './glossary/glossaryTitle';
 import { glossaryRows, letterGroups, matchingEntries, type GlossaryRow } from './glossary/glossaryList';
 import { LetterHeading } from './glossary/LetterHeading';
 import { PopupGlossary } from './glossary/PopupGlossary';
@@ -25,6 +25,7 @@ const rowKey = (row: GlossaryRow) => (row.kind === 'heading' ? `letter:${row.let
 
 /** The terms of the current language's glossary by initial, searchable by name, each opening its definition. */
 export function GlossaryScreen() {
+  const translate = useTranslate();
   const entries = useAppSelector(currentGlossary);
   const languageCode = useAppSelector(currentLanguageCode);
   const { search, flags, changeSearch, toggleGroup } = useGlossarySearch();
@@ -41,7 +42,7 @@ export function GlossaryScreen() {
     );
 
   return (
-    <Page title={GLOSSARY_TITLE} theme="light">
+    <Page title={translate('glossary')} theme="light">
       <Space size={12} />
       <TextInputSearch value={search} onChangeText={changeSearch} />
       <Space size={12} />

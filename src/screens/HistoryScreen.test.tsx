@@ -33,9 +33,11 @@ const forgetful = { preloadedState: { Settings: { ...settingsDefaults, rememberP
 /** The first worked example of the disease-frequency calculator, computed from the home screen. */
 async function computePrevalence(events: string, population: string) {
   await press('Measures of disease frequency');
+  await press('Prevalence, incidence risk and incidence rate');
   await fireEventAsync.changeText(screen.getByLabelText('Number of [disease] events'), events);
   await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), population);
   await press('Show results');
+  await goBack();
   await goBack();
 }
 
@@ -48,7 +50,7 @@ describe('the history screen', () => {
     await computePrevalence('10', '100');
     await press('History');
     const [row] = entries();
-    expect(within(row).getByText('Measures of disease frequency')).toBeOnTheScreen();
+    expect(within(row).getByText('Measures of disease frequency › Prevalence, incidence risk and incidence rate')).toBeOnTheScreen();
     expect(within(row).getByText('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
 
     await fireEventAsync.press(row);
@@ -59,7 +61,30 @@ describe('the history screen', () => {
     await goBack();
     await goBack();
     await press('Measures of disease frequency');
+    await press('Prevalence, incidence risk and incidence rate');
     expect(shownText('Number of [disease] events')).toBe('');
+  });
+
+  it('reopens a power calculation in its mode, with the total in place of the power', async () => {
+    await renderApp(forgetful);
+    await press('Sample size');
+    await press('Observational studies');
+    await fireEventAsync.press(screen.getByTestId('observational-measure'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Detectable risk ratio when comparing binary outcomes' }));
+    await fireEventAsync.press(screen.getByTestId('ss13-solveFor'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Power' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Expected pD+ | E+'), '0.3');
+    await fireEventAsync.changeText(screen.getByLabelText('Expected pD+ | E-'), '0.2');
+    await fireEventAsync.changeText(screen.getByLabelText('Total number of study subjects'), '600');
+    await press('Show results');
+    await goBack();
+    await goBack();
+    await press('History');
+
+    await fireEventAsync.press(entries()[0]);
+    expect(shownText('Total number of study subjects')).toBe('600');
+    expect(screen.queryByTestId('ss13-power')).toBeNull();
+    expect(screen.getByText(/^Power:\s*0\.81$/)).toBeOnTheScreen();
   });
 
   it('deletes an entry by its button or a long press, and clears all only once confirmed', async () => {
@@ -109,7 +134,7 @@ describe('a stratum reopened from the history', () => {
       time: 0,
       screen: 'StrataScreen',
       problem: 'strata2',
-      titleKeys: ['measures-of-association', 'Strata 2'],
+      titleKeys: ['measures-of-association', 'Stratum 2'],
       records: { strata: {}, ...tables },
       result: [],
       strata: 2,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SettingsPopup } from '@/app/laterParts';
@@ -6,7 +7,8 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { IconButton } from '@/components/IconButton';
-import { Page } from '@/components/Page';
+import { focusableByAppProps, headingProps } from '@/components/accessibility';
+import { Page, useFocusOnArrival } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
 import { MenuItems } from '@/problems/menus';
@@ -21,6 +23,9 @@ export type HomeScreenProps = ScreenProps<'HomeScreen'>;
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const translate = useTranslate();
   const settings = useSettingsPopup();
+  // The page has no title in its header: the app's name is the screen's heading.
+  const name = useRef<Text>(null);
+  useFocusOnArrival(name);
   return (
     <Page
       leftButton={
@@ -32,7 +37,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <ScrollView>
         <Space size={20} />
         {/* Grows with the system text size, but not beyond the width of a phone. */}
-        <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.6}>
+        <Text ref={name} style={styles.name} {...headingProps(1)} {...focusableByAppProps} maxFontSizeMultiplier={1.6}>
           {translate('app_name')}
         </Text>
         <Text style={styles.description}>{translate('app-description')}</Text>

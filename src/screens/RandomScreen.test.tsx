@@ -113,6 +113,9 @@ describe('the random number screen', () => {
       'Lower bound must  >= -9007199254740991 and <= 9007199254740991',
     ],
     ['more than a million numbers', { n: '1000001', seed: '1', min: '0', max: '9000000' }, 'At most 1,000,000 numbers can be generated at once.'],
+    // A count of 0 or below would show an empty result to share and copy.
+    ['a count of 0', { n: '0', seed: '1', min: '0', max: '10' }, 'Number to generate must  >= 1 '],
+    ['a negative count', { n: '-2', seed: '1', min: '0', max: '10' }, 'Number to generate must  >= 1 '],
   ])('warns about %s and keeps the shown numbers', async (_, entries, message) => {
     const { store } = await renderApp();
     await openRandomScreen();
@@ -126,13 +129,26 @@ describe('the random number screen', () => {
     expect(shownText()).toBe('5');
   });
 
-  it.each(['Yes', 'No'])('refuses a range narrower than the count with repeats "%s"', async (choice) => {
+  it('refuses a range narrower than the count without repeats, and draws it with them', async () => {
     const { store } = await renderApp();
     await openRandomScreen();
     await type({ n: '7', seed: '1', min: '1', max: '7' });
-    await fireEventAsync.press(screen.getByRole('radio', { name: choice }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
     await press('Generate');
     expect(alertOf(store).message).toBe('Could not generate a sequence of numbers that met the request');
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Yes' }));
+    await press('Generate');
+    expect(shownText()).toBe(expectedText('1', 0, 7, 1, 7));
+  });
+
+  // The seed is any text, as the generator and `pelinor random seed=abc` take it.
+  it('takes a seed of letters and draws what the command draws for it', async () => {
+    await renderApp();
+    await openRandomScreen();
+    await type({ n: '4', seed: 'trial-2027 B', min: '1', max: '100' });
+    expect(screen.getByTestId('random-seed')).toHaveProp('value', 'trial-2027 B');
+    await press('Generate');
+    expect(shownText()).toBe(expectedText('trial-2027 B', 0, 4, 1, 100));
   });
 
   it('goes on along the sequence on a second press and starts again when reopened or when the seed comes back', async () => {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigationTypes';
-import { drawNumbers, drawRequestOf, numbersText, sortAscending } from '@/calculations/randomDraw';
+import { numbersText } from '@/calculations/randomDraw';
 import { valueToText } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
@@ -16,18 +16,20 @@ import { ReportButtons } from '@/components/ReportButtons';
 import { useCopy } from '@/components/useCopy';
 import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
-import { collectParams } from '@/problems/params';
+import { solveProblem } from '@/problems/solveProblem';
 import { reportText } from '@/problems/report';
 import type { FormValues } from '@/problems/types';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
 import { calculationActions } from '@/store/calculationSlice';
-import { historyActions, selectHistoryEntry } from '@/store/history/historySlice';
+import { drawHistoryEntry, keptNumbers } from '@/store/history/entries';
+import { selectHistoryEntry } from '@/store/history/historySlice';
+import { recordEntryAfterPaint } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
 import { helpEntry } from './form/helpText';
-import { drawHistoryEntry, drawReport, keptNumbers } from './random/drawHistory';
+import { drawReport } from './random/drawReport';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
 import { useRestoredRecords } from './history/useRestoredRecords';
@@ -74,19 +76,24 @@ export function RandomScreen({ route }: RandomScreenProps) {
     // Read the record now: a report delivered just above has not reached this drawing yet.
     const state = store.getState();
     const form = selectRandomForm(state);
-    const collected = collectParams({ translate: translateText, values: form, problem: randomNumbers, decPlaces: state.Settings.decimalPlaces });
-    const outcome = collected.ok
-      ? drawNumbers(sourceFor(valueToText(form.seed)), drawRequestOf(collected.params), translate)
-      : collected;
+    const solution = solveProblem({
+      problem: randomNumbers,
+      values: form,
+      decPlaces: state.Settings.decimalPlaces,
+      translate: translateText,
+      random: sourceFor(valueToText(form.seed)),
+    });
+    if (!solution) return;
     // A refusal of the form or of the draw leaves the shown numbers as they are.
-    if (!outcome.ok) {
-      dispatch(alertActions.showAlert({ title: translate('error'), message: outcome.message }));
+    if (!solution.ok) {
+      dispatch(alertActions.showAlert(solution.alert));
       return;
     }
-    const numbers = sortAscending(outcome.numbers);
+    const numbers = solution.result.drawn ?? NO_NUMBERS;
     setDrawn(numbers);
     setDrawnForm(form);
-    dispatch(historyActions.record(drawHistoryEntry(form, numbers, translateText)));
+    const entry = drawHistoryEntry(form, numbers, translateText);
+    recordEntryAfterPaint(dispatch, entry.id, () => entry);
   };
 
   const report = () => {

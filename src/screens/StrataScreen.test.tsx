@@ -54,7 +54,7 @@ function filled(strata: Cells[], settings: Partial<typeof settingsDefaults> = {}
   const records = Object.fromEntries(
     strata.map(([a, b, c, d], index) => [`strata${index + 1}`, { a: String(a), b: String(b), c: String(c), d: String(d) }]),
   );
-  return { Settings: { ...settingsDefaults, ...settings }, Calculation: { currentProblemName: '', reCalc: 0, ...records } };
+  return { Settings: { ...settingsDefaults, ...settings }, Calculation: { ...records } };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -66,15 +66,15 @@ afterEach(() => {
 });
 
 describe('StrataScreen with one stratum', () => {
-  it('shows the table of «Strata 1» under the menu title, without ways to other strata', async () => {
+  it('shows the table of «Stratum 1» under the menu title, without ways to other strata', async () => {
     await renderScreen();
     expect(screen.getByRole('header', { name: 'Two-by-two tables and strata' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 1' })).toBeOnTheScreen();
     expect(screen.getByTestId('number-of-strata').props.accessibilityValue.text).toBe('1');
     expect(screen.queryByTestId('slide-dot-0')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    expect(screen.getByTestId('strata1-typeAnaly')).toBeOnTheScreen();
+    expect(screen.getByTestId('strata-typeAnaly')).toBeOnTheScreen();
   });
 
   it('never computes a summary', async () => {
@@ -114,10 +114,10 @@ describe('StrataScreen with one stratum', () => {
     scrollToEnd.mockRestore();
   });
 
-  // The controls above the table edit the stratum's own record, which its form computes from.
+  // The controls above the table edit every stratum's record, which its form computes from.
   it.each([
-    { control: 'strata1-conf', option: '0.99', result: /^2 \(99% CI / },
-    { control: 'strata1-typeAnaly', option: 'Case control Study', result: /^2\.11 \(95% CI / },
+    { control: 'strata-conf', option: '0.99', result: /^2 \(99% CI / },
+    { control: 'strata-typeAnaly', option: 'Case control Study', result: /^2\.11 \(95% CI / },
   ])('choosing "$option" above the table changes the result to $result', async ({ control, option, result }) => {
     await renderScreen();
     await fillTable(counts);
@@ -131,12 +131,12 @@ describe('StrataScreen with one stratum', () => {
     expect(screen.getAllByText('Dis-').length).toBeGreaterThan(0);
     expect(screen.queryByText('TAR')).toBeNull();
 
-    await choose('strata1-typeAnaly', 'Cohort time');
+    await choose('strata-typeAnaly', 'Cohort time');
     expect(store.getState().Calculation.strata1).toMatchObject({ typeAnaly: 'cTime' });
     expect(screen.getByText('TAR')).toBeOnTheScreen();
     expect(screen.queryByText('Dis-')).toBeNull();
 
-    await choose('strata1-typeAnaly', 'Cohort count');
+    await choose('strata-typeAnaly', 'Cohort count');
     expect(screen.queryByText('TAR')).toBeNull();
   });
 
@@ -148,7 +148,7 @@ describe('StrataScreen with one stratum', () => {
     { design: 'Case control Study', shown: 'Odds ratio', absent: 'Incidence risk ratio' },
   ])('a result of a "$design" offers "$shown" first and no "$absent"', async ({ design, shown, absent }) => {
     await renderScreen();
-    await choose('strata1-typeAnaly', design);
+    await choose('strata-typeAnaly', design);
     await fillTable(counts);
     await showResults();
     const resultType = screen.getByTestId('strata1-type');
@@ -183,7 +183,7 @@ describe('StrataScreen on opening', () => {
   const shared: FormValues = { typeAnaly: 'cTime', conf: 0.8, mult: '5', type: 'odd' };
   const opened = (rememberPreviousValue: boolean): Partial<SectionsState> => ({
     Settings: { ...settingsDefaults, rememberPreviousValue },
-    Calculation: { currentProblemName: '', reCalc: 0, strata: shared },
+    Calculation: { strata: shared },
   });
 
   // The summary's result type is no field of the table, so a reset keeps it.
@@ -227,45 +227,70 @@ describe('StrataScreen with three strata', () => {
 
   it('has four slides with four dots, the summary\'s a rounded square, and buttons between them', async () => {
     await openWithThreeStrata();
-    expect([0, 1, 2, 3].map((index) => StyleSheet.flatten(dot(index).props.style).borderRadius)).toEqual([5, 5, 5, 3]);
+    const shape = (index: number) => screen.getByTestId(`slide-dot-${index}-shape`);
+    expect([0, 1, 2, 3].map((index) => StyleSheet.flatten(shape(index).props.style).borderRadius)).toEqual([5, 5, 5, 3]);
     expect(dot(0)).toBeSelected();
 
-    expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 1' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
     await fireEventAsync.press(button('Next'));
-    expect(screen.getByRole('header', { name: 'Strata 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 2' })).toBeOnTheScreen();
     expect(dot(1)).toBeSelected();
     expect(button('Previous')).toBeOnTheScreen();
     await fireEventAsync.press(button('Next'));
-    expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
-    expect(screen.getByTestId('strata3-typeAnaly')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 3' })).toBeOnTheScreen();
 
+    // The design, level and multiplier are those of the whole analysis, so they stay above the summary.
     await fireEventAsync.press(button('Next'));
     expect(screen.getByRole('header', { name: 'Summary results' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('strata3-typeAnaly')).toBeNull();
-    expect(screen.queryByText('Confidence interval')).toBeNull();
+    expect(screen.getByTestId('strata-typeAnaly')).toBeOnTheScreen();
+    expect(screen.getByTestId('strata-conf')).toBeOnTheScreen();
 
     await fireEventAsync.press(button('Previous'));
-    expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 3' })).toBeOnTheScreen();
     await fireEventAsync.press(dot(0));
-    expect(screen.getByRole('header', { name: 'Strata 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 1' })).toBeOnTheScreen();
   });
 
   it('follows a swipe to the slide where the carousel comes to rest', async () => {
     await openWithThreeStrata();
     const carousel = screen.getByTestId('strata-carousel');
     await fireEventAsync(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Dimensions.get('window').width * 2, y: 0 } } });
-    expect(screen.getByRole('header', { name: 'Strata 3' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Stratum 3' })).toBeOnTheScreen();
     expect(dot(2)).toBeSelected();
   });
 
-  it('keeps each stratum\'s own design', async () => {
+  it('takes one design for every stratum and the summary, whichever stratum it is chosen on', async () => {
     const { store } = await openWithThreeStrata();
     await fireEventAsync.press(button('Next'));
-    await choose('strata2-typeAnaly', 'Cohort time');
-    expect(screen.getByText('TAR')).toBeOnTheScreen();
-    expect(store.getState().Calculation.strata2).toMatchObject({ typeAnaly: 'cTime' });
-    expect(store.getState().Calculation.strata1).toMatchObject({ typeAnaly: 'cCount' });
+    await choose('strata-typeAnaly', 'Cohort time');
+    expect(screen.getAllByText('TAR').length).toBeGreaterThan(0);
+    const { Calculation } = store.getState();
+    expect([1, 2, 3, 4, 5, 6].map((stratum) => Calculation[`strata${stratum}`])).toEqual(
+      Array(6).fill(expect.objectContaining({ typeAnaly: 'cTime' })),
+    );
+    expect(Calculation.strata).toMatchObject({ typeAnaly: 'cTime' });
+  });
+
+  // 99% and case-control on any stratum: the summary offers odds ratios only, at 99%, each stratum's
+  // own beside the crude and the adjusted one (the values of `pelinor ma02 typeAnaly=ccStudy
+  // conf=0.99 type=odd`, checked in the summary calculator's tests).
+  it('summarises a case-control analysis with odds ratios at its own level, each stratum listed', async () => {
+    const { store } = await openWithThreeStrata({ preloadedState: filled(threeStrata) });
+    await choose('strata-typeAnaly', 'Case control Study');
+    await choose('strata-conf', '0.99');
+    await toSummary();
+    await summaryWaits();
+    expect(screen.getByTestId('summary-type').props.accessibilityValue.text).toBe('Odds ratio');
+    await fireEventAsync.press(screen.getByTestId('summary-type'));
+    expect(within(screen.getByTestId('summary-type-popup')).getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
+      'Odds ratio',
+    ]);
+    expect(screen.queryByText('Crude pooled incidence risk ratio')).toBeNull();
+    expect(screen.getByText('Crude pooled odds ratio')).toBeOnTheScreen();
+    expect(screen.getAllByText(/\(99% CI /)).toHaveLength(5);
+    expect(screen.getByText('Stratum 3')).toBeOnTheScreen();
+    expect(store.getState().Calculation.strata3).toMatchObject({ typeAnaly: 'ccStudy', conf: 0.99 });
   });
 
   it('shows the spinner, then the summary of the three tables 300 ms after reaching it', async () => {

@@ -13,14 +13,15 @@ import { Space } from '@/components/Space';
 import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
 import type { RootState } from '@/store';
+import { stratumPlace } from '@/store/history/entries';
 import { selectHistoryEntry } from '@/store/history/historySlice';
 
 import { useRestoredRecords } from './history/useRestoredRecords';
 import { AssociationHeader } from './stratified/AssociationHeader';
-import { SUMMARY_SLIDE, slideList } from './stratified/slideList';
-import { reopenedSlide, stratumPlace } from './stratified/strataHistory';
+import { SUMMARY_SLIDE, slideList , reopenedSlide } from './stratified/slideList';
 import { StratumSlide } from './stratified/StratumSlide';
 import { SummarySlide } from './stratified/SummarySlide';
+import { useAlignedStrata } from './stratified/useAlignedStrata';
 import { useScrollToEndLater } from './stratified/useScrollToEndLater';
 import { useSharedRecordReset } from './stratified/useSharedRecordReset';
 import { useStratifiedSummary } from './stratified/useStratifiedSummary';
@@ -50,6 +51,7 @@ export function StrataScreen({ route }: StrataScreenProps) {
   useSharedRecordReset();
   // After the forms' and the shared record's resets: every record of the calculation as it was.
   useRestoredRecords(restore);
+  useAlignedStrata(restore, strataCount);
   const summary = useStratifiedSummary(strataCount, onSummary);
 
   const goTo = (index: number) => setCurrent(Math.min(Math.max(index, 0), last));
@@ -59,7 +61,7 @@ export function StrataScreen({ route }: StrataScreenProps) {
     // The summary stays on screen while there is one; a stratum that is gone gives way to the last slide.
     setCurrent(onSummary ? newLast : Math.min(current, newLast));
   };
-  const slideName = (slide: number) => (slide === SUMMARY_SLIDE ? SUMMARY_TITLE : format(translate('strata-0'), slide));
+  const slideName = (slide: number) => (slide === SUMMARY_SLIDE ? translate(SUMMARY_TITLE) : format(translate('strata-0'), slide));
 
   const renderSlide = (slide: number, index: number) =>
     slide === SUMMARY_SLIDE ? (
@@ -81,7 +83,6 @@ export function StrataScreen({ route }: StrataScreenProps) {
         <AssociationHeader
           strataCount={strataCount}
           onStrataCountChange={changeStrataCount}
-          stratumName={onSummary ? undefined : stratumProblem(slides[current]).name}
           dots={{ names: slides.map(slideName), current, onSelect: goTo }}
         />
         <Carousel slides={slides} keyOf={String} renderSlide={renderSlide} index={current} onRest={goTo} testID="strata-carousel" />

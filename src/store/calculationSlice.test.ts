@@ -1,10 +1,9 @@
 import type { Field } from '@/problems/types';
 
 import { calculationActions, calculationReducer, type CalculationState } from './calculationSlice';
+import { rootReducer } from './rootReducer';
 
 const start = (records: Record<string, Record<string, string | number | boolean>>): CalculationState => ({
-  currentProblemName: '',
-  reCalc: 0,
   ...records,
 });
 
@@ -54,9 +53,9 @@ describe('Calculation section', () => {
     { action: calculationActions.saveFormValue({ name: 'mf01', key: 'method', value: 'wilson' }), recomputes: false },
     { action: calculationActions.saveFormValue({ name: 'mf01', key: 'method', value: 'wilson' }), recomputes: false },
   ])('$action.type changes reCalc: $recomputes', ({ action, recomputes }) => {
-    const before = start({});
-    const after = calculationReducer(before, action);
-    expect(after.mf01).toEqual({ method: 'wilson' });
-    expect(after.reCalc !== before.reCalc).toBe(recomputes);
+    const before = rootReducer(undefined, { type: 'start' });
+    const after = rootReducer(before, action);
+    expect(after.Calculation.mf01).toEqual({ method: 'wilson' });
+    expect(after.Form.reCalc !== before.Form.reCalc).toBe(recomputes);
   });
 });

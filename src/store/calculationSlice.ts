@@ -4,24 +4,18 @@ import type { FieldValue } from '@/calculations/types';
 import { storedEntries } from '@/problems/fieldKinds';
 import type { Field, FormValues } from '@/problems/types';
 
-export type CalculationState = {
-  /** The name under which the calculation screen looks for a help text first. */
-  currentProblemName: string;
-  /** Changes whenever a result option is chosen; only its changes mean something. */
-  reCalc: number;
-  /** The form records, by problem name. */
-  [problemName: string]: FormValues | string | number;
-};
+/** The form records, by problem (or shared record) name. */
+export type CalculationState = Record<string, FormValues>;
 
 export type FormValuePayload = { name: string; key: string; value: FieldValue | undefined };
 
-const initialState: CalculationState = { currentProblemName: '', reCalc: 0 };
+const initialState: CalculationState = {};
 
 type MutableRecord = Record<string, FieldValue | undefined>;
 
 function recordOf(state: CalculationState, name: string): MutableRecord {
   const existing = state[name];
-  if (typeof existing === 'object') return existing as MutableRecord;
+  if (existing !== undefined) return existing as MutableRecord;
   const created: MutableRecord = {};
   state[name] = created;
   return created;
@@ -41,11 +35,13 @@ const calculationSlice = createSlice({
   name: 'Calculation',
   initialState,
   reducers: {
-    setState(state, action: PayloadAction<{ currentProblemName?: string }>) {
-      Object.assign(state, action.payload);
-    },
     /** Typed text, stored exactly as typed, or a choice's value. */
     saveFormValue: saveValue,
+    /** One value written into several records at once: a choice that several forms share. */
+    saveSharedValue(state, action: PayloadAction<{ names: readonly string[]; key: string; value: FieldValue | undefined }>) {
+      const { names, key, value } = action.payload;
+      for (const name of names) store(recordOf(state, name), key, value);
+    },
     /** The listed fields go back to their defaults; values of other fields stay. */
     resetForm(state, action: PayloadAction<{ name: string; fields: readonly Field[] }>) {
       const record = recordOf(state, action.payload.name);
@@ -57,11 +53,8 @@ const calculationSlice = createSlice({
     restoreRecords(state, action: PayloadAction<Readonly<Record<string, FormValues>>>) {
       for (const [name, record] of Object.entries(action.payload)) state[name] = { ...record };
     },
-    /** A result option: stored like a choice, and a shown result is computed again. */
-    saveResultField(state, action: PayloadAction<FormValuePayload>) {
-      saveValue(state, action);
-      state.reCalc += 1;
-    },
+    /** A result option: stored like a choice; the `Form` section counts it, and a shown result is computed again. */
+    saveResultField: saveValue,
   },
 });
 

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import { buildSettings } from '@/buildSettings';
+import { carriedPacks } from '@/i18n/carriedPacks';
 
-import { bindStore } from './boundStore';
 import { makeStore, type AppStore } from './makeStore';
 import type { SectionsState } from './rootReducer';
 
 export const store = makeStore({
   storage: AsyncStorage,
   languageServer: { baseUrl: buildSettings.languageServerUrl, timeoutMs: buildSettings.languageRequestTimeoutMs },
+  carriedPacks,
 });
-bindStore(store);
 export const persistor = persistStore(store);
 
 export type RootState = SectionsState;

@@ -9,7 +9,6 @@ import { join } from 'node:path';
 
 import { createLanguageServer } from '../../language-server/server';
 
-import { watchHelpTrigger } from '@/app/helpTrigger';
 import { applyLanguage, translate } from '@/i18n/translate';
 import { closedAddress, startFaultyServer, type Answer } from '@/testing/faultyServer';
 import { memoryStorage } from '@/testing/memoryStorage';
@@ -37,10 +36,9 @@ function startApp(baseUrl: string, lang = 'vi') {
     languageServer: { baseUrl, timeoutMs: TIMEOUT_MS, transfer: nodeTransfer },
     preloadedState: { Settings: { ...settingsDefaults, lang, languages: storedLanguages } },
   });
-  const stopTrigger = watchHelpTrigger(store);
   store.dispatch(languageActions.loadLanguageConfig());
   store.dispatch(settingsActions.setLanguage());
-  return { store, stopTrigger };
+  return { store };
 }
 
 type AppStore = ReturnType<typeof startApp>['store'];
@@ -52,7 +50,7 @@ async function settled(store: AppStore): Promise<void> {
   const deadline = Date.now() + 3 * TIMEOUT_MS + 2000;
   let quietSince = Date.now();
   while (Date.now() < deadline) {
-    const { Error: statuses } = store.getState();
+    const { Requests: statuses } = store.getState();
     const busy = requestKeys.some((key) => (statuses[key] as { code?: string } | undefined)?.code === 'loading');
     if (busy) quietSince = Date.now();
     else if (Date.now() - quietSince > 150) return;
@@ -85,9 +83,8 @@ describe('a test instance of the project’s own server', () => {
   });
 
   it('gives the list, the stored language’s texts and then its help texts', async () => {
-    const { store, stopTrigger } = startApp(baseUrl);
+    const { store } = startApp(baseUrl);
     await settled(store);
-    stopTrigger();
     expect(store.getState().Settings.languages).toEqual(list);
     expect(translate('error')).toBe('Cảnh báo');
     // Not in the pack: the English text.
@@ -96,12 +93,11 @@ describe('a test instance of the project’s own server', () => {
   });
 
   it('answers a pack it does not hold with 404, and the app goes on in English', async () => {
-    const { store, stopTrigger } = startApp(baseUrl);
+    const { store } = startApp(baseUrl);
     await settled(store);
     store.dispatch(settingsActions.setLanguage('th'));
     await settled(store);
-    stopTrigger();
-    expect(store.getState().Error.getLanguage).toMatchObject({ code: '404' });
+    expect(store.getState().Requests.getLanguage).toMatchObject({ code: '404' });
     expect(translate('error')).toBe('Warning');
   });
 });
@@ -128,17 +124,18 @@ describe('a faulty server', () => {
         : await startFaultyServer({ 'downloadLang/LanguagesConfig.json': answer, 'downloadLang/th.json': answer });
     try {
       // Thai, whose texts no other test of this file loads: translation keeps what it was given.
-      const { store, stopTrigger } = startApp(faulty.baseUrl, 'th');
+      const { store } = startApp(faulty.baseUrl, 'th');
       await settled(store);
-      stopTrigger();
       const state = store.getState();
-      expect(state.Error).toMatchObject({ getLanguageList: { code }, getLanguage: { code } });
+      expect(state.Requests).toMatchObject({ getLanguageList: { code }, getLanguage: { code } });
       expect(state.Settings.languages).toEqual(storedLanguages);
       expect(state.Settings.lang).toBe('th');
       expect(translate('error')).toBe('Warning');
       expect(state.Language.th).toEqual({});
-      // One request for the list and one for the pack; no help request follows a failed pack.
-      if (answer !== 'down') expect([...faulty.requested].sort()).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/th.json']);
+      // One request for the list, one for the pack, and one for the English help that stands in for its help.
+      if (answer !== 'down') {
+        expect([...faulty.requested].sort()).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json', 'downloadLang/th.json']);
+      }
     } finally {
       await faulty.close();
     }

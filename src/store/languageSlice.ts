@@ -25,10 +25,13 @@ const languageSlice = createSlice({
 /** Asks the background task for the server's language list. */
 const loadLanguageConfig = createAction('Language/loadLanguageConfig');
 
+/** Asks the background task for the help texts of the selected language, once its texts are in place. */
+const refreshHelp = createAction('Language/refreshHelp');
+
 /** Asks the background task for the part `key` of a language's pack ("Help": the help texts). */
 const downloadAndPatchLanguage = createAction<{ selectedLanguage: Option; key: string }>(
   'Language/downloadAndPatchLanguage',
 );
 
-export const languageActions = { ...languageSlice.actions, loadLanguageConfig, downloadAndPatchLanguage };
+export const languageActions = { ...languageSlice.actions, loadLanguageConfig, refreshHelp, downloadAndPatchLanguage };
 export const languageReducer = languageSlice.reducer;

@@ -1,13 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { waitFor } from '@testing-library/react-native';
 
-import { watchHelpTrigger } from '@/app/helpTrigger';
+import { carriedPacks } from '@/i18n/carriedPacks';
+import type { CarriedPacks } from '@/i18n/carriedPackTypes';
 import { applyLanguage, translate } from '@/i18n/translate';
 import { languageServerWith } from '@/testing/languageServer';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
-import { errorActions } from './errorSlice';
 import { languageActions } from './languageSlice';
-import { PATCH_DATA } from './languageTask';
+import { PATCH_REQUEST_KEY } from './languageTask';
 import { settingsDefaults } from './settingsSchema';
 import { settingsActions } from './settingsSlice';
 
@@ -30,26 +33,24 @@ const packs = {
   'downloadLang/th.json': { error: 'คำเตือน', Help: { help_mf01: '<p>ความช่วยเหลือ</p>' } },
 };
 
-/** A store over the fixture server, started as the root starts it, with the root's help trigger. */
+/** A pack the app carries, read as the server holds it. */
+const readCarried = (code: string) =>
+  JSON.parse(readFileSync(join(__dirname, '../../language-server/downloadLang', `${code}.json`), 'utf8')) as { error: string; Help: Record<string, string> };
+
+/** A store over the fixture server, started as the root starts it. */
 function startWith(documents: Record<string, unknown> = packs, lang = 'en') {
   const server = languageServerWith(documents);
   const store = makeTestStore({ Settings: { ...settingsDefaults, lang, languages: [english, vietnamese, thai] } }, { languageServer: server });
-  const stopTrigger = watchHelpTrigger(store);
   store.dispatch(languageActions.loadLanguageConfig());
   store.dispatch(settingsActions.setLanguage());
-  return { store, server, stopTrigger };
+  return { store, server };
 }
 
-let stop: (() => void) | undefined;
-afterEach(() => {
-  stop?.();
-  applyLanguage('en');
-});
+afterEach(() => applyLanguage('en'));
 
 describe('start-up', () => {
   it('takes the server’s languages, then the current language’s texts, then its help texts', async () => {
-    const { store, server, stopTrigger } = startWith(packs, 'vi');
-    stop = stopTrigger;
+    const { store, server } = startWith(packs, 'vi');
     await waitFor(() => expect(store.getState().Language.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>'));
     expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
     expect(store.getState().Glossary).toEqual({ vi: { Risk: vietnameseRisk } });
@@ -67,28 +68,50 @@ describe('start-up', () => {
       'downloadLang/vi.json',
       'downloadLang/en.json',
     ]);
-    expect(store.getState().Error).toMatchObject({
+    expect(store.getState().Requests).toMatchObject({
       getLanguageList: { code: '200' },
       getLanguage: { code: '200' },
-      [PATCH_DATA]: { code: '200' },
       downloadAndPatchLanguage: { code: '200' },
     });
   });
 
   it('keeps the texts it has when the server has no list and no pack', async () => {
     const { store, server } = startWith({});
-    await waitFor(() => expect(store.getState().Error.getLanguage).toMatchObject({ code: '404' }));
+    await waitFor(() => expect(store.getState().Requests.getLanguage).toMatchObject({ code: '404' }));
     expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
-    expect(store.getState().Error[PATCH_DATA]).toBeUndefined();
+    expect(store.getState().Requests[PATCH_REQUEST_KEY]).toBeUndefined();
     expect(server.requested).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json']);
     expect(translate('error')).toBe('Warning');
+  });
+
+  // A language no other test loads texts for: translation keeps them for the whole file.
+  it.each([
+    ['missing', {}],
+    ['an empty record', { 'downloadLang/lo.json': {} }],
+    ['a list', { 'downloadLang/lo.json': [] }],
+    ['not JSON', { 'downloadLang/lo.json': 'not json' }],
+  ])('starts in a language whose pack is %s with the English help in its place', async (_case, pack) => {
+    const lao = { text: 'lao', value: 'lo' };
+    const server = languageServerWith({ ...packs, ...pack, 'downloadLang/LanguagesConfig.json': [english, lao] });
+    const store = makeTestStore({ Settings: { ...settingsDefaults, lang: 'lo', languages: [english, lao] } }, { languageServer: server });
+    store.dispatch(languageActions.loadLanguageConfig());
+    store.dispatch(settingsActions.setLanguage());
+    await waitFor(() => expect(store.getState().Language.en?.help_mf01).toBe('<p>Frequency help</p>'));
+    expect(store.getState().Language.lo).toEqual({});
+    // The pack that failed is not asked for again.
+    expect(server.requested.filter((path) => path === 'downloadLang/lo.json')).toHaveLength(1);
   });
 });
 
 describe('setLanguage', () => {
+  it.each(['__proto__', '../x', ''])('takes no language code %j', (code) => {
+    const store = makeTestStore(undefined, { languageServer: languageServerWith(packs) });
+    store.dispatch(settingsActions.setLanguage(code));
+    expect(store.getState().Settings.lang).toBe('en');
+  });
+
   it('switches every text at once when the new language’s pack arrives, and back at once to a known one', async () => {
-    const { store, server, stopTrigger } = startWith();
-    stop = stopTrigger;
+    const { store, server } = startWith();
     await waitFor(() => expect(store.getState().Language.en?.help_mf01).toBeDefined());
 
     store.dispatch(settingsActions.setLanguage('th'));
@@ -142,20 +165,54 @@ describe('setLanguage', () => {
   });
 });
 
-describe('the help-text trigger', () => {
+describe('the help refresh', () => {
   it.each([
-    { case: 'a selected language: one request per write, also of an equal record', lang: 'vi', expected: 2 },
+    { case: 'a selected language: one request per refresh', lang: 'vi', expected: 2 },
     { case: 'a language that is not in the list: none', lang: 'xx', expected: 0 },
   ])('$case', async ({ lang, expected }) => {
     const server = languageServerWith(packs);
     const store = makeTestStore({ Settings: { ...settingsDefaults, lang, languages: [english, vietnamese] } }, { languageServer: server });
-    stop = watchHelpTrigger(store);
-    store.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
-    store.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
-    // Another entry of the section is no write of "patch_Data".
-    store.dispatch(errorActions.setState({ keyboardHeight: 300 }));
+    store.dispatch(languageActions.refreshHelp());
+    store.dispatch(languageActions.refreshHelp());
     await new Promise((resolve) => setTimeout(resolve, 20));
     const packRequests = server.requested.filter((path) => path === `downloadLang/${lang}.json`);
     expect(packRequests).toHaveLength(expected);
+  });
+});
+
+describe('the packs the app carries', () => {
+  it('on a phone built without a server: the three languages, Vietnamese texts and help, and no request', async () => {
+    const vietnamesePack = readCarried('vi');
+    const transfer = jest.fn();
+    const store = makeTestStore(undefined, { languageServer: { baseUrl: '', timeoutMs: 1000, transfer }, carriedPacks });
+    store.dispatch(languageActions.loadLanguageConfig());
+    store.dispatch(settingsActions.setLanguage('vi'));
+    await waitFor(() => expect(store.getState().Language.vi?.help_mf01).toBe(vietnamesePack.Help.help_mf01));
+    expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
+    expect(translate('error')).toBe(vietnamesePack.error);
+    // Help the Vietnamese pack lacks would show in English, which the app carries as well.
+    await waitFor(() => expect(store.getState().Language.en?.help_rn01).toBe(readCarried('en').Help.help_rn01));
+    expect(transfer).not.toHaveBeenCalled();
+  });
+
+  const carried: CarriedPacks = {
+    languages: [english, thai],
+    pack: async (code) => (code === 'th' ? { packVersion: '2027-01-02T20:30:00.000Z', error: 'คำเตือน (carried)', Help: { help_mf01: '<p>carried</p>' } } : undefined),
+  };
+  const served = (pack: unknown) => ({ 'downloadLang/th.json': pack });
+
+  it.each([
+    ['a newer pack on the server replaces the carried one', served({ packVersion: '2027-02-01T00:00:00.000Z', error: 'คำเตือน (new)', Help: { help_mf01: '<p>new</p>' } }), 'คำเตือน (new)', '<p>new</p>'],
+    ['an older pack on the server leaves it', served({ packVersion: '2026-02-01T00:00:00.000Z', error: 'คำเตือน (old)', Help: { help_mf01: '<p>old</p>' } }), 'คำเตือน (carried)', '<p>carried</p>'],
+    ['a pack cut off in the middle leaves it', served('{"packVersion": "2099-01-01T00:00:00.000Z", "error": "คำ'), 'คำเตือน (carried)', '<p>carried</p>'],
+    ['a server without the pack leaves it', {}, 'คำเตือน (carried)', '<p>carried</p>'],
+  ])('%s', async (_case, documents, text, help) => {
+    const store = makeTestStore(undefined, { languageServer: languageServerWith(documents), carriedPacks: carried });
+    store.dispatch(languageActions.loadLanguageConfig());
+    store.dispatch(settingsActions.setLanguage('th'));
+    await waitFor(() => expect(store.getState().Language.th?.help_mf01).toBe(help));
+    expect(translate('error')).toBe(text);
+    // The carried list stands in for the server's missing one.
+    expect(store.getState().Settings.languages).toEqual([english, thai]);
   });
 });

@@ -1,33 +1,69 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 
-import type { LanguageClient } from '@/i18n/languageClient';
-import { ENGLISH_CODE, readInterfaceTexts, readLanguageList, readPackPart } from '@/i18n/languagePacks';
+import type { CarriedPacks } from '@/i18n/carriedPackTypes';
+import type { LanguageClient, RequestOptions } from '@/i18n/languageClient';
+import { chooseLanguageList, choosePack, ENGLISH_CODE, HELP_PART, readInterfaceTexts, readPackPart } from '@/i18n/languagePacks';
 import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
-import { errorActions } from './errorSlice';
 import { readGlossary } from './glossaryPack';
 import { glossaryActions } from './glossarySlice';
 import { languageActions } from './languageSlice';
 import type { SectionsState } from './rootReducer';
+import { selectedLanguageOption } from './selectors';
 import { settingsActions } from './settingsSlice';
 
-/** Written once the current language's texts are in place; each write makes the root ask for the help texts. */
-export const PATCH_DATA = 'patch_Data';
-
-/** The help requests report here: a write of "patch_Data" would ask for them again. */
+/** The status key the requests for a part of a pack (the help texts) report under. */
 export const PATCH_REQUEST_KEY = 'downloadAndPatchLanguage';
 
 type StartListening = TypedStartListening<SectionsState>;
 
 /**
- * The language actions. Nothing is retried and a failed request changes nothing: the app goes on
- * with the texts it has, English at the least.
+ * The language actions. Each document is the app's own copy until the server brings a newer one;
+ * nothing is retried and a failed request changes nothing: the app goes on with what it carries,
+ * English at the least.
  */
-export function startLanguageTask(startListening: StartListening, client: LanguageClient): void {
+export function startLanguageTask(startListening: StartListening, client: LanguageClient, carried: CarriedPacks): void {
+  /**
+   * Hands `take` a language's pack as soon as there is one: the copy the app carries at once, then the
+   * server's when it is newer, so a slow network delays nothing. With neither, `take` gets undefined.
+   */
+  const withPack = async (code: string, options: RequestOptions, take: (pack: unknown) => void) => {
+    const download = client.getLanguage({ ...options, pathParams: [code] });
+    const own = await carried.pack(code).catch(() => undefined);
+    if (own !== undefined) take(own);
+    const chosen = choosePack(own, await download);
+    if (chosen !== own || own === undefined) take(chosen);
+  };
+
+  /** Adds the texts of the part `key` of a language's pack; nothing when it has none. */
+  const patchPart = (code: string, key: string, dispatch: (action: ReturnType<typeof languageActions.patchLanguage>) => void) =>
+    withPack(code, { errorKey: PATCH_REQUEST_KEY }, (pack) => {
+      const texts = readPackPart(pack, key);
+      if (!texts) return;
+      addLanguageTexts(code, texts);
+      dispatch(languageActions.patchLanguage({ code, texts }));
+    });
+
+  startListening({
+    actionCreator: languageActions.refreshHelp,
+    effect: (_action, api) => {
+      const selectedLanguage = selectedLanguageOption(api.getState());
+      if (selectedLanguage) api.dispatch(languageActions.downloadAndPatchLanguage({ selectedLanguage, key: HELP_PART }));
+    },
+  });
+
+  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
+  const englishPartsAsked = new Set<string>();
+  const patchEnglishPart = async (key: string, dispatch: Parameters<typeof patchPart>[2]) => {
+    if (englishPartsAsked.has(key)) return;
+    englishPartsAsked.add(key);
+    await patchPart(ENGLISH_CODE, key, dispatch);
+  };
+
   startListening({
     actionCreator: languageActions.loadLanguageConfig,
     effect: async (_action, api) => {
-      const languages = readLanguageList(await client.getLanguageList());
+      const languages = chooseLanguageList(carried.languages, await client.getLanguageList());
       if (languages) api.dispatch(settingsActions.setState({ languages }));
     },
   });
@@ -42,38 +78,31 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       // that every text changes together rather than first to English and then again.
       if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
       if (!fetchTexts) return;
-      const pack = await client.getLanguage({ pathParams: [code] });
-      const texts = readInterfaceTexts(pack);
-      // English needs none: its list ships with the app.
-      const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
-      if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
-      if (texts) addLanguageTexts(code, texts);
+      let usable = false;
+      await withPack(code, {}, (pack) => {
+        const texts = readInterfaceTexts(pack);
+        usable ||= texts !== undefined;
+        // English needs none: its list ships with the app.
+        const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
+        if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
+        if (texts) addLanguageTexts(code, texts);
+        const stillCurrent = api.getState().Settings.lang === code;
+        if (stillCurrent) applyLanguage(code);
+        // Also without texts: the screens draw again in the language now applied, English where it has none.
+        if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
+        if (texts && stillCurrent) api.dispatch(languageActions.refreshHelp());
+      });
+      // A pack that cannot be used has no help either: the English help stands in for all of it.
       const stillCurrent = api.getState().Settings.lang === code;
-      if (stillCurrent) applyLanguage(code);
-      // Also without texts: the screens draw again in the language now applied, English where it has none.
-      if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
-      if (texts && stillCurrent) api.dispatch(errorActions.setState({ [PATCH_DATA]: { code: '200' } }));
+      if (!usable && stillCurrent && code !== ENGLISH_CODE) await patchEnglishPart(HELP_PART, api.dispatch);
     },
   });
-
-  // English stands in for any text a pack lacks, help texts included: its parts are fetched once a run.
-  const englishPartsAsked = new Set<string>();
 
   startListening({
     actionCreator: languageActions.downloadAndPatchLanguage,
     effect: async ({ payload: { selectedLanguage, key } }, api) => {
-      const patchPart = async (code: string) => {
-        const document = await client.getLanguage({ pathParams: [code], errorKey: PATCH_REQUEST_KEY });
-        const texts = readPackPart(document, key);
-        if (!texts) return;
-        addLanguageTexts(code, texts);
-        api.dispatch(languageActions.patchLanguage({ code, texts }));
-      };
       const code = String(selectedLanguage.value);
-      const englishToo = !englishPartsAsked.has(key);
-      englishPartsAsked.add(key);
-      await patchPart(code);
-      if (code !== ENGLISH_CODE && englishToo) await patchPart(ENGLISH_CODE);
+      await Promise.all([patchPart(code, key, api.dispatch), code !== ENGLISH_CODE && patchEnglishPart(key, api.dispatch)]);
     },
   });
 }

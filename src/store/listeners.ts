@@ -1,5 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
+import type { CarriedPacks } from '@/i18n/carriedPackTypes';
 import type { LanguageClient } from '@/i18n/languageClient';
 
 import { startLanguageTask } from './languageTask';
@@ -11,7 +12,7 @@ export function createBackgroundTask() {
   const startListening = middleware.startListening.withTypes<SectionsState>();
   return {
     middleware: middleware.middleware,
-    /** Starts serving the language actions with the store's own client. */
-    serveLanguages: (client: LanguageClient) => startLanguageTask(startListening, client),
+    /** Starts serving the language actions with the store's own client and the packs the app carries. */
+    serveLanguages: (client: LanguageClient, carried: CarriedPacks) => startLanguageTask(startListening, client, carried),
   };
 }

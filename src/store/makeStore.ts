@@ -1,13 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type WebStorage } from 'redux-persist';
 
-import { createLanguageClient, type LanguageClientSettings } from '@/i18n/languageClient';
+import { NOTHING_CARRIED, type CarriedPacks } from '@/i18n/carriedPackTypes';
+import { createLanguageClient, type LanguageClientSettings, type RequestStatus } from '@/i18n/languageClient';
+import { translate } from '@/i18n/translate';
 
+import { alertActions } from './alertSlice';
 import { keepHistory } from './history/keepHistory';
 import { createBackgroundTask } from './listeners';
 import { persistSections } from './persistence';
 import { rootReducer, type SectionsState } from './rootReducer';
-import { statusWriter } from './setErrorState';
+import { requestsActions } from './requestsSlice';
 
 /** The persistence layer's own actions carry callbacks. */
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
@@ -23,6 +26,8 @@ export type MakeStoreOptions = {
   /** The device's key-value store, or a stand-in. */
   storage: WebStorage;
   languageServer: LanguageServerSettings;
+  /** The language list and packs the app ships with; none by default, leaving the server alone. */
+  carriedPacks?: CarriedPacks;
   /** Sections to start with instead of their initial values. */
   preloadedState?: Partial<SectionsState>;
 };
@@ -31,10 +36,13 @@ export type MakeStoreOptions = {
  * A store with its sections and its background task; the settings' persistence starts with
  * `persistStore`, the history's at once.
  */
-export function makeStore({ storage, languageServer, preloadedState }: MakeStoreOptions) {
+export function makeStore({ storage, languageServer, carriedPacks = NOTHING_CARRIED, preloadedState }: MakeStoreOptions) {
   const backgroundTask = createBackgroundTask();
+  // The settings the user saved hold only until the next start: they must know.
+  const tellSavingFailed = () =>
+    store.dispatch(alertActions.showAlert({ title: translate('error'), message: translate('settings-not-saved') }));
   const store = configureStore({
-    reducer: persistSections(storage, rootReducer),
+    reducer: persistSections(storage, rootReducer, tellSavingFailed),
     preloadedState: preloadedState && rootReducer(preloadedState, { type: 'store/preload' }),
     middleware: (getDefault) =>
       getDefault({
@@ -42,8 +50,9 @@ export function makeStore({ storage, languageServer, preloadedState }: MakeStore
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }).prepend(backgroundTask.middleware),
   });
-  // Each request's status record goes into this store's own `Error` section.
-  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus: statusWriter(store.dispatch) }));
+  // Each request's status goes into this store's own `Requests` section.
+  const writeStatus = (key: string, status: RequestStatus) => store.dispatch(requestsActions.report({ key, status }));
+  backgroundTask.serveLanguages(createLanguageClient({ ...languageServer, writeStatus }), carriedPacks);
   void keepHistory(store, storage);
   return store;
 }

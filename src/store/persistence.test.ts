@@ -1,5 +1,7 @@
-import { persistStore } from 'redux-persist';
+import { waitFor } from '@testing-library/react-native';
+import { persistStore, type WebStorage } from 'redux-persist';
 
+import { translate } from '@/i18n/translate';
 import { offlineLanguageServer } from '@/testing/languageServer';
 import { memoryStorage } from '@/testing/memoryStorage';
 
@@ -18,9 +20,10 @@ function settingsIn(copy: string | undefined): unknown {
   return copy === undefined ? undefined : JSON.parse(JSON.parse(copy).Settings);
 }
 
-/** Starts a store over `entries` and resolves once its settings are restored. */
-async function start(entries: Record<string, string>) {
+/** Starts a store over `entries` and resolves once its settings are restored; `write` replaces the device's writes. */
+async function start(entries: Record<string, string>, write?: WebStorage['setItem']) {
   const { storage, entries: device } = memoryStorage(entries);
+  if (write) storage.setItem = write;
   const store = makeStore({ storage, languageServer: offlineLanguageServer });
   let persistor!: ReturnType<typeof persistStore>;
   await new Promise<void>((restored) => {
@@ -87,6 +90,17 @@ describe('restoring the settings and the storage version', () => {
   });
 });
 
+describe('a device that will not store the settings', () => {
+  it('tells the user, and the settings hold for the run', async () => {
+    const { store, persistor } = await start({ reducerVersion: '1.1' }, () => Promise.reject(new Error('The quota has been exceeded.')));
+    expect(store.getState().Alert.alertVisible).toBe(false);
+    store.dispatch(settingsActions.setState({ decimalPlaces: 4 }));
+    await persistor.flush();
+    await waitFor(() => expect(store.getState().Alert).toMatchObject({ alertVisible: true, message: translate('settings-not-saved') }));
+    expect(store.getState().Settings.decimalPlaces).toBe(4);
+  });
+});
+
 describe('stored settings that cannot be used', () => {
   // Each row: what the device holds, and what the app starts with (valid fields kept, the rest defaults).
   it.each([
@@ -119,6 +133,17 @@ describe('stored settings that cannot be used', () => {
     },
     { case: 'a current language not in the list', stored: { ...saved, lang: 'th' }, settings: { ...saved, lang: 'en' } },
     { case: 'an empty language list', stored: { ...saved, languages: [] }, settings: { ...saved, lang: 'en', languages: settingsDefaults.languages } },
+    // A code that is no plain code named a key the store cannot hold, at every start, or a path.
+    {
+      case: 'a current language "__proto__"',
+      stored: { ...saved, lang: '__proto__', languages: [...saved.languages, { text: 'x', value: '__proto__' }] },
+      settings: { ...saved, lang: 'en', languages: settingsDefaults.languages },
+    },
+    {
+      case: 'a language "../x" in the list',
+      stored: { ...saved, languages: [...saved.languages, { text: 'x', value: '../x' }] },
+      settings: { ...saved, lang: 'en', languages: settingsDefaults.languages },
+    },
     { case: 'not a record', stored: 'rows', settings: settingsDefaults },
   ])('$case', async ({ stored, settings }) => {
     const { store } = await start({ reducerVersion: '1.1', [STORED_COPY]: storedCopy(stored) });

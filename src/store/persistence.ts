@@ -22,8 +22,11 @@ async function readStoredCopy(config: PersistConfig<SectionsState>): Promise<Per
   }
 }
 
-/** Wraps the sections so that `Settings`, and nothing else, follows the device's key-value store. */
-export function persistSections(storage: WebStorage, reducer: typeof rootReducer) {
+/**
+ * Wraps the sections so that `Settings`, and nothing else, follows the device's key-value store.
+ * `onWriteFailed` is told of each copy the device would not take.
+ */
+export function persistSections(storage: WebStorage, reducer: typeof rootReducer, onWriteFailed: () => void) {
   const config: PersistConfig<SectionsState> = {
     key: PERSIST_KEY,
     storage,
@@ -32,7 +35,10 @@ export function persistSections(storage: WebStorage, reducer: typeof rootReducer
     stateReconciler: (inbound, _original, reduced) => ({ ...reduced, Settings: restoreSettings(inbound.Settings) }),
     // Without a time-out a slow read is waited for: after one, the defaults would be written over the stored copy.
     timeout: 0,
-    writeFailHandler: (error) => console.warn('Could not store the settings on the device.', error),
+    writeFailHandler: (error) => {
+      console.warn('Could not store the settings on the device.', error);
+      onWriteFailed();
+    },
   };
   // Until the persistence layer starts, the state carries no `_persist` mark, and the wrapper accepts that.
   return persistReducer(config, reducer) as unknown as Reducer<SectionsState & { _persist?: PersistState }>;

@@ -1,5 +1,5 @@
 import { alertActions, alertReducer } from './alertSlice';
-import { errorActions, errorReducer } from './errorSlice';
+import { requestsActions, requestsReducer } from './requestsSlice';
 import { settingsActions, settingsReducer } from './settingsSlice';
 import { settingsDefaults } from './settingsSchema';
 
@@ -14,12 +14,12 @@ describe('Alert section', () => {
   });
 });
 
-describe('Error section', () => {
-  it('merges entries and makes a new section on every write, even of equal content', () => {
-    const first = errorReducer(undefined, errorActions.setState({ getLanguage: { code: '200' } }));
-    const again = errorReducer(first, errorActions.setState({ keyboardHeight: 0 }));
-    expect(again).toEqual({ keyboardHeight: 0, getLanguage: { code: '200' } });
-    expect(again).not.toBe(first);
+describe('Requests section', () => {
+  it('keeps the latest status of each request apart from the others', () => {
+    const first = requestsReducer(undefined, requestsActions.report({ key: 'getLanguage', status: { code: 'loading' } }));
+    const both = requestsReducer(first, requestsActions.report({ key: 'getLanguageList', status: { code: '404', message: 'Not Found' } }));
+    const done = requestsReducer(both, requestsActions.report({ key: 'getLanguage', status: { code: '200' } }));
+    expect(done).toEqual({ getLanguage: { code: '200' }, getLanguageList: { code: '404', message: 'Not Found' } });
   });
 });
 

@@ -31,7 +31,7 @@ describe('selectFormRecord', () => {
     expect(selectFormRecord('mf01')(store.getState())).toEqual({ a: '3' });
   });
 
-  it.each(['currentProblemName', 'reCalc'])('does not mistake the entry %s for a record', (name) => {
+  it.each(['toString', '__proto__'])('does not mistake the inherited name %s for a record', (name) => {
     const store = makeTestStore();
     expect(selectFormRecord(name)(store.getState())).toEqual({});
   });

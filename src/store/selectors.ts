@@ -16,7 +16,7 @@ export const currentLanguageTexts = (state: RootState) => state.Language[state.S
 /** The downloaded English texts, which stand in for what another language lacks (help texts). */
 export const englishTexts = (state: RootState) => state.Language[ENGLISH_CODE];
 
-export const errorEntry = (key: string) => (state: RootState) => state.Error[key];
+export const keyboardHeight = (state: RootState) => state.Keyboard.height;
 
 /** The option of the current language; a number matches its decimal text. */
 export const selectedLanguageOption = (state: RootState) => {
@@ -26,8 +26,7 @@ export const selectedLanguageOption = (state: RootState) => {
 
 /** A problem's form record; always the same empty record while none is stored, so observers stay quiet. */
 export const selectFormRecord = (name: string) => (state: RootState) => {
-  const record = state.Calculation[name];
-  return typeof record === 'object' ? record : EMPTY_RECORD;
+  return Object.hasOwn(state.Calculation, name) ? state.Calculation[name] : EMPTY_RECORD;
 };
 
-export const selectReCalc = (state: RootState) => state.Calculation.reCalc;
+export const selectReCalc = (state: RootState) => state.Form.reCalc;

@@ -1,3 +1,4 @@
+import { isLanguageCode } from '@/i18n/languagePacks';
 import type { Option } from '@/problems/types';
 
 export type TableOrientation = 'rows' | 'columns';
@@ -34,14 +35,14 @@ function isLanguageOption(value: unknown): value is Option {
   if (typeof value !== 'object' || value === null) return false;
   const { text, value: code } = value as Record<string, unknown>;
   const codeIsValue = typeof code === 'string' || typeof code === 'number' || typeof code === 'boolean';
-  return codeIsValue && (text === undefined || typeof text === 'string');
+  return codeIsValue && isLanguageCode(String(code)) && (text === undefined || typeof text === 'string');
 }
 
 const checks: Checks = {
   decimalPlaces: (value): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 4,
   rememberPreviousValue: (value): value is boolean => typeof value === 'boolean',
   twoByTwoTable: (value): value is TableOrientation => value === 'rows' || value === 'columns',
-  lang: (value): value is string => typeof value === 'string' && value !== '',
+  lang: isLanguageCode,
   // English is built in and always offered; a list without it would leave the language box blank.
   languages: (value): value is Option[] =>
     Array.isArray(value) && value.every(isLanguageOption) && findLanguage(value, settingsDefaults.lang) !== undefined,

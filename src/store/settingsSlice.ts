@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isLanguageCode } from '@/i18n/languagePacks';
+
 import { settingsDefaults, type SettingsState } from './settingsSchema';
 
 export type { SettingsState, TableOrientation } from './settingsSchema';
@@ -11,9 +13,12 @@ const settingsSlice = createSlice({
     setState(state, action: PayloadAction<Partial<SettingsState>>) {
       Object.assign(state, action.payload);
     },
-    /** With a code, makes it the language; without, applies the stored one (see the store's listener). */
+    /**
+     * With a code, makes it the language; without, applies the stored one (see the store's listener).
+     * What is no language code changes nothing.
+     */
     setLanguage(state, action: PayloadAction<string | undefined>) {
-      if (action.payload !== undefined) state.lang = action.payload;
+      if (isLanguageCode(action.payload)) state.lang = action.payload;
     },
   },
 });

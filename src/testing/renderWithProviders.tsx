@@ -3,7 +3,7 @@ import { renderAsync, type RenderAsyncOptions } from '@testing-library/react-nat
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { bindStore } from '@/store/boundStore';
+import type { CarriedPacks } from '@/i18n/carriedPackTypes';
 import { makeStore, type AppStore, type LanguageServerSettings } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
 
@@ -20,22 +20,21 @@ export type ProvidersOptions = Omit<RenderAsyncOptions, 'wrapper'> & {
 export type TestStoreOptions = {
   /** The language server the store's background task asks; none by default. */
   languageServer?: LanguageServerSettings;
+  /** The packs the app carries; none by default, so the server's are the ones seen. */
+  carriedPacks?: CarriedPacks;
 };
 
-/** A fresh store, not persisted, bound for the functions that send to the store outside React. */
+/** A fresh store, not persisted. */
 export function makeTestStore(
   preloadedState?: Partial<SectionsState>,
-  { languageServer = offlineLanguageServer }: TestStoreOptions = {},
+  { languageServer = offlineLanguageServer, carriedPacks }: TestStoreOptions = {},
 ): AppStore {
-  const store = makeStore({ storage: memoryStorage().storage, languageServer, preloadedState });
-  bindStore(store);
-  return store;
+  return makeStore({ storage: memoryStorage().storage, languageServer, carriedPacks, preloadedState });
 }
 
 /** Renders `ui` as a screen of the app sees it: inside a store's Provider and a navigation container. */
 export async function renderWithProviders(ui: ReactElement, { preloadedState, store, ...options }: ProvidersOptions = {}) {
   const usedStore = store ?? makeTestStore(preloadedState);
-  if (store) bindStore(store);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={usedStore}>
       <NavigationContainer>{children}</NavigationContainer>

@@ -8,6 +8,7 @@ import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
 import {
   type EffectPath,
+  LARGEST_SIZE,
   ONE_SIDED_POWER,
   type PowerScale,
   reachedZBeta,
@@ -44,10 +45,11 @@ export type EffectSearch = {
   kind: 'ratio' | 'difference' | 'increase' | 'margin';
   /**
    * The paths of the input from its no-effect value outward, one per direction that makes sense
-   * (`up` for a ratio above 1 or an increase), or the key of the sentence saying why there is none.
+   * (`up` for a ratio above 1 or an increase; null for a direction that holds no value the input
+   * can take), or the key of the sentence saying why there is none.
    */
-  paths: (params: ParamSet) => { up?: EffectPath; down?: EffectPath } | TextKey;
-  /** The ratio or difference a value of the input stands for (the margin itself for `margin`). */
+  paths: (params: ParamSet) => { up?: EffectPath | null; down?: EffectPath | null } | TextKey;
+  /** The ratio or the size of the difference a value of the input stands for (the margin itself for `margin`). */
   measure: (params: ParamSet, value: number) => number;
   /** The value shown beside the measure, the input itself unless given (the cases' exposure for an odds ratio). */
   shown?: (params: ParamSet, value: number) => number;
@@ -65,13 +67,12 @@ export type ComparativeDesign = {
   scaledGroup: 'first' | 'second';
   /** For a design that can fail to reach its power: the sentence shown in place of the counts. */
   unreachable?: TextKey;
+  /** The population the subjects come from, when the design knows it: no given total may exceed it. */
+  population?: (params: ParamSet) => number | undefined;
   /** The lines after the power in the size and power modes (the ratio, the limit). */
   details?: (params: ParamSet, translate: Translate, places: number) => ResultLine[];
   effect: EffectSearch;
 };
-
-/** Whole numbers are exact in doubles only up to here; a larger size is no answer. */
-const LARGEST_SIZE = Number.MAX_SAFE_INTEGER;
 
 function sizeGroups(design: ComparativeDesign, total: number, r: number): { base: number; scaled: number } {
   if (design.rounding === 'chained') {
@@ -120,14 +121,16 @@ function solveSize(design: ComparativeDesign, params: ParamSet, translate: Trans
   return lineResult([...countLines(design, translate, groups, power), ...details]);
 }
 
-function givenGroups(params: ParamSet, translate: Translate) {
+function givenGroups(design: ComparativeDesign, params: ParamSet, translate: Translate) {
   const total = numberParam(params, 'n_total');
   const r = numberParam(params, 'r');
+  const population = design.population?.(params);
+  if (population !== undefined && total > population) return format(translate('sampleSize.total_above_population'), total, population);
   return splitTotal(total, r) ?? format(translate('sampleSize.total_too_small'), total, r);
 }
 
 function solvePower(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {
-  const groups = givenGroups(params, translate);
+  const groups = givenGroups(design, params, translate);
   if (typeof groups === 'string') return refusal(groups);
   const equation = design.equation(params);
   if (typeof equation === 'string') return refusal(translate(equation));
@@ -149,7 +152,7 @@ const EFFECT_CAPTIONS = {
 } as const satisfies Record<EffectSearch['kind'], Record<'up' | 'down', TextKey>>;
 
 function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {
-  const groups = givenGroups(params, translate);
+  const groups = givenGroups(design, params, translate);
   if (typeof groups === 'string') return refusal(groups);
   const { effect } = design;
   const paths = effect.paths(params);
@@ -164,14 +167,16 @@ function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Tra
   };
   const lines = (['up', 'down'] as const).flatMap((direction): ResultLine[] => {
     const path = paths[direction];
-    if (!path) return [];
+    if (path === undefined) return [];
     const caption = translate(EFFECT_CAPTIONS[effect.kind][direction]);
-    const found = smallestEffect(path, totalAt, total);
+    const found = path === null ? undefined : smallestEffect(path, totalAt, total);
     if (found === undefined) return [[caption, translate('sampleSize.effect_none')]];
     const measureLine: ResultLine = [caption, roundNum(effect.measure(params, found), places)];
     if (effect.kind === 'margin') return [measureLine];
     const shown = effect.shown ? effect.shown(params, found) : found;
-    return [measureLine, [format(translate('sampleSize.effect_value'), translate(effect.label)), roundNum(shown, places)]];
+    // At least three decimals, so that the value read back gives the ratio shown beside it.
+    const valueLine: ResultLine = [format(translate('sampleSize.effect_value'), translate(effect.label)), roundNum(shown, Math.max(places, 3))];
+    return [measureLine, valueLine];
   });
   return lineResult([...countLines(design, translate, groups, numberParam(params, 'power')), ...lines]);
 }

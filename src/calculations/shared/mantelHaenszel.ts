@@ -1,5 +1,5 @@
 import type { TableCells } from './tableCells';
-import type { LogRatio } from './twoByTwoMeasures';
+import type { Difference, LogRatio } from './twoByTwoMeasures';
 
 /** A stratum without subjects has no weight: its terms would be 0/0. */
 function withSubjects(strata: readonly TableCells[]): TableCells[] {
@@ -70,4 +70,49 @@ export function mantelHaenszelOddsRatio(strata: readonly TableCells[]): LogRatio
   const R = sum(terms, (term) => term.concordantProduct);
   const S = sum(terms, (term) => term.discordantProduct);
   return { ratio: R / S, logVariance: logOddsRatioVariance(terms, R, S) };
+}
+
+/**
+ * Mantel-Haenszel risk difference Σ((a·n0 − c·n1)/N) / Σ(n1·n0/N) over strata of counts, with the
+ * variance of Greenland and Robins (Biometrics 1985; 41: 55-68), for strata that are not sparse:
+ * Σ((a·b·n0³ + c·d·n1³) / (n1·n0·N²)) / (Σ(n1·n0/N))².
+ */
+export function mantelHaenszelRiskDifference(strata: readonly TableCells[]): Difference {
+  const terms = withSubjects(strata).map(({ a, b, c, d }) => {
+    const exposed = a + b;
+    const unexposed = c + d;
+    const total = exposed + unexposed;
+    return {
+      difference: (a * unexposed - c * exposed) / total,
+      weight: (exposed * unexposed) / total,
+      variance: (a * b * unexposed ** 3 + c * d * exposed ** 3) / (exposed * unexposed * total ** 2),
+    };
+  });
+  const weights = sum(terms, (term) => term.weight);
+  return {
+    difference: sum(terms, (term) => term.difference) / weights,
+    variance: sum(terms, (term) => term.variance) / weights ** 2,
+  };
+}
+
+/**
+ * Mantel-Haenszel incidence rate ratio Σ(a·T0/T) / Σ(c·T1/T) over strata of person-time, a and c the
+ * events and T1 = b and T0 = d the time at risk of the exposed and the unexposed, T = T1 + T0, with
+ * the variance of its logarithm of Greenland and Robins (1985; Rothman, Greenland and Lash, Modern
+ * Epidemiology, 3rd ed. 2008, ch. 15): Σ(M1·T1·T0/T²) / (Σ(a·T0/T) · Σ(c·T1/T)), M1 = a + c.
+ */
+export function mantelHaenszelRateRatio(strata: readonly TableCells[]): LogRatio {
+  const terms = strata
+    .filter(({ b, d }) => b + d > 0)
+    .map(({ a, b, c, d }) => {
+      const time = b + d;
+      return {
+        exposedEvents: (a * d) / time,
+        unexposedEvents: (c * b) / time,
+        covariance: ((a + c) * b * d) / time ** 2,
+      };
+    });
+  const numerator = sum(terms, (term) => term.exposedEvents);
+  const denominator = sum(terms, (term) => term.unexposedEvents);
+  return { ratio: numerator / denominator, logVariance: sum(terms, (term) => term.covariance) / (numerator * denominator) };
 }

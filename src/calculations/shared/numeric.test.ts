@@ -1,50 +1,7 @@
 import { expectClose } from '@/testing/calculators';
 
 import { valueToText } from './format';
-import { NormSInv, arrayAverage, genZ, numberWithCommas, hundredthsFixed, roundNum, roundUp } from './numeric';
-
-// Reference quantiles computed independently in 40-digit arithmetic (mpmath: √2·erfinv(2p − 1), or a
-// root of the normal distribution function for the far tail) at the exact value of each double p.
-describe('NormSInv', () => {
-  it.each([
-    ['central region', 0.3, -0.52440051270804082],
-    ['central region near the origin', 0.5000001, 2.5066282733116483e-7],
-    ['central region edge', 0.075, -1.4395314709384559],
-    ['intermediate tail', 0.975, 1.9599639845400539],
-    ['intermediate tail', 0.995, 2.5758293035489005],
-    ['intermediate tail, lower side', 0.01, -2.3263478740408411],
-    ['intermediate tail, r just under 5', 1e-10, -6.3613409024040562],
-    ['far tail', 1e-20, -9.2623400897984076],
-    ['far tail', 1e-100, -21.273453560965324],
-    ['far tail', 1e-300, -37.047096299361199],
-  ])('%s: p = %p', (_region, p, expected) => {
-    expectClose(NormSInv(p), expected, 1e-14);
-  });
-
-  it.each([
-    ['the median', [0.5], 0],
-    ['p = 0', [0], -Infinity],
-    ['p = 1', [1], Infinity],
-    ['p = 0 before a zero sigma', [0, 10, 0], -Infinity],
-    ['p = 1 before a zero sigma', [1, 10, 0], Infinity],
-    ['a zero sigma', [0.975, 10, 0], 10],
-    ['NaN passes every guard', [NaN], NaN],
-  ])('%s', (_case, args, expected) => {
-    expect(NormSInv(...(args as [number, number?, number?]))).toBe(expected);
-  });
-
-  it('scales and shifts the standard quantile', () => {
-    expectClose(NormSInv(0.975, 10, 2), 10 + 2 * 1.9599639845400539, 1e-14);
-  });
-
-  it.each([
-    ['p above 1', [1.2], 'The probality p must be bigger than 0 and smaller than 1'],
-    ['p below 0', [-0.1], 'The probality p must be bigger than 0 and smaller than 1'],
-    ['a negative sigma', [0.5, 0, -1], 'The standard deviation sigma must be positive'],
-  ])('refuses %s', (_case, args, message) => {
-    expect(() => NormSInv(...(args as [number, number?, number?]))).toThrow(message);
-  });
-});
+import { arrayAverage, genZ, numberWithCommas, hundredthsFixed, roundNum, roundUp } from './numeric';
 
 describe('genZ', () => {
   it.each([

@@ -1,26 +1,12 @@
 /**
- * Numeric helpers shared by every calculator: normal quantiles, critical values, rounding for
+ * Numeric helpers shared by every calculator: critical values, rounding for
  * display and number formatting. All work on plain doubles; NaN and infinities pass through.
  */
 import { normalQuantile } from '../distributions';
 
-/**
- * Quantile of the normal distribution with mean `mu` and standard deviation `sigma` at
- * probability `p`. Throws for p outside 0 to 1 or a negative sigma: no form can produce those,
- * so they signal a programming error.
- */
-export function NormSInv(p: number, mu = 0, sigma = 1): number {
-  if (p < 0 || p > 1) throw new Error('The probality p must be bigger than 0 and smaller than 1');
-  if (sigma < 0) throw new Error('The standard deviation sigma must be positive');
-  if (p === 0) return -Infinity;
-  if (p === 1) return Infinity;
-  if (sigma === 0) return mu;
-  return mu + sigma * normalQuantile(p);
-}
-
 /** Two-sided standard normal critical value for a confidence level such as 0.95. */
 export function genZ(conf: number): number {
-  return Math.abs(NormSInv(1 - (1 - conf) / 2));
+  return Math.abs(normalQuantile(1 - (1 - conf) / 2));
 }
 
 /**

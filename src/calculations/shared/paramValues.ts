@@ -26,7 +26,7 @@ function isTableList(value: ParamValue | undefined): value is readonly ParamSet[
 }
 
 /** The value a form field collected under `key`; a list of tables is no field's value and reads as absent. */
-export function fieldParam(params: ParamSet, key: string): FieldValue | undefined {
+export function fieldParam(params: Readonly<Record<string, ParamValue | undefined>>, key: string): FieldValue | undefined {
   const value = params[key];
   return isTableList(value) ? undefined : value;
 }

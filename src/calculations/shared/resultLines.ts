@@ -1,4 +1,4 @@
-import type { CalculationResult, ResultData, ResultValue } from '../types';
+import type { CalculationResult, ResultData, ResultValue, Translate } from '../types';
 
 /** One paragraph of a result: a caption and, except for a closing sentence, its value. */
 export type ResultLine = readonly [caption: string, value?: ResultValue];
@@ -22,11 +22,14 @@ export function refusal(text: string): CalculationResult {
 }
 
 /** The refusal of a form whose type choice (measure, result type or design) is still empty. */
-export function noTypeChosen(): CalculationResult {
-  return { success: false, data: {}, message: 'Type cannot be empty' };
+export function noTypeChosen(translate: Translate): CalculationResult {
+  return { success: false, data: {}, message: translate('type-cannot-be-empty') };
 }
 
-/** Counts that come out as 0/0 or 0 × ∞ show as 0. */
-export function zeroIfNaN(value: number): number {
-  return Number.isNaN(value) ? 0 : value;
+/**
+ * A ratio as a result shows it: `show` of its value, or the words saying it has no finite value (a
+ * ratio to a proportion of 0, the odds of a proportion of 1).
+ */
+export function shownRatio(ratio: number, show: (ratio: number) => ResultValue, translate: Translate): ResultValue {
+  return Number.isFinite(ratio) ? show(ratio) : translate('sampleSize.ratio_undefined');
 }

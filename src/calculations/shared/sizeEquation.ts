@@ -1,5 +1,7 @@
-import { normalBelow } from '../distributions';
-import { NormSInv } from './numeric';
+import { normalBelow, normalQuantile } from '../distributions';
+
+/** Whole numbers are exact in doubles only up to here; a larger size is no answer. */
+export const LARGEST_SIZE = Number.MAX_SAFE_INTEGER;
 
 /**
  * The size equation of a two-group comparison at one set of inputs, in the form every normal
@@ -28,13 +30,13 @@ export type SizeEquation = {
 export type PowerScale = { zBeta: (power: number) => number; power: (zBeta: number) => number };
 
 export const ONE_SIDED_POWER: PowerScale = {
-  zBeta: (power) => NormSInv(power),
+  zBeta: (power) => normalQuantile(power),
   power: (zBeta) => normalBelow(zBeta),
 };
 
 /** The type II error split between the two one-sided tests: power = 2Φ(zβ) − 1, at least 0. */
 export const EQUIVALENCE_POWER: PowerScale = {
-  zBeta: (power) => NormSInv(1 - (1 - power) / 2),
+  zBeta: (power) => normalQuantile(1 - (1 - power) / 2),
   power: (zBeta) => Math.max(0, 2 * normalBelow(zBeta) - 1),
 };
 

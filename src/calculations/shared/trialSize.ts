@@ -1,52 +1,62 @@
 import type { TextKey } from '@/i18n/textKeys';
 
 import type { Calculator, ParamSet, ResultValue } from '../types';
-import { type GroupCounts, groupLines, type GroupTexts } from './groupLines';
-import { NormSInv, roundNum, roundUp } from './numeric';
-import { displayPlaces, numberParam } from './paramValues';
-import { lineResult } from './resultLines';
+import { comparativeCalculator, type EffectSearch } from './comparative';
+import type { GroupTexts } from './groupLines';
+import { normalQuantile } from '../distributions';
+import { numberParam } from './paramValues';
+import { EQUIVALENCE_POWER, type EffectPath, ONE_SIDED_POWER, type PowerScale } from './sizeEquation';
 
 /** What distinguishes the three trial hypotheses. */
 type Hypothesis = {
-  /** zβ for the power: equivalence splits the type II error between its two one-sided tests. */
-  zBeta: (power: number) => number;
+  /** Equivalence splits the type II error between its two one-sided tests. */
+  powerScale: PowerScale;
   /** The effect E the trial has to resolve, from the two expected values and the limit δ. */
   effect: (treated: number, controls: number, limit: number) => number;
   /** Whether a size exists only when E points the way of zα + zβ. */
   needsReach: boolean;
+  /**
+   * The smallest detectable effect: the limit δ that can be shown (`margin`), or the treatment
+   * group's value that beats the control group's by more than δ (`increase`).
+   */
+  searched: 'margin' | 'increase';
 };
 
 const HYPOTHESES = {
   equivalence: {
-    zBeta: (power) => NormSInv(1 - (1 - power) / 2),
+    powerScale: EQUIVALENCE_POWER,
     effect: (treated, controls, limit) => Math.abs(treated - controls) - limit,
     needsReach: false,
+    searched: 'margin',
   },
   superiority: {
-    zBeta: (power) => NormSInv(power),
+    powerScale: ONE_SIDED_POWER,
     effect: (treated, controls, limit) => treated - controls - limit,
     needsReach: false,
+    searched: 'increase',
   },
   nonInferiority: {
-    zBeta: (power) => NormSInv(power),
+    powerScale: ONE_SIDED_POWER,
     effect: (treated, controls, limit) => treated - controls + limit,
     needsReach: true,
+    searched: 'margin',
   },
 } satisfies Record<string, Hypothesis>;
 
 /**
- * The control group, rounded up, from the variance term and the squared ratio of zα + zβ to E:
- * for proportions (pa(1 − pa) / r + pb(1 − pb)) × ((zα + zβ) / E)², for means
- * (1 + 1 / r) × (σ (zα + zβ) / E)².
+ * The variance term of the control group, pa(1 − pa) / r + pb(1 − pb) for proportions and
+ * (1 + 1 / r) σ² for means, and the largest value the outcome takes (a proportion's 1).
  */
-const CONTROL_GROUP = {
-  proportion: (params: ParamSet, treated: number, controls: number, zSum: number, effect: number) =>
-    roundUp(
-      ((treated * (1 - treated)) / numberParam(params, 'r') + controls * (1 - controls)) * (zSum / effect) ** 2,
-      0,
-    ),
-  mean: (params: ParamSet, _treated: number, _controls: number, zSum: number, effect: number) =>
-    roundUp((1 + 1 / numberParam(params, 'r')) * ((numberParam(params, 'sd') * zSum) / effect) ** 2, 0),
+const OUTCOMES = {
+  proportion: {
+    variance: (params: ParamSet, treated: number, controls: number) =>
+      (treated * (1 - treated)) / numberParam(params, 'r') + controls * (1 - controls),
+    largest: 1,
+  },
+  mean: {
+    variance: (params: ParamSet) => (1 + 1 / numberParam(params, 'r')) * numberParam(params, 'sd') ** 2,
+    largest: Infinity,
+  },
 };
 
 /** One parallel-group trial calculator. */
@@ -57,9 +67,10 @@ export type TrialDesign = {
    */
   texts: GroupTexts & { limit: TextKey; targetPower?: TextKey };
   hypothesis: keyof typeof HYPOTHESES;
-  outcome: keyof typeof CONTROL_GROUP;
-  /** Parameter keys of the expected value in the treatment and in the control group. */
+  outcome: keyof typeof OUTCOMES;
+  /** Parameter keys of the expected value in the treatment and in the control group, and the label of the first. */
   groupKeys: readonly [string, string];
+  treatedLabel: TextKey;
   /** The limit δ as this trial shows it. */
   shownLimit: (limit: number, places: number) => ResultValue;
 };
@@ -74,46 +85,69 @@ export function withoutRoundingResidue(effect: number, inputs: readonly number[]
   return Math.abs(effect) <= 8 * Number.EPSILON * scale ? 0 : effect;
 }
 
-function unreachableCounts(text: string): GroupCounts {
-  return { total: text, first: text, second: text };
+function searchedEffect(design: TrialDesign, hypothesis: Hypothesis): EffectSearch {
+  const [treatedKey, controlKey] = design.groupKeys;
+  const { largest } = OUTCOMES[design.outcome];
+  if (hypothesis.searched === 'increase') {
+    return {
+      key: treatedKey,
+      label: design.treatedLabel,
+      kind: 'increase',
+      paths: (params) => {
+        const from = numberParam(params, controlKey) + numberParam(params, 'delta');
+        // No treatment value the outcome can take beats the control group by more than δ.
+        return { up: from < largest ? { from, to: largest } : null };
+      },
+      measure: (params, treated) => treated - numberParam(params, controlKey),
+    };
+  }
+  return {
+    key: 'delta',
+    label: design.texts.limit,
+    kind: 'margin',
+    paths: (params) => {
+      const difference = numberParam(params, treatedKey) - numberParam(params, controlKey);
+      // Equivalence needs a limit beyond the expected difference, non-inferiority one beyond the shortfall.
+      const from = Math.max(0, design.hypothesis === 'equivalence' ? Math.abs(difference) : -difference);
+      const path: EffectPath = { from, to: Math.max(largest, from) };
+      return { up: path };
+    },
+    measure: (_params, limit) => limit,
+  };
 }
 
 /**
  * A parallel-group trial calculator (Chow, Shao and Wang, Sample Size Calculations in Clinical
  * Research, 2nd ed., 2008, chapters 3 and 4): the control group from the variance term and
- * ((zα + zβ) / E)², the treatment group r times it rounded up, then power and limit. For
+ * ((zα + zβ) / E)², the treatment group r times it rounded up, then power and limit; the power
+ * of a given total and the smallest limit or effect it shows come from the same equation. For
  * non-inferiority the counts give way to the target-power text when E and zα + zβ differ in
  * sign.
  */
 export function trialCalculator(design: TrialDesign): Calculator {
   const hypothesis: Hypothesis = HYPOTHESES[design.hypothesis];
-  return (params, translate) => {
-    const treated = numberParam(params, design.groupKeys[0]);
-    const controls = numberParam(params, design.groupKeys[1]);
-    const limit = numberParam(params, 'delta');
-    const power = numberParam(params, 'power');
-    const places = displayPlaces(params);
-
-    const zSum = NormSInv(1 - numberParam(params, 'alpha')) + hypothesis.zBeta(power);
-    const effect = withoutRoundingResidue(hypothesis.effect(treated, controls, limit), [treated, controls, limit]);
-    const controlGroup = CONTROL_GROUP[design.outcome](params, treated, controls, zSum, effect);
-    // A group is whole subjects: r times the other group, rounded up as the case-control controls are.
-    const treatmentGroup = roundUp(controlGroup * numberParam(params, 'r'), 0);
-
-    const reachable = !hypothesis.needsReach || Math.sign(zSum) === Math.sign(effect);
-    const { targetPower } = design.texts;
-    const counts =
-      reachable || targetPower === undefined
-        ? {
-            total: roundNum(treatmentGroup + controlGroup, places),
-            first: roundNum(treatmentGroup, places),
-            second: roundNum(controlGroup, places),
-          }
-        : unreachableCounts(translate(targetPower));
-
-    return lineResult([
-      ...groupLines(translate, design.texts, counts, power),
-      [translate(design.texts.limit), design.shownLimit(limit, places)],
-    ]);
-  };
+  const [treatedKey, controlKey] = design.groupKeys;
+  return comparativeCalculator({
+    texts: design.texts,
+    equation: (params) => {
+      const treated = numberParam(params, treatedKey);
+      const controls = numberParam(params, controlKey);
+      const limit = numberParam(params, 'delta');
+      const effect = withoutRoundingResidue(hypothesis.effect(treated, controls, limit), [treated, controls, limit]);
+      if (effect === 0 && !hypothesis.needsReach) return 'sampleSize.difference_at_limit';
+      const r = numberParam(params, 'r');
+      return {
+        scale: ((1 + r) * OUTCOMES[design.outcome].variance(params, treated, controls)) / effect ** 2,
+        alphaTerm: normalQuantile(1 - numberParam(params, 'alpha')),
+        betaWeight: 1,
+        reachable: !hypothesis.needsReach || effect > 0,
+      };
+    },
+    powerScale: hypothesis.powerScale,
+    rounding: 'chained',
+    scaledGroup: 'first',
+    unreachable: design.texts.targetPower,
+    details: (params, translate, places) => [[translate(design.texts.limit), design.shownLimit(numberParam(params, 'delta'), places)]],
+    effect: searchedEffect(design, hypothesis),
+  });
 }

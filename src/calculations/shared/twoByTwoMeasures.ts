@@ -37,6 +37,11 @@ export function oddsRatioOfTable({ a, b, c, d }: TableCells): LogRatio {
   return { ratio: (a * d) / (b * c), logVariance: 1 / a + 1 / b + 1 / c + 1 / d };
 }
 
+/** Incidence rate ratio (a/b)/(c/d) of events over time at risk, the variance of its logarithm 1/a + 1/c. */
+export function rateRatioOfTable({ a, b, c, d }: TableCells): LogRatio {
+  return { ratio: a / b / (c / d), logVariance: 1 / a + 1 / c };
+}
+
 /** Log-scale limits of a ratio from the variance of its logarithm. */
 export function logRatioLimits({ ratio, logVariance }: LogRatio, z: number): Estimate {
   return logScaleLimits(ratio, Math.sqrt(logVariance), z);
@@ -48,13 +53,23 @@ export const riskRatio: Measure = (cells, z) => logRatioLimits(riskRatioOfTable(
 /** M2: odds ratio with log-scale limits. */
 export const oddsRatio: Measure = (cells, z) => logRatioLimits(oddsRatioOfTable(cells), z);
 
-/** M3: risk or prevalence difference per `mult`, with the binomial standard error. */
-export const riskDifference: Measure = ({ a, b, c, d }, z, mult) => {
+/** A difference of one table, or of strata together, with its variance. */
+export type Difference = { difference: number; variance: number };
+
+/** Risk or prevalence difference with its binomial variance a·b/n1³ + c·d/n0³. */
+export function riskDifferenceOfTable({ a, b, c, d }: TableCells): Difference {
   const exposed = a + b;
   const unexposed = c + d;
-  const standardError = Math.sqrt((a * b) / exposed ** 3 + (c * d) / unexposed ** 3) * mult;
-  return symmetricLimits((a / exposed - c / unexposed) * mult, standardError, z);
-};
+  return { difference: a / exposed - c / unexposed, variance: (a * b) / exposed ** 3 + (c * d) / unexposed ** 3 };
+}
+
+/** Limits of a difference per `mult` from its variance. */
+export function differenceLimits({ difference, variance }: Difference, z: number, mult: number): Estimate {
+  return symmetricLimits(difference * mult, Math.sqrt(variance) * mult, z);
+}
+
+/** M3: risk or prevalence difference per `mult`, with the binomial standard error. */
+export const riskDifference: Measure = (cells, z, mult) => differenceLimits(riskDifferenceOfTable(cells), z, mult);
 
 /** M4: risk or prevalence in the population less that in the unexposed, per `mult`. */
 export const populationRiskDifference: Measure = ({ a, b, c, d }, z, mult) => {
@@ -88,8 +103,7 @@ export const populationFractionCaseControl: Measure = ({ a, b, c, d }, z) => {
 };
 
 /** M9: incidence rate ratio with the log-scale standard error √(1/a + 1/c). */
-export const rateRatio: Measure = ({ a, b, c, d }, z) =>
-  logScaleLimits(a / b / (c / d), Math.sqrt(1 / a + 1 / c), z);
+export const rateRatio: Measure = (cells, z) => logRatioLimits(rateRatioOfTable(cells), z);
 
 /** M10: incidence rate difference per `mult` units of time. */
 export const rateDifference: Measure = ({ a, b, c, d }, z, mult) =>

@@ -1,52 +1,46 @@
-import type { GroupCounts } from './groupLines';
-import { roundNum, roundUp } from './numeric';
-import { zeroIfNaN } from './resultLines';
+import type { TextKey } from '@/i18n/textKeys';
 
-/** What the comparison of two proportions needs. */
-export type TwoProportionInput = {
-  /** Expected proportion with the outcome in the exposed group, p1. */
-  exposed: number;
-  /** Expected proportion with the outcome in the unexposed group, p0. */
-  unexposed: number;
-  /** Size of the exposed group over that of the unexposed group. */
-  r: number;
-  zAlpha: number;
-  zBeta: number;
-  designEffect: number;
-};
+import type { ParamSet } from '../types';
+import type { EffectSearch } from './comparative';
+import { sidedZAlpha } from './criticalValues';
+import { numberParam } from './paramValues';
+import type { SizeEquation } from './sizeEquation';
 
 /**
- * Total subjects to detect the ratio p1 / p0 between two proportions with unequal group sizes,
- * the unpooled variance under the alternative and the pooled one under the null, multiplied by
- * the design effect (Woodward, Epidemiology: Study Design and Data Analysis, 3rd ed., 2014,
- * section 8.7). Returns the ratio too, which the result shows.
+ * The size equation of two proportions with unequal group sizes, the pooled variance under the
+ * null and the unpooled one under the alternative, multiplied by the design effect (Woodward,
+ * Epidemiology: Study Design and Data Analysis, 3rd ed., 2014, section 8.7):
+ * n = (r + 1) / (r (p1 − p0)²) × (zα √((r + 1) p̄ (1 − p̄)) + zβ √(p1 (1 − p1) + r p0 (1 − p0)))²,
+ * p̄ = (r p1 + p0) / (r + 1), with the exposed group r times the unexposed.
  */
-export function twoProportionTotal(input: TwoProportionInput): { ratio: number; total: number } {
-  const { exposed: p1, unexposed: p0, r, zAlpha, zBeta, designEffect } = input;
-  const ratio = p1 / p0;
-  const pooled = (p0 * (r * ratio + 1)) / (r + 1); // p̄
-  const a = r + 1;
-  const b = r * (ratio - 1) ** 2 * p0 ** 2;
-  const c = zAlpha * Math.sqrt((r + 1) * pooled * (1 - pooled));
-  const g = zBeta * Math.sqrt(ratio * p0 * (1 - ratio * p0) + r * p0 * (1 - p0));
-  return { ratio, total: (a / b) * (c + g) ** 2 * designEffect };
-}
-
-/**
- * A total split into a group r times the size of the other, each rounded up; the total shown is
- * the sum of the rounded groups.
- */
-export function splitByRatio(total: number, r: number): { scaledGroup: number; baseGroup: number; total: number } {
-  const scaledGroup = roundUp((total / (r + 1)) * r, 0);
-  const baseGroup = roundUp(total / (r + 1), 0);
-  return { scaledGroup, baseGroup, total: baseGroup + scaledGroup };
-}
-
-/** The split counts as the two-proportion results show them: NaN (0/0, 0 × ∞) as 0. */
-export function shownSplit(split: ReturnType<typeof splitByRatio>, places: number): GroupCounts {
+export function twoProportionEquation(params: ParamSet, exposedKey: string, unexposedKey: string): SizeEquation | TextKey {
+  const p1 = numberParam(params, exposedKey);
+  const p0 = numberParam(params, unexposedKey);
+  const r = numberParam(params, 'r');
+  if (p1 === p0) return 'sampleSize.no_difference';
+  const pooled = (r * p1 + p0) / (r + 1); // p̄
+  const zAlpha = sidedZAlpha(numberParam(params, 'conf'), numberParam(params, 'sided_test'));
   return {
-    total: zeroIfNaN(roundNum(split.total, places)),
-    first: zeroIfNaN(split.scaledGroup),
-    second: zeroIfNaN(split.baseGroup),
+    scale: ((r + 1) * numberParam(params, 'design')) / (r * (p1 - p0) ** 2),
+    alphaTerm: zAlpha * Math.sqrt((r + 1) * pooled * (1 - pooled)),
+    betaWeight: Math.sqrt(p1 * (1 - p1) + r * p0 * (1 - p0)),
+  };
+}
+
+/**
+ * The smallest detectable ratio of a proportion (or a rate the form keeps between 0 and 1) to the
+ * one of the comparison group, `baseKey`: searched above and below it, between 0 and 1.
+ */
+export function proportionRatioEffect(key: string, baseKey: string, label: TextKey): EffectSearch {
+  return {
+    key,
+    label,
+    kind: 'ratio',
+    paths: (params) => {
+      const base = numberParam(params, baseKey);
+      if (base === 0) return 'sampleSize.effect_ratio_base_zero';
+      return { up: { from: base, to: 1 }, down: { from: base, to: 0 } };
+    },
+    measure: (params, value) => value / numberParam(params, baseKey),
   };
 }

@@ -35,6 +35,21 @@ export function mantelHaenszelTests(strata: readonly TableCells[]): { uncorrecte
 }
 
 /**
+ * The Mantel-Haenszel χ² test of association across strata of person-time, 1 df (Rothman, Greenland
+ * and Lash, Modern Epidemiology, 3rd ed. 2008, ch. 15): (Σa − ΣE)² / ΣV, with E = M1·T1/T and
+ * V = M1·T1·T0/T² the mean and variance of the exposed events a given the M1 = a + c events of a
+ * stratum under equal rates; T1 = b and T0 = d are the time at risk, T = T1 + T0.
+ */
+export function mantelHaenszelRateTest(strata: readonly TableCells[]): ChiSquareTest {
+  const informative = strata.filter(({ b, d }) => b > 0 && d > 0);
+  const observed = sum(informative.map(({ a }) => a));
+  const expected = sum(informative.map(({ a, b, c, d }) => ((a + c) * b) / (b + d)));
+  const variance = sum(informative.map(({ a, b, c, d }) => ((a + c) * b * d) / (b + d) ** 2));
+  const statistic = variance > 0 ? (observed - expected) ** 2 / variance : NaN;
+  return { statistic, df: 1, pValue: chiSquareUpperTail(statistic, 1) };
+}
+
+/**
  * The exposed diseased count of a stratum expected when its odds ratio is `oddsRatio`, with its margins
  * kept: the root within the possible counts of (1 − ψ)A² + (n0 − m1 + ψ(n1 + m1))A − ψ·n1·m1 = 0.
  */

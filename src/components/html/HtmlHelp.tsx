@@ -27,6 +27,7 @@ export function HtmlHelp({ content, baseStyle, tagsStyles, classesStyles, ...set
       baseStyle={mergedBaseStyle}
       tagsStyles={mergedTagsStyles}
       classesStyles={classesStyles}
+      customHTMLElementModels={renderer.helpElementModels}
       source={source}
       {...safeRenderSettings}
     />

@@ -53,7 +53,7 @@ const keyOf = (values: readonly (FieldValue | undefined)[]) => values.map((value
 describe('menu tree', () => {
   it('lists the six top-level entries in order, each opening what it should', () => {
     expect(MenuItems.map(({ title, screen }) => [title, screen])).toEqual([
-      ['measures-of-disease-frequency', 'CalculationScreen'],
+      ['measures-of-disease-frequency', 'CategoryScreen'],
       ['measures-of-association', 'CategoryScreen'],
       ['sample-size', 'CategoryScreen'],
       ['dianostic_test_title', 'CategoryScreen'],
@@ -62,18 +62,27 @@ describe('menu tree', () => {
     ]);
   });
 
+  it('measures of disease frequency offer prevalence and incidence, then the standardised ratio', () => {
+    const category = MenuItems.find((item) => item.title === 'measures-of-disease-frequency');
+    expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
+      ['CalculationScreen', 'mf01'],
+      ['CalculationScreen', 'sm01'],
+    ]);
+  });
+
   it('measures of association offer the strata screen, then the calculations of pairs and levels', () => {
     const category = MenuItems.find((item) => item.title === 'measures-of-association');
     expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual([
       ['StrataScreen', 'ma01'],
       ['CalculationScreen', 'mp01'],
+      ['CalculationScreen', 'tr01'],
     ]);
   });
 
   it.each([
     ['sample-size', ['eapp', 'observational', 'Clinical', 'disease-freedom']],
-    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04']],
-  ])('category %s offers its four calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
+    ['dianostic_test_title', ['dx01', 'dx02', 'dx03', 'dx04', 'ag01']],
+  ])('category %s offers its calculations, each entry naming its problem by the name the problem has', (title, problemNames) => {
     const category = MenuItems.find((item) => item.title === title);
     expect(category?.menuItems?.map((item) => [item.screen, problemOf(item)?.name])).toEqual(
       problemNames.map((name) => ['CalculationScreen', name]),
@@ -183,7 +192,7 @@ describe('problem index', () => {
     ['ss01', ['estimate-a-population-parameter', 'binary', 'simple-random']],
     ['ss21', ['clinical-trials', 'non-inferiority', 'continuous']],
     ['dx02_1', ['pre-test-and-post-test-probabilities', 'using-sensitivity-and-specificity']],
-    ['mf01', ['measures-of-disease-frequency']],
+    ['mf01', ['prevalence-and-incidence']],
   ])('names %s by %p', (name, titleKeys) => {
     expect(listProblems().find((entry) => entry.name === name)?.titleKeys).toEqual(titleKeys);
   });
@@ -204,6 +213,8 @@ describe('forms of the catalogue', () => {
   it.each([
     ['mf01', { a: '3' }, "Population at risk can't be empty."],
     ['mf01', { a: '3', n: '10', mult: '0' }, 'Multiplier must  >0 '],
+    // In no population a frequency has no value.
+    ['mf01', { a: '0', n: '0' }, 'Population at risk must  >0 '],
     ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
     ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
     ['ma01', { a: '-3', b: '80', c: '10', d: '90' }, 'Exp+ Dis+ must  >= 0 and <= 10000000000'],
@@ -221,11 +232,29 @@ describe('forms of the catalogue', () => {
     ['ss13', { treat: '0.2', control: '0.1', r: '0' }, 'r must  >0 '],
     ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
     ['ss10', { design: '0' }, 'Design effect must  >= 1 '],
+    // a precision of 0, or no spread at all, leaves no size to compute
+    ['ss01', { Py: '0.5', epsilon_a: '0' }, 'Maximum absolute difference between p and π must  >0 and <= 1'],
+    ['ss02', { sd: '0', epsilon_a: '0' }, 'Maximum absolute difference between x̄ and μ must  >0 '],
+    ['ss14', { treat: '5', control: '5', sigma: '0' }, 'Expected σ must  >0 '],
+    // two groups need two subjects
+    ['ss13', { solveFor: 'power', treat: '0.2', control: '0.1', n_total: '1' }, 'Total number of study subjects must  >= 2 '],
+    ['ss02', { solveFor: 'precision', sd: '2', n: '0' }, 'Number sampled must  >= 1 '],
     ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
     // A population that once never answered; its bound is named before its size.
     ['dx04', { N: '999999999999999999999', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['ss13', { solveFor: 'size', treat: '0.3', control: '0.2', n_total: '600' }, ['decPlaces', 'solveFor', 'treat', 'control', 'power', 'r', 'design', 'sided_test', 'conf']],
+    ['ss13', { solveFor: 'power', treat: '0.3', control: '0.2', n_total: '600' }, ['decPlaces', 'solveFor', 'treat', 'control', 'n_total', 'r', 'design', 'sided_test', 'conf']],
+    ['ss13', { solveFor: 'effect', treat: '0.3', control: '0.2', n_total: '600' }, ['decPlaces', 'solveFor', 'control', 'n_total', 'power', 'r', 'design', 'sided_test', 'conf']],
+    ['ss12', { solveFor: 'effect', OR: '2', p1: '0.4', p0: '0.25', n_total: '600' }, ['decPlaces', 'solveFor', 'p0', 'n_total', 'power', 'r', 'design', 'sided_test', 'conf', 'fleiss']],
+    ['ss01', { solveFor: 'precision', Py: '0.3', epsilon_a: '0.05', n: '300' }, ['decPlaces', 'solveFor', 'Py', 'n', 'conf']],
+  ])('%s collects the fields of the mode %p asks', (name, values, keys) => {
+    const outcome = run(name, values);
+    expect(outcome.ok && Object.keys(outcome.params)).toEqual(keys);
   });
 
   it.each([

@@ -1,5 +1,16 @@
 import type { Field, Problem } from '../types';
-import { alpha, groupRatio, headerChoice, NON_NEGATIVE, numberField, outcome, POSITIVE, power, PROPORTION } from './fields';
+import {
+  alpha,
+  groupRatio,
+  headerChoice,
+  NON_NEGATIVE,
+  numberField,
+  outcome,
+  POSITIVE,
+  power,
+  PROPORTION,
+  withComparativeModes,
+} from './fields';
 
 /** Equivalence limit, power, group ratio and α, labelled with the problem's own keys. */
 const trialFields = (name: string): Field[] => [
@@ -41,12 +52,14 @@ export const clinical = {
     ]),
     outcome,
   ],
+  // Equivalence and non-inferiority search the smallest limit that can be shown, superiority the
+  // smallest treatment effect beyond it.
   headerProblems: {
-    '0-0': binaryTrial('ss16'),
-    '1-0': binaryTrial('ss18'),
-    '2-0': binaryTrial('ss20'),
-    '0-1': continuousTrial('ss17', ['ca', 'cb'], ['ss17_cA', 'ss17_cB']),
-    '1-1': continuousTrial('ss19', ['ca', 'cb'], ['ss19_cA', 'ss19_cB']),
-    '2-1': continuousTrial('ss21', ['pa', 'pb'], ['ss21_pA', 'ss21_pB']),
+    '0-0': withComparativeModes(binaryTrial('ss16'), ['delta']),
+    '1-0': withComparativeModes(binaryTrial('ss18'), ['pa']),
+    '2-0': withComparativeModes(binaryTrial('ss20'), ['delta']),
+    '0-1': withComparativeModes(continuousTrial('ss17', ['ca', 'cb'], ['ss17_cA', 'ss17_cB']), ['delta']),
+    '1-1': withComparativeModes(continuousTrial('ss19', ['ca', 'cb'], ['ss19_cA', 'ss19_cB']), ['ca']),
+    '2-1': withComparativeModes(continuousTrial('ss21', ['pa', 'pb'], ['ss21_pA', 'ss21_pB']), ['delta']),
   },
 } satisfies Problem;

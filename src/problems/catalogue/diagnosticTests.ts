@@ -108,3 +108,12 @@ export const dx04 = {
     numberField('ci', 'dx04_ci', { ...OPEN_PROPORTION, defaultValue: 0.95 }),
   ],
 } satisfies Problem;
+
+/** Two tests on the same subjects: the first test's result along the rows, the second's along the columns. */
+export const ag01 = {
+  name: 'ag01',
+  fields: [
+    { key: 'a,b,c,d', title: '', type: 'table', labels: ['test2-plus', 'test2-minus', 'test1-plus', 'test1-minus'], ...NON_NEGATIVE },
+    conf('ag01_conf'),
+  ],
+} satisfies Problem;

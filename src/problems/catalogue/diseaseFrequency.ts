@@ -1,5 +1,5 @@
 import type { Problem } from '../types';
-import { conf, integerField, NON_NEGATIVE, POSITIVE } from './fields';
+import { conf, integerField, NON_NEGATIVE, numberField, POSITIVE } from './fields';
 
 const exactIntervals = [
   { text: 'interval-exact', value: 'exact' },
@@ -26,7 +26,7 @@ export const mf01 = {
       ],
     },
     integerField('a', 'mf01_a', NON_NEGATIVE),
-    integerField('n', 'mf01_n', { ...NON_NEGATIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
+    integerField('n', 'mf01_n', { ...POSITIVE, secondTitle: 'mf01_n2', secondTitleCondition: ['type', 'irate'] }),
     integerField('mult', 'mf01_mult', { ...POSITIVE, defaultValue: 100 }),
     conf('mf01_conf'),
     {
@@ -43,4 +43,10 @@ export const mf01 = {
     },
   ],
   result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p><p class="center">{2}<br/><br/><b>{3}</b></p>',
+} satisfies Problem;
+
+/** Observed events against those expected from reference rates. */
+export const sm01 = {
+  name: 'sm01',
+  fields: [integerField('O', 'sm01_O', NON_NEGATIVE), numberField('E', 'sm01_E', POSITIVE), conf('sm01_conf')],
 } satisfies Problem;

@@ -1,4 +1,13 @@
-import { confidenceLevels, outcomeOptions, powerLevels, significanceLevels, testResultOptions, testSides, YesNoNumberOptions } from '../options';
+import {
+  comparativeModes,
+  confidenceLevels,
+  outcomeOptions,
+  powerLevels,
+  significanceLevels,
+  testResultOptions,
+  testSides,
+  YesNoNumberOptions,
+} from '../options';
 import type { Field, Option, Problem } from '../types';
 
 /** Bounds that recur across the forms. */
@@ -108,19 +117,6 @@ export const groupRatio = (title: string): Field => numberField('r', title, { ..
 export const designEffect = (title: string, bounds: FieldExtras = COUNT): Field =>
   numberField('design', title, { ...bounds, defaultValue: 1 });
 
-/** The three questions a comparative form answers from one size equation. */
-const comparativeModes: readonly Option[] = [
-  { text: 'solve-size', value: 'size' },
-  { text: 'solve-power', value: 'power' },
-  { text: 'solve-effect', value: 'effect' },
-];
-
-/** The two questions an estimating form answers: the size for a precision, the precision of a size. */
-export const estimatingModes: readonly Option[] = [
-  { text: 'solve-size', value: 'size' },
-  { text: 'solve-precision', value: 'precision' },
-];
-
 /** The first choice of a form that answers more than one question; the sample size unless chosen. */
 export const solveFor = (modes: readonly Option[]): Field => ({
   key: 'solveFor',
@@ -136,10 +132,11 @@ export const inModes = (...modes: readonly string[]) => ({ solveFor: new RegExp(
 /**
  * A two-group problem that answers the three questions: the `solveFor` choice first, the given total
  * in place of the power when the power is asked, and the inputs in `effectKeys` hidden when the
- * smallest detectable effect is searched for in their place.
+ * smallest detectable effect is searched for in their place. `totalTitle` labels the total where
+ * the design counts something else than subjects (events).
  */
-export function withComparativeModes(problem: Problem, effectKeys: readonly string[]): Problem {
-  const totalSubjects = integerField('n_total', 'n_total', { min: 2 });
+export function withComparativeModes(problem: Problem, effectKeys: readonly string[], totalTitle = 'n_total'): Problem {
+  const totalSubjects = integerField('n_total', totalTitle, { min: 2 });
   const fields = problem.fields.flatMap((field) => (field.key === 'power' ? [totalSubjects, field] : [field]));
   return {
     ...problem,

@@ -26,7 +26,7 @@ const studyFields = (name: string, design?: FieldExtras): Field[] => [
   sidedTest(`${name}_sided_test`),
 ];
 
-const ss09 = {
+const ss09 = withComparativeModes({
   name: 'ss09',
   fields: [
     numberField('pdexp1', 'ss09_pdexp1', PROPORTION),
@@ -40,9 +40,9 @@ const ss09 = {
     finiteCorrection('ss09_fc'),
     conf('ss09_conf'),
   ],
-} satisfies Problem;
+}, ['pdexp1']);
 
-const ss10 = {
+const ss10 = withComparativeModes({
   name: 'ss10',
   fields: [
     numberField('irexp1', 'ss10_irexp1', PROPORTION),
@@ -50,9 +50,9 @@ const ss10 = {
     ...studyFields('ss10'),
     conf('ss10_conf'),
   ],
-} satisfies Problem;
+}, ['irexp1']);
 
-const ss11 = {
+const ss11 = withComparativeModes({
   name: 'ss11',
   fields: [
     numberField('lambda1', 'ss11_lambda1', PROPORTION),
@@ -61,9 +61,9 @@ const ss11 = {
     ...studyFields('ss11'),
     conf('ss11_conf'),
   ],
-} satisfies Problem;
+}, ['lambda1']);
 
-const ss12 = {
+const ss12 = withComparativeModes({
   name: 'ss12',
   fields: [
     numberField('OR', 'ss12_OR', POSITIVE),
@@ -73,7 +73,7 @@ const ss12 = {
     conf('ss12_conf'),
     fleissCorrection('ss12_fleiss'),
   ],
-} satisfies Problem;
+}, ['OR', 'p1']);
 
 const ss13 = withComparativeModes({
   name: 'ss13',
@@ -102,7 +102,7 @@ const ss14 = withComparativeModes(
   ['treat'],
 );
 
-const ss15 = {
+const ss15 = withComparativeModes({
   name: 'ss15',
   fields: [
     numberField('treat', 'ss15_treat', PROPORTION),
@@ -110,7 +110,7 @@ const ss15 = {
     ...studyFields('ss15'),
     conf('ss15_conf'),
   ],
-} satisfies Problem;
+}, ['treat'], 'n_events');
 
 export const observational = {
   name: 'observational',

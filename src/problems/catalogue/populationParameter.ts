@@ -1,13 +1,35 @@
+import { estimatingModes } from '../options';
 import type { Problem } from '../types';
-import { conf, COUNT, headerChoice, integerField, NON_NEGATIVE, numberField, OPEN_PROPORTION, outcome, PROPORTION } from './fields';
+import {
+  conf,
+  COUNT,
+  headerChoice,
+  inModes,
+  integerField,
+  NON_NEGATIVE,
+  numberField,
+  OPEN_PROPORTION,
+  outcome,
+  POSITIVE,
+  PROPORTION,
+  solveFor,
+} from './fields';
 
+/** The given sample of the precision mode, and which of it and the precision each mode shows. */
+const sampled = integerField('n', 'n_sampled', COUNT);
+const estimatingConditions = { epsilon_a: inModes('size'), n: inModes('precision') };
+
+// A precision of 0 asks for an infinite sample.
 const ss01 = {
   name: 'ss01',
   fields: [
+    solveFor(estimatingModes),
     numberField('Py', 'ss01_py', OPEN_PROPORTION),
-    numberField('epsilon_a', 'ss01_epsilon_a', PROPORTION),
+    numberField('epsilon_a', 'ss01_epsilon_a', OPEN_PROPORTION),
+    sampled,
     conf('ss01_conf'),
   ],
+  displayConditions: estimatingConditions,
 } satisfies Problem;
 
 const ss05 = {
@@ -35,10 +57,13 @@ const ss07 = {
 const ss02 = {
   name: 'ss02',
   fields: [
+    solveFor(estimatingModes),
     numberField('sd', 'ss06_sd', NON_NEGATIVE),
-    numberField('epsilon_a', 'ss02_epsilon_a', NON_NEGATIVE),
+    numberField('epsilon_a', 'ss02_epsilon_a', POSITIVE),
+    sampled,
     conf('ss02_conf'),
   ],
+  displayConditions: estimatingConditions,
 } satisfies Problem;
 
 const ss06 = {

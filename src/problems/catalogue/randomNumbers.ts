@@ -1,4 +1,5 @@
 import { YesNoOptions } from '../options';
+import { COUNT } from './fields';
 import type { Problem } from '../types';
 
 /**
@@ -23,7 +24,8 @@ export const randomNumbers = {
         { text: 'sort-descending', value: 'desc' },
       ],
     },
-    { key: 'n', title: 'number-to-generate', type: 'integer-full' },
+    // A draw of no number is no draw.
+    { key: 'n', title: 'number-to-generate', type: 'integer-full', ...COUNT },
     { key: 'seed', title: 'random-number-seed', type: 'string' },
     { key: 'min', title: 'lower-bound', type: 'integer-full', ...EXACT_WHOLE_NUMBER },
     { key: 'max', title: 'upper-bound', type: 'integer-full', ...EXACT_WHOLE_NUMBER },

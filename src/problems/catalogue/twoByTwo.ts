@@ -1,5 +1,7 @@
 import { RESULT_TYPES_BY_DESIGN } from '@/calculations/twoByTwo';
+import type { TextKey } from '@/i18n/textKeys';
 
+import { storedEntries } from '../fieldKinds';
 import { TableLabels } from '../options';
 import type { Field, Option, Problem } from '../types';
 import { conf, NON_NEGATIVE, numberFullField, POSITIVE } from './fields';
@@ -68,7 +70,20 @@ export const twoByTwoTable = {
   result: '<p class="center p1">{0}<br/><br/><b>{1}</b></p>',
 } satisfies Problem;
 
-/** The stratified summary's own settings, read silently from the shared "strata" record. */
+const countSummaryMeasures = [option('incidence-risk-ratio', 'irisk'), option('odds-ratio', 'odd'), option('risk-difference', 'rdiff')];
+
+/** The summary measures each design can estimate: a case-control sample fixes the share of cases, so only odds ratios. */
+const summaryMeasuresByDesign: Readonly<Record<string, readonly Option[]>> = {
+  cCount: countSummaryMeasures,
+  caStudy: countSummaryMeasures,
+  ccStudy: [option('odds-ratio', 'odd')],
+  cTime: [option('incidence-rate-ratio', 'irate')],
+};
+
+/**
+ * The stratified summary's own settings, read silently from the shared "strata" record; its design,
+ * confidence level and multiplier are those of every stratum.
+ */
 export const strataSettings = {
   name: 'strata',
   fields: twoByTwoTableCommonFields,
@@ -78,13 +93,20 @@ export const strataSettings = {
       title: 'ma02_result_type',
       type: 'select',
       defaultValue: 'irisk',
-      options: [option('incidence-risk-ratio', 'irisk'), option('odds-ratio', 'odd')],
+      filterKey: 'typeAnaly',
+      filterOptions: summaryMeasuresByDesign,
     },
   ],
 } satisfies Problem;
 
-/** The stratified summary's heading, a fixed text of the app that is shown in English whatever the language. */
-export const SUMMARY_TITLE = 'Summary results';
+/** The text key of the stratified summary's heading. */
+export const SUMMARY_TITLE = 'summary-results' satisfies TextKey;
+
+/**
+ * The choices that the strata share, one for the whole stratified analysis: the design, the confidence
+ * level and the multiplier, kept in the shared record and copied into every stratum's own.
+ */
+export const STRATA_SHARED_KEYS: readonly string[] = storedEntries(twoByTwoTableCommonFields).map(({ key }) => key);
 
 /** How many strata the stratified screen offers. */
 export const STRATA_COUNT = 6;

@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
+import { observational } from '@/problems/catalogue/observationalStudies';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
 import type { Problem } from '@/problems/types';
@@ -243,7 +244,7 @@ describe('CalculationForm result worked out ahead', () => {
 
   it('leaves the result options, which store their choice when shown, to the result asked for', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
-      preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'ccStudy', a: '10', b: '90', c: '5', d: '95' } } },
+      preloadedState: { Calculation: { ma01: { typeAnaly: 'ccStudy', a: '10', b: '90', c: '5', d: '95' } } },
     });
     await workAhead();
     // Worked out and drawn out of sight, all but the options.
@@ -255,6 +256,45 @@ describe('CalculationForm result worked out ahead', () => {
     expect(screen.getByTestId('ma01-type')).toBeVisible();
     expect(store.getState().Calculation.ma01).toMatchObject({ type: 'odd' });
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeVisible();
+  });
+});
+
+describe('CalculationForm asked for the power or the smallest effect', () => {
+  async function binaryOutcomes() {
+    const rendered = await renderWithProviders(<CalculationForm defaultProblem={observational} />);
+    await fireEventAsync.press(screen.getByTestId('observational-measure'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Detectable risk ratio when comparing binary outcomes' }));
+    return rendered;
+  }
+  const choose = async (mode: string) => {
+    await fireEventAsync.press(screen.getByTestId('ss13-solveFor'));
+    await fireEventAsync.press(screen.getByRole('radio', { name: mode }));
+  };
+
+  it('asks the total in place of the power and shows the power it reaches', async () => {
+    const { store } = await binaryOutcomes();
+    expect(screen.queryByLabelText('Total number of study subjects')).toBeNull();
+    await choose('Power');
+    expect(screen.queryByTestId('ss13-power')).toBeNull();
+    await type('Expected pD+ | E+', '0.3');
+    await type('Expected pD+ | E-', '0.2');
+    await type('Total number of study subjects', '600');
+    await showResults();
+    // The same as `pelinor ss13 solveFor=power n_total=600 treat=0.3 control=0.2`.
+    expect(screen.getByText(/^Power:\s*0\.81$/)).toBeOnTheScreen();
+    expect(store.getState().Calculation.ss13).toMatchObject({ solveFor: 'power', n_total: '600' });
+  });
+
+  it('hides the searched input and shows the smallest ratio on each side of 1', async () => {
+    await binaryOutcomes();
+    await choose('Smallest detectable effect');
+    expect(screen.queryByLabelText('Expected pD+ | E+')).toBeNull();
+    expect(screen.getByTestId('ss13-power')).toBeOnTheScreen();
+    await type('Expected pD+ | E-', '0.2');
+    await type('Total number of study subjects', '600');
+    await showResults();
+    expect(screen.getByText(/^Smallest detectable ratio above 1:\s*1\.49$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Smallest detectable ratio below 1:\s*0\.58$/)).toBeOnTheScreen();
   });
 });
 
@@ -334,7 +374,7 @@ describe('CalculationForm form values', () => {
 
   it('opens a header problem at its defaults, showing only the header until a sub-problem is chosen', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={eapp} />, {
-      preloadedState: { Calculation: { currentProblemName: '', reCalc: 0, eapp: { outcome: '1', sampling: '2' } } },
+      preloadedState: { Calculation: { eapp: { outcome: '1', sampling: '2' } } },
     });
     expect(store.getState().Calculation.eapp).toEqual({ outcome: '0' });
     expect(screen.queryByRole('button', { name: 'Show results' })).toBeNull();
@@ -342,7 +382,7 @@ describe('CalculationForm form values', () => {
 
     await fireEventAsync.press(screen.getByTestId('eapp-sampling'));
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Two-stage cluster' }));
-    expect(store.getState().Calculation.currentProblemName).toBe('ss07');
+    expect(store.getState().Form.currentProblemName).toBe('ss07');
     expect(screen.getByRole('button', { name: 'Show results' })).toBeOnTheScreen();
     expect(screen.getByText('Clear values')).toBeOnTheScreen();
   });
@@ -351,7 +391,7 @@ describe('CalculationForm form values', () => {
 describe('CalculationForm result options of the two-by-two table', () => {
   const counts = { a: '10', b: '90', c: '5', d: '95' };
   const preloaded = (typeAnaly: string): Partial<SectionsState> => ({
-    Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly, ...counts } },
+    Calculation: { ma01: { typeAnaly, ...counts } },
   });
   const resultType = () => screen.getByTestId('ma01-type');
 
@@ -388,7 +428,7 @@ describe('CalculationForm result options of the two-by-two table', () => {
   it('computes with the decimal places setting of the moment "Show results" is tapped', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={twoByTwoTable} />, {
       preloadedState: {
-        Calculation: { currentProblemName: '', reCalc: 0, ma01: { typeAnaly: 'cCount', type: 'odd', ...counts } },
+        Calculation: { ma01: { typeAnaly: 'cCount', type: 'odd', ...counts } },
         ...withSettings({ decimalPlaces: 2 }),
       },
     });

@@ -2,24 +2,26 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { resultBlockProps, useAnnouncement } from '@/components/accessibility';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useTranslateText } from '@/components/useTranslate';
+import { htmlToSentence } from '@/problems/plainText';
 import { formReport, reportText } from '@/problems/report';
 import type { Problem } from '@/problems/types';
 import type { RootState } from '@/store';
-import { historyActions, newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
-import { recordAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
+import { type ComputedRecords, type FormPlace, formHistoryEntry, formRecords, placeOf } from '@/store/history/entries';
+import { newHistoryId, type HistoryEntry } from '@/store/history/historySlice';
+import { recordEntryAfterPaint, recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord } from '@/store/selectors';
 
 import { FormPanel } from './FormPanel';
 import { ResultOptions } from './ResultOptions';
 import { shownProblem } from './shownProblem';
-import { formHistoryEntry, formRecords, placeOf, type ComputedRecords, type FormPlace } from './formHistory';
 import { retranslate, showValue, type Computation } from './showValue';
 import { useFormLifecycle } from './useFormLifecycle';
 import { useSolveAhead } from './useSolveAhead';
@@ -120,7 +122,7 @@ export function CalculationForm({
     // A silent recomputation that reads as before is no new calculation.
     if (keep && (!silent || outcome.html !== current?.html)) {
       const input = { id: historyId, place: formPlace, problem: shown, records, html: outcome.html, time: Date.now() };
-      recordAfterPaint(historyId, () => dispatch(historyActions.record(formHistoryEntry(input))));
+      recordEntryAfterPaint(dispatch, historyId, () => formHistoryEntry(input));
     }
     // Only a result asked for moves the page to it: a recomputation while a value is typed leaves
     // the field being edited where it is.
@@ -185,6 +187,7 @@ export function CalculationForm({
   });
 
   const hasFields = !!shown && shown.fields.length > 0;
+  useAnnouncement(current ? htmlToSentence(current.html) : '');
   return (
     <View>
       <FormPanel
@@ -210,8 +213,11 @@ export function CalculationForm({
         {/* Hidden until the user asks for a result: "Show results" on the records it was worked out
             ahead for only has to reveal it; the renderer is ready in any case. The result options
             come only with the result, since showing them stores their choices. */}
-        <View onLayout={placeText} {...hiddenUnless(!!current)}>
-          {hasFields && <Html content={drawn?.html ?? ''} />}
+        {/* The live region stays while the result comes and goes, so its coming is read out. */}
+        <View onLayout={placeText} {...resultBlockProps(translate('results_region'))}>
+          <View {...hiddenUnless(!!current)}>
+            {hasFields && <Html content={drawn?.html ?? ''} />}
+          </View>
         </View>
         {shown && drawn && buttonsReady && (
           <View {...hiddenUnless(buttonsShown)}>

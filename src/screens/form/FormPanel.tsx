@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
+import { FormSubmitContext } from '@/components/formSubmit';
 import { Line } from '@/components/Line';
 import { Space } from '@/components/Space';
 import type { FormValues, Problem } from '@/problems/types';
@@ -46,6 +47,7 @@ export const FormPanel = memo(function FormPanel({
   const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
   return (
+    <FormSubmitContext value={onShowResults}>
     <View style={styles.panel}>
       {headerFields.length > 0 && (
         <>
@@ -69,6 +71,7 @@ export const FormPanel = memo(function FormPanel({
         </>
       )}
     </View>
+    </FormSubmitContext>
   );
 });
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 
 import { format, valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
@@ -117,16 +117,16 @@ const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactEleme
   'integer-full': numberInput,
   table: tableInput,
   tableN: tableInput,
-  row: ({ field, problem, values, send, controlKey }) => {
-    const [first, second] = innerFields(field);
-    return (
-      <HorizontalView key={controlKey} style={rowStyle}>
-        {first && generateField(first, problem, values, send)}
-        <Space size={12} horizontal />
-        {second && generateField(second, problem, values, send)}
-      </HorizontalView>
-    );
-  },
+  row: ({ field, problem, values, send, controlKey }) => (
+    <HorizontalView key={controlKey} style={rowStyle}>
+      {innerFields(field).map((inner, index) => (
+        <Fragment key={inner.key}>
+          {index > 0 && <Space size={12} horizontal />}
+          {generateField(inner, problem, values, send)}
+        </Fragment>
+      ))}
+    </HorizontalView>
+  ),
   tab: (drawing) => (
     <TabSelection
       key={drawing.controlKey}

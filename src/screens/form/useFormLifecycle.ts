@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { FormValues, Problem } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
+import { formActions } from '@/store/formSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageCode, currentLanguageTexts, selectReCalc, selectSettings } from '@/store/selectors';
 
@@ -43,7 +44,7 @@ export function useFormLifecycle({
   const shownName = shown?.name;
 
   const announce = useEffectEvent(() => {
-    if (shown) dispatch(calculationActions.setState({ currentProblemName: announcedName(shown) }));
+    if (shown) dispatch(formActions.announce(announcedName(shown)));
   });
   useEffect(() => announce(), [shownName]);
 

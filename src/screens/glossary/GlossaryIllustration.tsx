@@ -1,28 +1,35 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 
-import { illustrationAddress } from './illustrationAddress';
+import { illustrationAddresses } from './illustrationAddress';
+import { Spinner } from '@/components/Spinner';
 
 export type GlossaryIllustrationProps = {
   /** The picture's file name on the language server. */
   url: string;
   /** What a screen reader says for the picture: the term it illustrates. */
   name: string;
+  /** The language whose drawing is shown, the English one where it has none. */
+  languageCode: string;
 };
 
 type Loading = 'loading' | 'shown' | 'failed';
 
 /**
  * A term's picture from the language server, 250 high and fitted whole, with a spinner until it has
- * arrived and a short message in its place when it cannot be loaded. Its owner gives each picture a
- * key of its own, so that another term starts loading afresh.
+ * arrived and a short message in its place when it cannot be loaded. The language's drawing is tried
+ * first, then the English one. Its owner gives each picture a key of its own, so that another term
+ * or language starts loading afresh.
  */
-export function GlossaryIllustration({ url, name }: GlossaryIllustrationProps) {
+export function GlossaryIllustration({ url, name, languageCode }: GlossaryIllustrationProps) {
   const translate = useTranslate();
+  const addresses = illustrationAddresses(url, languageCode);
+  const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<Loading>('loading');
+  const tryNext = () => (attempt + 1 < addresses.length ? setAttempt(attempt + 1) : setLoading('failed'));
   if (loading === 'failed') {
     return (
       <View style={[styles.area, styles.failed]} testID="glossary-picture-failed">
@@ -33,17 +40,17 @@ export function GlossaryIllustration({ url, name }: GlossaryIllustrationProps) {
   return (
     <View style={styles.area}>
       <Image
-        source={{ uri: illustrationAddress(url) }}
+        source={{ uri: addresses[attempt] }}
         resizeMode="contain"
         accessibilityLabel={name}
         accessibilityIgnoresInvertColors
         onLoad={() => setLoading('shown')}
-        onError={() => setLoading('failed')}
+        onError={tryNext}
         style={styles.picture}
         testID="glossary-picture"
       />
       {loading === 'loading' ? (
-        <ActivityIndicator size="large" color={Colors.main} style={StyleSheet.absoluteFill} testID="glossary-picture-loading" />
+        <Spinner color={Colors.main} style={StyleSheet.absoluteFill} testID="glossary-picture-loading" />
       ) : null}
     </View>
   );

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/components/colors';
 import { Popup } from '@/components/Popup';
 import type { GlossaryEntry } from '@/store/glossarySlice';
+import { useAppSelector } from '@/store/hooks';
+import { currentLanguageCode } from '@/store/selectors';
 
 import { GlossaryIllustration } from './GlossaryIllustration';
 
@@ -18,13 +20,14 @@ export type PopupGlossaryProps = {
 export function PopupGlossary({ entry, onClose }: PopupGlossaryProps) {
   // The popup slides away after the selection is cleared; the last term stays in it meanwhile.
   const [shown, setShown] = useState(entry);
+  const languageCode = useAppSelector(currentLanguageCode);
   if (entry !== undefined && entry !== shown) setShown(entry);
   return (
-    <Popup title={shown?.name ?? ''} isVisible={entry !== undefined} hidePopup={onClose} testID="glossary-popup">
+    <Popup title={shown?.name ?? ''} isVisible={entry !== undefined} hidePopup={onClose} textBody testID="glossary-popup">
       {shown === undefined ? null : (
         <>
           <Text style={styles.definition}>{shown.definition}</Text>
-          {shown.url === '' ? null : <GlossaryIllustration key={shown.name} url={shown.url} name={shown.name} />}
+          {shown.url === '' ? null : <GlossaryIllustration key={`${languageCode}:${shown.name}`} url={shown.url} name={shown.name} languageCode={languageCode} />}
         </>
       )}
     </Popup>

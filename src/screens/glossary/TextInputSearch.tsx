@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { useTranslate } from '@/components/useTranslate';
 import { ValidatedInput } from '@/components/ValidatedInput';
 
-// The same in every language, like the screen's title.
-const PLACEHOLDER = 'Search';
 
 export type TextInputSearchProps = {
   /** The search text; the clear button shows while it is not empty. */
@@ -17,14 +16,15 @@ export type TextInputSearchProps = {
 
 /** The glossary's search box: a magnifier, the text field and a button that empties it. */
 export function TextInputSearch({ value, onChangeText }: TextInputSearchProps) {
+  const translate = useTranslate();
   return (
     <View style={styles.box}>
       <Icon name="search1" iconFont="AntDesign" size={18} color={Colors.main} />
       <ValidatedInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={PLACEHOLDER}
-        accessibilityLabel={PLACEHOLDER}
+        placeholder={translate('search')}
+        accessibilityLabel={translate('search')}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/buildSettings';
 
-import { illustrationAddress } from './illustrationAddress';
+import { illustrationAddress, illustrationAddresses } from './illustrationAddress';
 
 const pictures = `${buildSettings.languageServerUrl}downloadLang/`;
 
@@ -12,5 +12,15 @@ describe('illustrationAddress', () => {
     { case: 'a name with spaces', url: 'odds ratio', address: `${pictures}odds%20ratio` },
   ])('$case', ({ url, address }) => {
     expect(illustrationAddress(url)).toBe(address);
+  });
+});
+
+describe('illustrationAddresses', () => {
+  it.each([
+    { case: 'English: its own drawing only', lang: 'en', addresses: [`${pictures}OR_s`] },
+    { case: 'another language: its folder first, then English', lang: 'vi', addresses: [`${pictures}vi/OR_s`, `${pictures}OR_s`] },
+    { case: 'a code that would climb out stays one segment', lang: '../x', addresses: [`${pictures}..%2Fx/OR_s`, `${pictures}OR_s`] },
+  ])('$case', ({ lang, addresses }) => {
+    expect(illustrationAddresses('OR_s', lang)).toEqual(addresses);
   });
 });

@@ -20,7 +20,10 @@ export type HistoryRowProps = {
   onDelete: () => void;
 };
 
-/** One calculation of the history: its titles, its result's first line and its time; pulled aside or held, it goes. */
+/**
+ * One calculation of the history: its titles, its result's first line and its time, which also name
+ * it for screen readers; pulled aside or held, it goes.
+ */
 export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
   const translate = useTranslate();
   // The titles are the catalogue's keys, or texts already written out (a stratum's number).
@@ -36,7 +39,6 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
     >
       <TouchArea
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityHint={translate('history-hint')}
         onPress={onOpen}
         onLongPress={onDelete}

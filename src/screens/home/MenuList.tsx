@@ -11,10 +11,10 @@ export type MenuListProps = {
   items: readonly MenuItem[];
 };
 
-/** A menu of the home or a category screen: a row per entry, white rules between them. */
+/** A menu of the home or a category screen, the screen's navigation: a row per entry, white rules between them. */
 export function MenuList({ items }: MenuListProps) {
   return (
-    <View style={styles.list} testID="menu-list">
+    <View style={styles.list} role="navigation" testID="menu-list">
       <Line color={Colors.white} />
       {items.map((item) => (
         <View key={item.title}>

@@ -4,6 +4,7 @@ import { valueToText } from '@/calculations/shared/format';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
+import { FormSubmitContext } from '@/components/formSubmit';
 import { HorizontalView } from '@/components/HorizontalView';
 import { InputFull } from '@/components/InputFull';
 import { Space } from '@/components/Space';
@@ -16,12 +17,13 @@ import type { FieldValue, FormValues } from '@/problems/types';
 import { calculationActions } from '@/store/calculationSlice';
 import { useAppDispatch } from '@/store/hooks';
 
-/** The seed is not a typed field of the form, but any whole number serves as one. */
-const SEED_ENTRY: NumberEntry = { decimal: false, negative: true };
-
-function entryOf(key: string): NumberEntry {
+/**
+ * How a field is typed: the count and the bounds as whole numbers, the seed as any text, which the
+ * generator takes as it stands (as `pelinor random seed=abc` does).
+ */
+function typingOf(key: string): { validateReg?: RegExp; entry?: NumberEntry } {
   const field = randomNumbers.fields.find((candidate) => candidate.key === key);
-  return field ? numberEntry(field) : SEED_ENTRY;
+  return field && field.type !== 'string' ? { validateReg: regInteger, entry: numberEntry(field) } : {};
 }
 
 export type RandomFormProps = {
@@ -31,7 +33,7 @@ export type RandomFormProps = {
   onGenerate: () => void;
 };
 
-/** The four whole-number inputs, the replacement choice and "Generate", on the form's ground. */
+/** The four whole-number inputs, the replacement choice and "Generate" (also Enter in a field), on the form's ground. */
 export function RandomForm({ values, onGenerate }: RandomFormProps) {
   const dispatch = useAppDispatch();
   const save = (key: string, value: FieldValue | undefined) =>
@@ -41,14 +43,14 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
     <InputFull
       title={title}
       testID={`random-${key}`}
-      validateReg={regInteger}
-      entry={entryOf(key)}
+      {...typingOf(key)}
       value={valueToText(values[key])}
       onChangeText={(text) => save(key, text)}
     />
   );
 
   return (
+    <FormSubmitContext value={onGenerate}>
     <View style={styles.panel}>
       <ClearValuesButton name={randomNumbers.name} fields={randomNumbers.fields} />
       <HorizontalView style={styles.row}>
@@ -75,6 +77,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
       <Button title="generate" onPress={onGenerate} testID="random-generate" />
       <Space size={4} />
     </View>
+    </FormSubmitContext>
   );
 }
 

@@ -8,21 +8,19 @@ import type { Option } from '@/problems/types';
 
 import { SlideDots, type SlideDotsProps } from './SlideDots';
 import { STRATA_COUNTS } from './slideList';
-import { StratumSettings } from './StratumSettings';
+import { StrataSettings } from './StrataSettings';
 
 export type AssociationHeaderProps = {
   strataCount: number;
   onStrataCountChange: (count: number) => void;
-  /** The form record of the stratum on screen, or undefined on the summary. */
-  stratumName: string | undefined;
   /** The dots of the slides, drawn once there is more than one. */
   dots: SlideDotsProps;
 };
 
 const strataCountOptions: readonly Option[] = STRATA_COUNTS.map((count) => ({ text: String(count), value: count }));
 
-/** The panel above the slides: the number of strata, the settings of the stratum on screen, the dots. */
-export function AssociationHeader({ strataCount, onStrataCountChange, stratumName, dots }: AssociationHeaderProps) {
+/** The panel above the slides: the number of strata, the choices all strata share, the dots. */
+export function AssociationHeader({ strataCount, onStrataCountChange, dots }: AssociationHeaderProps) {
   return (
     <View style={styles.panel}>
       <Space size={26} />
@@ -34,12 +32,8 @@ export function AssociationHeader({ strataCount, onStrataCountChange, stratumNam
         onChangeSelected={({ value }) => onStrataCountChange(Number(value))}
         testID="number-of-strata"
       />
-      {stratumName !== undefined && (
-        <>
-          <Space size={21} />
-          <StratumSettings stratumName={stratumName} />
-        </>
-      )}
+      <Space size={21} />
+      <StrataSettings />
       <Space size={26} />
       <Line color={Colors.gray} />
       <Space size={26} />

@@ -22,11 +22,15 @@ export function SlideDots({ names, current, onSelect }: SlideDotsProps) {
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityState={{ selected: index === current }}
-          hitSlop={8}
           onPress={() => onSelect(index)}
           testID={`slide-dot-${index}`}
-          style={[styles.dot, index === current && styles.current, index === last && styles.square]}
-        />
+          style={styles.target}
+        >
+          <View
+            style={[styles.dot, index === current && styles.current, index === last && styles.square]}
+            testID={`slide-dot-${index}-shape`}
+          />
+        </Pressable>
       ))}
     </View>
   );
@@ -34,13 +38,14 @@ export function SlideDots({ names, current, onSelect }: SlideDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
+  // A small dot in a target a finger (and a pointer) can hit.
+  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 10,
     height: 10,
     borderWidth: 1,
     borderColor: Colors.white,
     borderRadius: 5,
-    marginHorizontal: 6,
     backgroundColor: 'transparent',
   },
   current: { backgroundColor: Colors.white },

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { format } from '@/calculations/shared/format';
+import { headingProps } from '@/components/accessibility';
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 import { stratumProblem } from '@/problems/catalogue';
-import type { FormPlace } from '@/screens/form/formHistory';
+import type { FormPlace } from '@/store/history/entries';
 import { CalculationForm } from '@/screens/form/CalculationForm';
 import type { HistoryEntry } from '@/store/history/historySlice';
 
@@ -42,7 +43,7 @@ export function StratumSlide({ stratum, onShowResult, onPrevious, onNext, place,
           restore={restore}
         />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {format(translate('strata-0'), stratum)}
       </Text>
     </View>

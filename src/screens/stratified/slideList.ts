@@ -1,4 +1,6 @@
 import { STRATA_COUNT } from '@/problems/catalogue';
+import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
+import type { HistoryEntry } from '@/store/history/historySlice';
 
 /** The slide of the summary, after the strata. */
 export const SUMMARY_SLIDE = 0;
@@ -10,4 +12,12 @@ export const STRATA_COUNTS: readonly number[] = Array.from({ length: STRATA_COUN
 export function slideList(strataCount: number): number[] {
   const strata = Array.from({ length: strataCount }, (_, index) => index + 1);
   return strataCount >= 2 ? [...strata, SUMMARY_SLIDE] : strata;
+}
+
+/** The number of strata and the slide a reopened calculation shows. */
+export function reopenedSlide(entry: HistoryEntry | undefined): { strataCount: number; current: number } {
+  const strataCount = entry?.strata ?? 1;
+  const slides = slideList(strataCount);
+  const wanted = entry?.problem === STRATIFIED_SUMMARY ? SUMMARY_SLIDE : Number(entry?.problem.replace(/^strata/, ''));
+  return { strataCount, current: Math.max(slides.indexOf(wanted), 0) };
 }

@@ -8,11 +8,11 @@ import { solveStratifiedSummary } from '@/problems/solveStratifiedSummary';
 import type { FormValues, ParamSet } from '@/problems/types';
 import type { RootState } from '@/store';
 import { alertActions } from '@/store/alertSlice';
-import { historyActions } from '@/store/history/historySlice';
+import { strataRecordNames, summaryHistoryEntry } from '@/store/history/entries';
+import { recordEntryAfterPaint } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageCode, currentLanguageTexts, selectFormRecord, selectReCalc, selectSettings } from '@/store/selectors';
 
-import { strataRecordNames, summaryHistoryEntry } from './strataHistory';
 
 /** How long after the summary's inputs change it is computed. */
 export const SUMMARY_DELAY_MS = 300;
@@ -63,7 +63,8 @@ export function useStratifiedSummary(strataCount: number, onSummary: boolean): S
     if (!solution.result.success) return;
     setComputed({ strata, shared: sharedRecord, params: solution.params, html: solution.html });
     const records = Object.fromEntries(strataRecordNames(strataCount).map((name) => [name, selectFormRecord(name)(state)]));
-    dispatch(historyActions.record(summaryHistoryEntry(records, strataCount, solution.html)));
+    const entry = summaryHistoryEntry(records, strataCount, solution.html);
+    recordEntryAfterPaint(dispatch, entry.id, () => entry);
   });
 
   const schedule = useEffectEvent(() => {

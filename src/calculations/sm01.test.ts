@@ -1,0 +1,33 @@
+import { keysOnly, shownValues } from '@/testing/calculators';
+
+import { calculate } from './sm01';
+
+const run = (O: number, E: number, conf: number, decPlaces = 2) =>
+  shownValues(calculate, { O, E, conf, decPlaces }).filter((_, index) => index % 2 === 1);
+
+// Expected values from R 4: t <- poisson.test(O, E, conf.level = conf) gives the exact limits
+// (t$conf.int) and t$p.value; the mid-p limits are the means m solving ppois(O, m, FALSE) +
+// dpois(O, m)/2 = α/2 and ppois(O - 1, m) + dpois(O, m)/2 = α/2 (uniroot), divided by E.
+describe('standardised mortality ratio', () => {
+  it.each([
+    // SMR 1.463415, exact 0.98736 to 2.08912, P 0.04547, mid-p 1.00544 to 2.06274.
+    ['the worked example of the help', [30, 20.5, 0.95], ['1.46 (95% CI 0.99 to 2.09) ', '1.46 (95% CI 1.01 to 2.06) ', 'P = 0.0455']],
+    // exact 0 to 1.152775, P 0.08538, mid-p 0 to 0.936166.
+    ['no event observed', [0, 3.2, 0.95], ['0 (95% CI 0 to 1.15) ', '0 (95% CI 0 to 0.94) ', 'P = 0.0854']],
+    // SMR 3.333333, exact 1.564436 to 6.261007, P 0.005862, mid-p 1.698625 to 5.991144.
+    ['an excess at 90%', [7, 2.1, 0.9], ['3.33 (90% CI 1.56 to 6.26) ', '3.33 (90% CI 1.7 to 5.99) ', 'P = 0.00586']],
+    // O = E: R's P-value is 1; exact 0.516715 to 1.746799, mid-p 0.541820 to 1.700071.
+    ['as many as expected', [12, 12, 0.95], ['1 (95% CI 0.52 to 1.75) ', '1 (95% CI 0.54 to 1.7) ', 'P = 1']],
+    // SMR 0.831486, exact 0.667027 to 1.022878, P 0.02306, mid-p 0.669371 to 1.019969.
+    ['a deficit of many events at 99%, three decimals', [150, 180.4, 0.99, 3], ['0.831 (99% CI 0.667 to 1.023) ', '0.831 (99% CI 0.669 to 1.02) ', 'P = 0.0231']],
+    // SMR 0.3, exact 0.110207 to 0.668078, P 0.02461, mid-p 0.134180 to 0.610122.
+    ['fewer than expected at 80%', [3, 10, 0.8], ['0.3 (80% CI 0.11 to 0.67) ', '0.3 (80% CI 0.13 to 0.61) ', 'P = 0.0246']],
+  ])('%s', (_case, [O, E, conf, decPlaces], expected) => {
+    expect(run(O, E, conf, decPlaces)).toEqual(expected);
+  });
+
+  it('names its lines in order', () => {
+    const { data } = calculate({ decPlaces: 2, O: 30, E: 20.5, conf: 0.95 }, keysOnly);
+    expect([data.result1, data.result2, data.result3]).toEqual(['smr-exact-limits', 'smr-mid-p-limits', 'smr-exact-test']);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useEffectEvent, useRef, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
+
+import type { ModalHostProps } from './ModalHost';
+
+export type { ModalHostProps } from './ModalHost';
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** What Tab can reach inside the dialog, in page order; hidden parts do not count. */
+function tabbables(dialog: HTMLElement): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
+  );
+}
+
+/** The open dialogs, the top one last: Escape and Tab belong to that one only. */
+const openDialogs: HTMLElement[] = [];
+
+/**
+ * The layer a popup is drawn on in a browser: a named modal dialog over the page that takes the
+ * focus to its first control, keeps Tab inside it, closes on Escape and gives the focus back to
+ * what opened it. The browser's own focus order needs no stops of its own around it.
+ */
+export function ModalHost({ mounted, open, label, onDismiss, children, testID }: ModalHostProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const dismiss = useEffectEvent(onDismiss);
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (!open || !element) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    openDialogs.push(element);
+    (tabbables(element)[0] ?? element).focus();
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || openDialogs.at(-1) !== element) return;
+      event.stopPropagation();
+      dismiss();
+    };
+    document.addEventListener('keydown', onEscape);
+    return () => {
+      document.removeEventListener('keydown', onEscape);
+      openDialogs.splice(openDialogs.indexOf(element), 1);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [open]);
+
+  // Tab and Shift+Tab go round the dialog's stops; from a stop Tab does not reach (an option the
+  // arrows moved to) they go to the next stop in page order.
+  const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab' || !dialog.current) return;
+    event.preventDefault();
+    const reachable = tabbables(dialog.current);
+    if (reachable.length === 0) return;
+    const active = document.activeElement;
+    const follows = (element: HTMLElement) =>
+      active instanceof Node && !!(active.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const next = event.shiftKey
+      ? (reachable.findLast((element) => element !== active && !follows(element)) ?? reachable.at(-1))
+      : (reachable.find((element) => element !== active && follows(element)) ?? reachable[0]);
+    next?.focus();
+  };
+
+  if (!mounted) return null;
+  return createPortal(
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={keepTabInside}
+      data-testid={testID}
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', outline: 'none' }}
+    >
+      {children}
+    </div>,
+    document.body,
+  );
+}

@@ -21,5 +21,6 @@ export {
   poissonAbove,
   poissonAtMost,
   poissonDensity,
+  poissonLogDensity,
 } from './libraryFunctions';
 export { normalQuantile } from './normalQuantile';

@@ -21,6 +21,10 @@ export function poissonDensity(k: number, mean: number): number {
   return dpois(k, mean);
 }
 
+export function poissonLogDensity(k: number, mean: number): number {
+  return dpois(k, mean, true);
+}
+
 /** P(X ≤ k) for X ~ Poisson(mean). */
 export function poissonAtMost(k: number, mean: number): number {
   return ppois(k, mean);

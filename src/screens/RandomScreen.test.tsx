@@ -207,7 +207,7 @@ describe('the random number screen', () => {
   });
 
   it('shows the help text of the language pack behind the info button', async () => {
-    await renderApp({ preloadedState: { Language: { en: { help_rn01: '<p>The upper bound is never drawn.</p>' } } } });
+    await renderApp({ preloadedState: { Language: { applied: 'en', texts: { en: { help_rn01: '<p>The upper bound is never drawn.</p>' } } } } });
     await openRandomScreen();
     await press('Help');
     expect(screen.getByText('The upper bound is never drawn.')).toBeOnTheScreen();

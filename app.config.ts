@@ -79,13 +79,16 @@ export function resolveBuildSettings(environment: BuildEnvironment): BuildSettin
   };
 }
 
+/** The version of the app, shown on its About page. */
+export const APP_VERSION = '1.0.0';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = resolveBuildSettings(process.env);
   return {
     ...config,
     name: buildSettings.displayName,
     slug: 'pelinor',
-    version: '1.0.0',
+    version: APP_VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     // The app's logo: on white for the launcher, white on the app's blue while it starts.
@@ -99,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: SPLASH_GROUND }],
     ],
     web: { output: 'single', favicon: './assets/images/institution_logo@3x.png' },
-    extra: { ...config.extra, buildSettings },
+    // The app draws its own screen stack, with no routes from files; named, the router's folder is not
+    // looked for, and src/app, the app's root, is not announced at every export as a folder of routes.
+    extra: { ...config.extra, buildSettings, router: { root: 'app' } },
   };
 };

@@ -49,3 +49,21 @@ for (const { path, title } of ENTRIES) {
     await expect(onTop(page).button('Random number generator')).toBeVisible();
   });
 }
+
+test('the readable addresses open their screens, and an older address moves to its readable one', async ({ page }) => {
+  await page.goto('/menu/diagnostic-tests');
+  await expect(onTop(page).title('Diagnostic tests')).toBeVisible();
+  await tap(page, 'Expected number of false positive and false negative test results');
+  await expect(page).toHaveURL(/\/calculation\/expected-test-outcomes$/);
+
+  await page.goto('/menu/dianostic_test_title');
+  await expect(onTop(page).title('Diagnostic tests')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/diagnostic-tests$/);
+});
+
+test('an arrow marks each home entry that leads to a further menu, and no calculation', async ({ page }) => {
+  await openHome(page);
+  const rows = page.getByTestId('menu-list').filter({ visible: true }).getByRole('button');
+  const arrows = await rows.evaluateAll((buttons) => buttons.map((button) => button.querySelector('[data-testid="menu-arrow"]') !== null));
+  expect(arrows).toEqual([true, true, true, true, false, false]);
+});

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { createAppServer } from '../scripts/server/appServer';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, computePrevalence, english, helpPopup, infoButton, opening, pack } from './packTexts';
-import { onTop, openHome, saveScreenshot, tap } from './userSteps';
+import { chooseLanguage, computePrevalence, openPrevalence, english, helpPopup, infoButton, opening, pack } from './packTexts';
+import { onTop, openHome, saveScreenshot } from './userSteps';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -62,7 +62,7 @@ test('after one visit the app is installable, and offline it opens, computes, sh
   await expect(onTop(page).button('Random number generator')).toBeVisible();
 
   // A calculator not opened before, its result and its help.
-  await tap(page, english['measures-of-disease-frequency']);
+  await openPrevalence(page, english);
   await computePrevalence(page, english);
   await infoButton(page).tap();
   await expect(helpPopup(page)).toContainText(opening(english.Help!.help_mf01));
@@ -76,7 +76,7 @@ test('after one visit the app is installable, and offline it opens, computes, sh
   const vietnamese = pack('vi');
   await openHome(page);
   await chooseLanguage(page, 'vietnamese', vietnamese);
-  await tap(page, vietnamese['measures-of-disease-frequency']);
+  await openPrevalence(page, vietnamese);
   await computePrevalence(page, vietnamese);
   await infoButton(page).tap();
   await expect(helpPopup(page)).toContainText(opening(vietnamese.Help!.help_mf01));

@@ -34,6 +34,12 @@ export const helpPopup = (page: Page) => page.getByTestId('help-popup').filter({
 
 export const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Opens the prevalence and incidence calculation from the home screen, by the texts of `texts`. */
+export async function openPrevalence(page: Page, texts: Pack) {
+  await tap(page, texts['measures-of-disease-frequency']);
+  await tap(page, texts['prevalence-and-incidence']);
+}
+
 /** Fills the first disease-frequency example with the field labels of `texts` and asks for the result. */
 export async function computePrevalence(page: Page, texts: Pack) {
   await typeInto(page, texts.mf01_a, '10');

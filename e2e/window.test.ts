@@ -34,6 +34,11 @@ test('the settings popup turned to landscape keeps "Save" on screen, and it save
   const save = popup.getByRole('button', { name: 'Save', exact: true });
   await expect(save).toBeInViewport({ ratio: 1 });
   await expectWithinWindow(page, popup);
+  // Every setting in sight, in two columns, with no inner scroll to find.
+  for (const name of ['Decimal places', 'Remember previous values', 'Two by two table']) {
+    await expect(popup.getByRole('radiogroup', { name })).toBeInViewport({ ratio: 1 });
+  }
+  await expect(popup.getByTestId('settings-language')).toBeInViewport({ ratio: 1 });
   await saveScreenshot(page, testInfo, 'settings-landscape');
   await save.tap();
   await expect(popup).toHaveCount(0);

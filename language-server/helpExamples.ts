@@ -582,7 +582,6 @@ export const helpExamples: readonly HelpExample[] = [
     [
       ['6', 'No', 'asc', '1 2 3 4 5 6'],
       ['6', 'No', 'desc', '6 5 4 3 2 1'],
-      ['7', 'Yes', 'asc', 'Could not generate a sequence of numbers that met the request'],
       ['7', 'No', 'asc', 'Could not generate a sequence of numbers that met the request'],
     ] as const
   ).map(([n, withReplace, sort, shown]) => ({
@@ -691,9 +690,9 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the unexposed group: 500',
       'Power: 0.8',
       'Smallest detectable ratio above 1: 1.59',
-      'Expected pD+ | E+ at that effect: 0.16',
+      'Expected pD+ | E+ at that effect: 0.159',
       'Smallest detectable ratio below 1: 0.53',
-      'Expected pD+ | E+ at that effect: 0.05',
+      'Expected pD+ | E+ at that effect: 0.053',
     ],
   },
   {
@@ -722,9 +721,9 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the unexposed group: 150',
       'Power: 0.8',
       'Smallest detectable ratio above 1: 2.18',
-      'Expected pD+ | E+ at that effect: 0.22',
+      'Expected pD+ | E+ at that effect: 0.218',
       'Smallest detectable ratio below 1: 0.23',
-      'Expected pD+ | E+ at that effect: 0.02',
+      'Expected pD+ | E+ at that effect: 0.023',
     ],
   },
   {
@@ -753,9 +752,9 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the unexposed group: 150',
       'Power: 0.8',
       'Smallest detectable ratio above 1: 2.42',
-      'Expected rD+ | E+ at that effect: 0.24',
+      'Expected rD+ | E+ at that effect: 0.242',
       'Smallest detectable ratio below 1: 0.19',
-      'Expected rD+ | E+ at that effect: 0.02',
+      'Expected rD+ | E+ at that effect: 0.019',
     ],
   },
   {
@@ -784,7 +783,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 100',
       'Power: 0.8',
       'Smallest detectable ratio above 1: 2.33',
-      'Expected pE+ | D+ at that effect: 0.44',
+      'Expected pE+ | D+ at that effect: 0.437',
       'Smallest detectable ratio below 1: 0.33',
       'Expected pE+ | D+ at that effect: 0.1',
     ],
@@ -815,9 +814,9 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 150',
       'Power: 0.8',
       'Smallest detectable ratio above 1: 2.18',
-      'Expected pD+ | E+ at that effect: 0.22',
+      'Expected pD+ | E+ at that effect: 0.218',
       'Smallest detectable ratio below 1: 0.23',
-      'Expected pD+ | E+ at that effect: 0.02',
+      'Expected pD+ | E+ at that effect: 0.023',
     ],
   },
   {
@@ -846,9 +845,9 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 100',
       'Power: 0.8',
       'Smallest detectable increase: 5.94',
-      'Expected between x̄E+ at that effect: 105.94',
-      'Smallest detectable decrease: -5.94',
-      'Expected between x̄E+ at that effect: 94.06',
+      'Expected between x̄E+ at that effect: 105.943',
+      'Smallest detectable decrease: 5.94',
+      'Expected between x̄E+ at that effect: 94.057',
     ],
   },
   {
@@ -876,9 +875,9 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the control group: 50',
       'Power: 0.8',
       'Smallest detectable ratio above 1: 1.75',
-      'Expected proportion event-free | E+ at that effect: 0.54',
+      'Expected proportion event-free | E+ at that effect: 0.535',
       'Smallest detectable ratio below 1: 0.57',
-      'Expected proportion event-free | E+ at that effect: 0.82',
+      'Expected proportion event-free | E+ at that effect: 0.816',
     ],
   },
   {
@@ -963,7 +962,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 75',
       'Power: 0.8',
       'Smallest detectable increase: 0.22',
-      'Expected pD+|E+ at that effect: 0.87',
+      'Expected pD+|E+ at that effect: 0.868',
     ],
   },
   {
@@ -992,7 +991,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 100',
       'Power: 0.8',
       'Smallest detectable increase: 4.52',
-      'Expected x̅D+ | E+ at that effect: 104.52',
+      'Expected x̅D+ | E+ at that effect: 104.516',
     ],
   },
   {

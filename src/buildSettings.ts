@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { defaultDocumentationUrl, NO_LANGUAGE_SERVER, resolveBuildSettings, type BuildSettings } from '../app.config';
+import { APP_VERSION, defaultDocumentationUrl, NO_LANGUAGE_SERVER, resolveBuildSettings, type BuildSettings } from '../app.config';
 
 export type { AboutLink, BuildSettings } from '../app.config';
 
@@ -24,3 +24,6 @@ const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? wind
 
 /** The settings this build was made with; the local defaults where it has none (tests, the command line). */
 export const buildSettings: BuildSettings = onPageOrigin({ ...resolveBuildSettings({}), ...fromBuild }, pageOrigin);
+
+/** The version of the app, as the app configuration names it. */
+export const appVersion = APP_VERSION;

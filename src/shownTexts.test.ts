@@ -7,11 +7,11 @@ import { en } from '@/i18n/en';
 
 /**
  * Every text the app shows comes from the text table, so that it reads in the user's language. This
- * reads the screens, the controls, the catalogue and the calculators and fails on a sentence or a
+ * reads the root, the screens, the controls, the catalogue and the calculators and fails on a sentence or a
  * capitalised word written into the code that is no text key.
  */
 
-const FOLDERS = ['screens', 'components', 'problems', 'calculations'];
+const FOLDERS = ['app', 'screens', 'components', 'problems', 'calculations'];
 
 /** The keys of the English table, with "group.entry" for the texts inside a group. */
 const textKeys = new Set(
@@ -25,6 +25,8 @@ const HIDDEN_PROPERTIES = new Set(['name', 'problem', 'screen', 'icon', 'iconFon
 /** Literals that read as words but are never shown, each with the reason; without `text`, all of the file's. */
 const NEVER_SHOWN: readonly { file: string; text?: string; why: string }[] = [
   { file: 'components/iconGlyphs.tsx', why: 'the names of the icon font families' },
+  { file: 'app/earlyTaps.ts', why: 'a script for the exported page, written as text' },
+  { file: 'app/lazyScreens.web.tsx', text: 'the screens', why: 'names the code in a console warning' },
   { file: 'components/html/Html.tsx', text: 'Sample', why: 'a result laid out off screen to warm the renderer up' },
   { file: 'components/lazy/htmlRenderer.ts', text: 'the HTML renderer', why: 'names the code in a console warning' },
   { file: 'components/lazy/iconFamilies.ts', text: 'the icon fonts', why: 'names the code in a console warning' },

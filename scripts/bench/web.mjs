@@ -1,9 +1,11 @@
 // `npm run bench:web [-- --runs=7 --rebuild]`: cold-load timings of the web export beside a minimal
 // Expo app of the same SDK (the floor of this stack), and the time from "Show results" to the result.
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { finishWebExport } from '../export/finishExport.mjs';
+import { ensureAppExport } from '../export/appExport.mjs';
+import { registerTypeScript } from '../server/serveSetup.mjs';
 import { MINIMAL_PREFIX, startBenchServer } from './benchServer.mjs';
 import { buttonCentre, coldLoad, launchBrowser, markOf, median, timeTapToText } from './measure.mjs';
 import { ensureWebExport } from './webExport.mjs';
@@ -30,13 +32,10 @@ const { values: options } = parseArgs({
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0, not "${options.runs}".`);
 
-await ensureWebExport({
-  projectRoot: root,
-  outputDir: 'dist',
-  sources: ['src', 'scripts/export', 'assets', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'],
-  rebuild: options.rebuild,
-  finish: (distFolder) => finishWebExport(distFolder, 'Pelinor'),
-});
+registerTypeScript();
+const { resolveBuildSettings } = createRequire(import.meta.url)('../../app.config.ts');
+// The export `npm start` serves, so that the two share one dist/.
+await ensureAppExport({ root, settings: JSON.stringify(resolveBuildSettings(process.env)), rebuild: options.rebuild });
 await ensureWebExport({
   projectRoot: minimalRoot,
   outputDir: 'dist',

@@ -6,10 +6,9 @@ import { exportWeb, newestChange } from '../export/exportWeb.mjs';
 
 /**
  * Makes sure `projectRoot/outputDir` holds a current web export. `sources` are the paths (relative to
- * the project) whose changes make a build stale; `rebuild` forces a fresh one; `finish` completes a
- * fresh build (given the export's folder).
+ * the project) whose changes make a build stale; `rebuild` forces a fresh one.
  */
-export async function ensureWebExport({ projectRoot, outputDir, sources, rebuild = false, finish }) {
+export async function ensureWebExport({ projectRoot, outputDir, sources, rebuild = false }) {
   const builtPage = join(projectRoot, outputDir, 'index.html');
   const current =
     !rebuild &&
@@ -21,5 +20,4 @@ export async function ensureWebExport({ projectRoot, outputDir, sources, rebuild
   }
   console.log(`Building the web export of ${projectRoot} …`);
   exportWeb({ projectRoot, outputDir });
-  await finish?.(join(projectRoot, outputDir));
 }

@@ -3,6 +3,7 @@ import { parseArgs, type ParseArgsConfig } from 'node:util';
 import type { GivenValues } from './formRecord';
 import { InputError } from './inputError';
 import type { Calculation } from './solve';
+import { rowTexts } from './levels';
 import { stratumCells } from './strata';
 
 export type Command =
@@ -22,6 +23,8 @@ export const usage = `Usage:
                                                       one calculation, as the form computes it
   pelinor ma02 --stratum a,b,c,d --stratum a,b,c,d ... [key=value ...] [--decimals N] [--json | --report]
                                                       the stratified summary of 2 to 6 tables
+  pelinor tr01 --level score,cases,noncases --level ... [key=value ...] [--decimals N] [--json | --report]
+                                                      the test for trend across 2 to 10 levels
   pelinor batch                                       JSON lines on stdin, one JSON answer per line
   pelinor PROBLEM --help                              the problem's fields: keys, labels, what they take
   pelinor --version                                   the version
@@ -36,6 +39,7 @@ Examples:
   pelinor ss01 Py=0.5 epsilon_a=0.05 --json
   pelinor random n=6 seed=abc min=1 max=7 withReplace=No sort=desc
   pelinor ma02 --stratum 62,199,49,141 --stratum 244,254,54,156 --stratum 7,67,5,59 type=irisk
+  pelinor tr01 --level 0,12,88 --level 1,20,80 --level 2,31,69
   echo '{"problem": "mf01", "values": {"a": "10", "n": "100"}}' | pelinor batch
   echo '{"problem": "ma02", "strata": [{"a": "20", "b": "80", "c": "10", "d": "90"}, {"a": "15", "b": "85", "c": "9", "d": "91"}]}' | pelinor batch`;
 
@@ -57,11 +61,13 @@ const calculationOptions = {
   help: { type: 'boolean', short: 'h' },
   decimals: { type: 'string' },
   stratum: { type: 'string', multiple: true },
+  level: { type: 'string', multiple: true },
 } as const satisfies ParseArgsConfig['options'];
 
 const needs: Readonly<Record<string, string>> = {
   '--decimals': 'a number of decimal places',
   '--stratum': 'the four cells a,b,c,d of a table',
+  '--level': "a level's score, cases and non-cases separated by commas",
 };
 
 /** The option a message of `parseArgs` names, as the user wrote it ("--decimals" of "'--decimals <value>'"). */
@@ -106,7 +112,14 @@ function parseCalculation(problem: string, rest: readonly string[]): Command {
   const output: Output = options.json ? 'json' : options.report ? 'report' : 'lines';
   const decimals = options.decimals === undefined ? defaultDecimals : parseDecimals(options.decimals);
   const strata = (options.stratum ?? []).map(stratumCells);
-  const calculation: Calculation = { problem, values: givenValues(positionals), decimals, ...(strata.length > 0 ? { strata } : {}) };
+  const levels = (options.level ?? []).map(rowTexts);
+  const calculation: Calculation = {
+    problem,
+    values: givenValues(positionals),
+    decimals,
+    ...(strata.length > 0 ? { strata } : {}),
+    ...(levels.length > 0 ? { levels } : {}),
+  };
   return { name: 'solve', calculation, output };
 }
 

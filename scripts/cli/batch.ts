@@ -24,14 +24,16 @@ function givenValues(values: unknown): GivenValues {
   );
 }
 
-/** The tables of a stratified summary, each an object of its cells (and any other field of its form). */
-function givenStrata(strata: unknown): GivenValues[] | undefined {
-  if (strata === undefined) return undefined;
-  const message = '"strata" must be a list of tables, each an object of its cells.';
-  if (!Array.isArray(strata)) throw new InputError(message, 2);
-  return strata.map((table: unknown) => {
-    if (!isRecord(table)) throw new InputError(message, 2);
-    return givenValues(table);
+/**
+ * A list of forms' values, each an object of texts: the tables of a stratified summary (their cells,
+ * and any other field of their form), or the trend test's levels. Refused with `message` otherwise.
+ */
+function givenList(list: unknown, message: string): GivenValues[] | undefined {
+  if (list === undefined) return undefined;
+  if (!Array.isArray(list)) throw new InputError(message, 2);
+  return list.map((entry: unknown) => {
+    if (!isRecord(entry)) throw new InputError(message, 2);
+    return givenValues(entry);
   });
 }
 
@@ -67,8 +69,15 @@ export function answerLine(line: string, number: number): Answer | BatchError {
     if (!isRecord(request) || problem === undefined) {
       throw new InputError('A line must be an object with a "problem" name.', 2);
     }
-    const strata = givenStrata(request.strata);
-    return solve({ problem, values: givenValues(request.values), decimals: lineDecimals(request.decimals), ...(strata ? { strata } : {}) });
+    const strata = givenList(request.strata, '"strata" must be a list of tables, each an object of its cells.');
+    const levels = givenList(request.levels, '"levels" must be a list of levels, each an object of its score, cases and non-cases.');
+    return solve({
+      problem,
+      values: givenValues(request.values),
+      decimals: lineDecimals(request.decimals),
+      ...(strata ? { strata } : {}),
+      ...(levels ? { levels } : {}),
+    });
   } catch (error) {
     // A fault in one calculation must not stop the lines after it.
     const message = error instanceof InputError ? error.message : `The calculation failed: ${reason(error)}`;

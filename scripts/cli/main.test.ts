@@ -390,6 +390,54 @@ describe('stratified summary', () => {
   });
 });
 
+describe('levels of the trend test', () => {
+  // The worked example of the trend test's help (R: prop.trend.test(c(12, 20, 31), c(100, 100, 100), 0:2)).
+  const levels = ['--level', '0,12,88', '--level', '1,20,80', '--level', '2,31,69'];
+
+  it('takes each level as --level score,cases,noncases, and a batch line as a list of levels', async () => {
+    const { status, stdout, stderr } = await pelinor(['tr01', ...levels]);
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    expect(stdout.trim().split('\n')).toEqual([
+      'χ² test for trend (Cochran-Armitage) χ² = 10.88, df = 1, P < 0.001',
+      'Departure from a linear trend χ² = 0.09, df = 1, P = 0.764',
+      'Odds ratio of level 2 (score 1) against level 1 1.83 (95% CI 0.84 to 3.99)',
+      'Odds ratio of level 3 (score 2) against level 1 3.29 (95% CI 1.58 to 6.89)',
+    ]);
+    const line = {
+      problem: 'tr01',
+      levels: [
+        { score: '0', cases: '12', noncases: '88' },
+        { score: '1', cases: '20', noncases: '80' },
+        { score: '2', cases: '31', noncases: '69' },
+      ],
+    };
+    const batch = await pelinor(['batch'], [JSON.stringify(line)]);
+    expect(jsonLines(batch.stdout)).toEqual(jsonLines((await pelinor(['tr01', ...levels, '--json'])).stdout));
+  });
+
+  it.each([
+    ['one level', ['tr01', '--level', '0,12,88'], 'tr01 takes 2 to 10 levels, each given as --level score,cases,noncases; 1 given.'],
+    ['a level of two numbers', ['tr01', '--level', '0,12,88', '--level', '1,20'], 'A level is its score,cases,noncases separated by commas, not "1,20".'],
+    ['a level without subjects', ['tr01', '--level', '0,12,88', '--level', '1,0,0'], 'Level 2 has no subjects: its cases and non-cases add up to 0.'],
+    ['a level and the same field as a value', ['tr01', '--level', '0,12,88', '--level', '1,20,80', 'cases2=3'], 'cases2 is given both as a value and by the levels.'],
+    ['levels for another problem', ['mp01', '--level', '0,12,88'], 'mp01 takes no levels.'],
+    ['levels for the stratified summary', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,8', '--level', '0,1,2'], 'ma02 takes no levels.'],
+  ])('refuses %s with exit status 2', async (_case, args, message) => {
+    const { status, stdout, stderr } = await pelinor(args);
+    expect({ status, stdout, stderr }).toEqual({ status: 2, stdout: '', stderr: `${message}\n` });
+  });
+
+  it('answers a batch line whose levels are not a list of objects with an error', async () => {
+    const lines = [{ problem: 'tr01', levels: '0,12,88' }, { problem: 'tr01', levels: [{ cases: '1', x: '2' }, { cases: '3' }] }];
+    const { status, stdout } = await pelinor(['batch'], lines.map((line) => JSON.stringify(line)));
+    expect(status).toBe(1);
+    expect(jsonLines(stdout)).toEqual([
+      { line: 1, problem: 'tr01', ok: false, error: '"levels" must be a list of levels, each an object of its score, cases and non-cases.' },
+      { line: 2, problem: 'tr01', ok: false, error: 'A level has no field "x"; its fields are score, cases, noncases.' },
+    ]);
+  });
+});
+
 describe('list', () => {
   it('names each problem with a calculator beside its English title', async () => {
     const { status, stdout } = await pelinor(['list']);

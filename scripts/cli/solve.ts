@@ -10,6 +10,7 @@ import type { FormRecord } from '@/problems/untouchedForm';
 import { fieldName } from './fieldNames';
 import { fillForm, type GivenValues } from './formRecord';
 import { InputError } from './inputError';
+import { type GivenRow, withRows } from './levels';
 import { listedProblems } from './listing';
 import { fillStrata, solveStrata } from './strata';
 
@@ -19,6 +20,8 @@ export type Calculation = {
   values: GivenValues;
   /** The tables of a stratified summary, stratum 1 first; no other problem takes any. */
   strata?: readonly GivenValues[];
+  /** The rows of a form that repeats them (the trend test's levels), level 1 first. */
+  levels?: readonly GivenRow[];
   decimals: number;
 };
 
@@ -42,12 +45,12 @@ export function unknownProblem(name: string): InputError {
 type Solved = { solution: Solution; problem: Problem; values: FormRecord; titleKeys: string[] };
 
 /** The road of a form on the form filled with the given values. */
-function solveFilled({ problem: name, values: given, strata, decimals }: Calculation): Solved {
+function solveFilled({ problem: name, values: given, strata, levels, decimals }: Calculation): Solved {
   const entry = findEntry(name);
   if (!entry) throw unknownProblem(name);
   if (strata !== undefined) throw new InputError(`Only ${STRATIFIED_SUMMARY} takes strata.`, 2);
   const { problem, pathKeys } = entry;
-  const values = fillForm(problem, given);
+  const values = fillForm(problem, levels === undefined ? given : withRows(problem, given, levels));
   const solution = solveAsShown({ problem, values, decPlaces: decimals, translate, nameField: fieldName });
   if (!solution) throw unknownProblem(name);
   return { solution, problem, values, titleKeys: pathKeys };
@@ -59,13 +62,19 @@ function answerOf(name: string, solution: Solution): Answer {
   return { problem: name, ok: true, params: solution.params, result: { success, data, message }, html: solution.html };
 }
 
+/** The strata screen filled with the calculation's tables; it has no levels. */
+function filledStrata({ values, strata, levels }: Calculation) {
+  if (levels !== undefined) throw new InputError(`${STRATIFIED_SUMMARY} takes no levels.`, 2);
+  return fillStrata(values, strata ?? []);
+}
+
 /**
  * Runs the road of a form on the form filled with the given values, or for the stratified summary
  * the road of the strata screen. Throws InputError when the problem or a value is unknown.
  */
 export function solve(calculation: Calculation): Answer {
-  const { problem: name, values, strata, decimals } = calculation;
-  if (name === STRATIFIED_SUMMARY) return answerOf(name, solveStrata(fillStrata(values, strata ?? []), decimals));
+  const { problem: name, decimals } = calculation;
+  if (name === STRATIFIED_SUMMARY) return answerOf(name, solveStrata(filledStrata(calculation), decimals));
   return answerOf(name, solveFilled(calculation).solution);
 }
 
@@ -83,9 +92,9 @@ function reportOf(solution: Solution, report: (solved: Extract<Solution, { ok: t
  * form shows them after the computation.
  */
 export function solveReport(calculation: Calculation): ReportAnswer {
-  const { problem: name, values, strata, decimals } = calculation;
+  const { problem: name, decimals } = calculation;
   if (name === STRATIFIED_SUMMARY) {
-    const filled = fillStrata(values, strata ?? []);
+    const filled = filledStrata(calculation);
     return reportOf(solveStrata(filled, decimals), ({ params, html }) =>
       reportText(summaryReport({ ...filled, params, html, translate }), translate),
     );

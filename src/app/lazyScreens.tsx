@@ -11,6 +11,7 @@ import * as screensChunk from './screensChunk';
 export function laterScreen<Props extends object>(
   pick: (chunk: typeof screensChunk) => ComponentType<Props>,
   _theme: PageTheme,
+  _titleOf: unknown,
 ): ComponentType<Props> {
   return pick(screensChunk);
 }

@@ -1,3 +1,4 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { lazyCode } from '@/components/lazy/lazyCode';
@@ -27,14 +28,19 @@ export function laterPart<Props extends object>(pick: (chunk: ScreensChunk) => C
 
 /**
  * A screen drawn once its code has loaded. Until then its page frame shows in the screen's theme,
- * with the back button and a spinner, so that nothing flashes white, a slow network does not trap
- * the user and a lost one is explained; loading is tried again until it succeeds.
+ * with its title, the back button and a spinner, so that nothing flashes white, a slow network does
+ * not trap the user and a lost one is explained; loading is tried again until it succeeds.
  */
-export function laterScreen<Props extends object>(pick: (chunk: ScreensChunk) => ComponentType<Props>, theme: PageTheme) {
+export function laterScreen<Props extends object>(
+  pick: (chunk: ScreensChunk) => ComponentType<Props>,
+  theme: PageTheme,
+  titleOf: (route: RouteProp<ParamListBase>) => string | undefined,
+) {
   const Screen = lazy(async () => ({ default: pick(await screensChunk.loadUntilLoaded()) }));
   return function LazyScreen(props: Props) {
+    const title = titleOf(useRoute());
     return (
-      <Suspense fallback={<LoadingPage theme={theme} />}>
+      <Suspense fallback={<LoadingPage theme={theme} title={title} />}>
         <Screen {...props} />
       </Suspense>
     );

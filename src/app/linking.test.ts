@@ -1,8 +1,10 @@
-import { diseaseFrequencyMenu, MenuItems, sampleSizeMenu } from '@/problems/menus';
+import { diagnosticTestsMenu, diseaseFrequencyMenu, MenuItems, sampleSizeMenu } from '@/problems/menus';
 import type { MenuItem } from '@/problems/types';
 import { HELP_ITEM } from '@/screens/home/helpItem';
 
 import { documentTitle, linking, pathOf, routeOf } from './linking';
+
+const expectedOutcomes = diagnosticTestsMenu.menuItems.find((item) => item.title === 'dx04_title');
 
 const everyItem = (items: readonly MenuItem[]): MenuItem[] => items.flatMap((item) => [item, ...everyItem(item.menuItems ?? [])]);
 
@@ -16,6 +18,8 @@ describe('web addresses of the screens', () => {
     [{ name: 'HomeScreen' }, ''],
     [{ name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu } }, 'calculation/prevalence-and-incidence'],
     [{ name: 'CategoryScreen', params: { menuItem: sampleSizeMenu } }, 'menu/sample-size'],
+    [{ name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }, 'menu/diagnostic-tests'],
+    [{ name: 'CalculationScreen', params: { menuItem: expectedOutcomes } }, 'calculation/expected-test-outcomes'],
     // Only one item opens these, so their addresses need not name it.
     [{ name: 'HelpScreen', params: { menuItem: HELP_ITEM } }, 'help'],
     [{ name: 'GlossaryScreen' }, 'glossary'],
@@ -29,6 +33,14 @@ describe('web addresses of the screens', () => {
       expect(linking.getStateFromPath?.(address, undefined)).toEqual({ routes: [{ name: 'HomeScreen' }] });
     },
   );
+
+  // Addresses once named an item by its title key; a saved link still opens it.
+  it.each([
+    ['/menu/dianostic_test_title', { name: 'CategoryScreen', params: { menuItem: diagnosticTestsMenu } }],
+    ['/calculation/dx04_title', { name: 'CalculationScreen', params: { menuItem: expectedOutcomes } }],
+  ])('the older address "%s" still opens its screen', (address, route) => {
+    expect(routeOf(address)).toEqual(route);
+  });
 
   it('names the calculation of the history a screen reopens, so a reload reopens it', () => {
     const route = { name: 'CalculationScreen', params: { menuItem: diseaseFrequencyMenu, historyId: 'mjbq3v1k' } };

@@ -21,6 +21,9 @@ function itemsOpening(name: RouteName): MenuItem[] {
 
 const isRouteName = (name: string): name is RouteName => Object.hasOwn(routes, name);
 
+/** The readable part of an item's address: its own, else its title key. */
+const addressOf = (item: MenuItem): string => item.address ?? item.title;
+
 function menuItemOf(params: object | undefined): MenuItem | undefined {
   return params && 'menuItem' in params ? (params.menuItem as MenuItem | undefined) : undefined;
 }
@@ -42,7 +45,7 @@ export function pathOf({ name, params }: StackRoute): string {
   if (!isRouteName(name)) return '';
   const item = menuItemOf(params);
   const { path } = routes[name];
-  const address = item && itemsOpening(name).length > 1 ? `${path}/${encodeURIComponent(item.title)}` : path;
+  const address = item && itemsOpening(name).length > 1 ? `${path}/${encodeURIComponent(addressOf(item))}` : path;
   const historyId = historyIdOf(params);
   return historyId ? `${address}?${HISTORY_QUERY}=${encodeURIComponent(historyId)}` : address;
 }
@@ -66,7 +69,11 @@ function screenRouteOf(address: string): StackRoute | undefined {
   const items = itemsOpening(name);
   if (items.length === 0) return second === undefined ? { name } : undefined;
   const named = second === undefined ? undefined : safeDecode(second);
-  const item = items.length === 1 && second === undefined ? items[0] : items.find((candidate) => candidate.title === named);
+  // An item is found by its address, and by its title key as older addresses named it.
+  const item =
+    items.length === 1 && second === undefined
+      ? items[0]
+      : (items.find((candidate) => addressOf(candidate) === named) ?? items.find((candidate) => candidate.title === named));
   return item ? { name, params: { menuItem: item } } : undefined;
 }
 
@@ -100,10 +107,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** The text key of a route's title: the route's own, or its menu item's; none at home. */
+export function titleKeyOf(route: StackRoute): string | undefined {
+  if (!isRouteName(route.name)) return undefined;
+  return routes[route.name].title ?? menuItemOf(route.params)?.title;
+}
+
 /** The browser tab's title for a route: "Pelinor · Sample size", and the app's name alone at home. */
 export function documentTitle(route: StackRoute | undefined, translate: (key: string) => string): string {
   const { displayName } = buildSettings;
-  if (!route || !isRouteName(route.name)) return displayName;
-  const key = routes[route.name].title ?? menuItemOf(route.params)?.title;
+  const key = route && titleKeyOf(route);
   return key ? `${displayName} · ${translate(key)}` : displayName;
 }

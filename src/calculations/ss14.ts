@@ -49,6 +49,6 @@ export const calculate = comparativeCalculator({
       const controls = numberParam(params, 'control');
       return { up: { from: controls, to: Infinity }, down: { from: controls, to: 0 } };
     },
-    measure: (params, treated) => treated - numberParam(params, 'control'),
+    measure: (params, treated) => Math.abs(treated - numberParam(params, 'control')),
   },
 });

@@ -39,6 +39,7 @@ export const en = {
   'clear-values': 'Clear values',
   'type-0': 'Type',
   'app-description': 'Calculator for medical and veterinary epidemiologists',
+  'about-version-0': 'Version {0}',
   'about-content':
     '<h2>Pelinor</h2>' +
     '<p><b>Pelinor</b> is a pocket calculator for the standard computations of epidemiology: measures of disease frequency and of association with their confidence intervals, the stratified analysis of two-by-two tables, the evaluation and interpretation of diagnostic tests, sample sizes for surveys, observational studies and clinical trials, and the design of surveillance to demonstrate freedom from disease.</p>' +

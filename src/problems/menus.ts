@@ -14,8 +14,7 @@ export const diseaseFrequencyCategory = {
   title: 'measures-of-disease-frequency',
   screen: 'CategoryScreen',
   icon: 'pie_chart',
-  rightArrow: true,
-  menuItems: [diseaseFrequencyMenu, { title: 'smr-title', screen: 'CalculationScreen', problem: 'sm01' }],
+  menuItems: [diseaseFrequencyMenu, { title: 'smr-title', screen: 'CalculationScreen', address: 'standardised-mortality-ratio', problem: 'sm01' }],
 } satisfies MenuItem;
 
 /** The two-by-two tables of one to six strata, with the stratified summary. */
@@ -29,7 +28,6 @@ export const associationCategory = {
   title: 'measures-of-association',
   screen: 'CategoryScreen',
   icon: 'window',
-  rightArrow: true,
   menuItems: [
     associationMenu,
     { title: 'matched-pairs', screen: 'CalculationScreen', problem: 'mp01' },
@@ -41,7 +39,6 @@ export const sampleSizeMenu = {
   title: 'sample-size',
   screen: 'CategoryScreen',
   icon: 'people',
-  rightArrow: true,
   menuItems: [
     { title: 'estimate-a-population-parameter', screen: 'CalculationScreen', problem: 'eapp' },
     { title: 'observational-studies', screen: 'CalculationScreen', problem: 'observational' },
@@ -53,13 +50,13 @@ export const sampleSizeMenu = {
 export const diagnosticTestsMenu = {
   title: 'dianostic_test_title',
   screen: 'CategoryScreen',
+  address: 'diagnostic-tests',
   icon: 'bx_test_tube',
-  rightArrow: true,
   menuItems: [
     { title: 'diagnostic-test-evaluation', screen: 'CalculationScreen', problem: 'dx01' },
     { title: 'pre-test-and-post-test-probabilities', screen: 'CalculationScreen', problem: 'dx02' },
     { title: 'series-and-parallel-diagnostic-test-interpretation', screen: 'CalculationScreen', problem: 'dx03' },
-    { title: 'dx04_title', screen: 'CalculationScreen', problem: 'dx04' },
+    { title: 'dx04_title', screen: 'CalculationScreen', address: 'expected-test-outcomes', problem: 'dx04' },
     { title: 'agreement-kappa', screen: 'CalculationScreen', problem: 'ag01' },
   ],
 } satisfies MenuItem;

@@ -77,6 +77,14 @@ export type ValueField = FieldBase & { type: Exclude<FieldType, TableField['type
 /** One input of a form, told apart by its `type`. */
 export type Field = ValueField | TableField | RowField;
 
+/** Rows of fields drawn as many times as a choice says, each row's keys numbered from 1 ("score1"). */
+export type RepeatedRows = {
+  /** The key of the choice that sets the number of rows. */
+  countKey: string;
+  /** The keys of one row's fields, without the row's number. */
+  keys: readonly string[];
+};
+
 /** One calculation, or a family of calculations chosen by header fields. */
 export type Problem = {
   /** Registry key of the calculator and key of the form record. */
@@ -96,6 +104,8 @@ export type Problem = {
   result?: string;
   /** Field key to (other field key to pattern): the field shows only while every pattern matches. */
   displayConditions?: Readonly<Record<string, Readonly<Record<string, RegExp>>>>;
+  /** Rows that the form repeats, which the command also takes as a list. */
+  repeatedRows?: RepeatedRows;
   /** Field key to the text key that labels it in a shared report, for a field drawn under another title. */
   reportTitles?: Readonly<Record<string, string>>;
 };
@@ -115,9 +125,10 @@ export type MenuItem = {
   /** Text key of the caption, also the title of what it opens. */
   title: TextKey;
   screen: MenuScreen;
+  /** The readable part of its web address, where the title key is not one; older addresses by the key still open it. */
+  address?: string;
   /** Name of a picture of `Images`, or else of an icon-font glyph. */
   icon?: string;
-  rightArrow?: boolean;
   /** The problem its screen shows, by name; the problems themselves come with the calculation screens. */
   problem?: MenuProblemName;
   menuItems?: readonly MenuItem[];

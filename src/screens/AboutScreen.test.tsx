@@ -16,4 +16,10 @@ describe('the About page', () => {
     expect(openURL.mock.calls).toEqual(buildSettings.aboutLinks.map(({ url }) => [url]));
     expect(screen.getByRole('header', { name: 'About' })).toBeOnTheScreen();
   });
+
+  it('shows the version of the app its configuration names', async () => {
+    await renderApp();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'About' }));
+    expect(screen.getByTestId('about-version')).toHaveTextContent('Version 1.0.0');
+  });
 });

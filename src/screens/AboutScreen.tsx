@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { buildSettings } from '@/buildSettings';
+import { appVersion, buildSettings } from '@/buildSettings';
+import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE, FONT_SIZE } from '@/components/dimensions';
 import { HorizontalView } from '@/components/HorizontalView';
@@ -31,6 +32,10 @@ export function AboutScreen() {
             return link && <LogoLink key={picture} picture={picture} width={width} url={link.url} name={link.name} />;
           })}
         </HorizontalView>
+        <Space size={12} />
+        <Text style={[styles.text, styles.version]} testID="about-version">
+          {format(translate('about-version-0'), appVersion)}
+        </Text>
         <Space size={BOTTOM_SPACE} />
       </ScrollView>
     </Page>
@@ -47,4 +52,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },
   text: { color: Colors.white },
   logos: { marginHorizontal: 26 },
+  version: { fontSize: FONT_SIZE, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { englishGlossary as builtIn } from './englishGlossary';
 // The glossary's plan: how many terms each initial holds, 168 in all.
 const TERMS_PER_LETTER = {
   A: 10, B: 2, C: 28, D: 10, E: 10, F: 4, G: 1, H: 4, I: 15, K: 1,
-  L: 5, M: 8, N: 4, O: 9, P: 15, R: 7, S: 25, T: 7, V: 3,
+  L: 5, M: 9, N: 4, O: 9, P: 15, R: 7, S: 25, T: 8, V: 3,
 };
 
 // The pictures on the language server, and which terms show each.
@@ -28,11 +28,11 @@ const ILLUSTRATED_TERMS = {
 const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z0-9])/);
 
 describe('the built-in English glossary', () => {
-  it('holds 168 terms under the planned initials', () => {
+  it('holds 170 terms under the planned initials', () => {
     const counts: Record<string, number> = {};
     for (const { category } of builtIn) counts[category] = (counts[category] ?? 0) + 1;
     expect(counts).toEqual(TERMS_PER_LETTER);
-    expect(builtIn).toHaveLength(168);
+    expect(builtIn).toHaveLength(170);
   });
 
   it('lists every term under the capital of its initial, each name once', () => {

@@ -49,7 +49,7 @@ export type EffectSearch = {
    * can take), or the key of the sentence saying why there is none.
    */
   paths: (params: ParamSet) => { up?: EffectPath | null; down?: EffectPath | null } | TextKey;
-  /** The ratio or difference a value of the input stands for (the margin itself for `margin`). */
+  /** The ratio or the size of the difference a value of the input stands for (the margin itself for `margin`). */
   measure: (params: ParamSet, value: number) => number;
   /** The value shown beside the measure, the input itself unless given (the cases' exposure for an odds ratio). */
   shown?: (params: ParamSet, value: number) => number;
@@ -174,7 +174,9 @@ function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Tra
     const measureLine: ResultLine = [caption, roundNum(effect.measure(params, found), places)];
     if (effect.kind === 'margin') return [measureLine];
     const shown = effect.shown ? effect.shown(params, found) : found;
-    return [measureLine, [format(translate('sampleSize.effect_value'), translate(effect.label)), roundNum(shown, places)]];
+    // At least three decimals, so that the value read back gives the ratio shown beside it.
+    const valueLine: ResultLine = [format(translate('sampleSize.effect_value'), translate(effect.label)), roundNum(shown, Math.max(places, 3))];
+    return [measureLine, valueLine];
   });
   return lineResult([...countLines(design, translate, groups, numberParam(params, 'power')), ...lines]);
 }

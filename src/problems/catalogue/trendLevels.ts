@@ -36,6 +36,7 @@ export const tr01 = {
     ...levelNumbers.map(levelRow),
     conf('tr01_conf'),
   ],
+  repeatedRows: { countKey: 'levels', keys: ['score', 'cases', 'noncases'] },
   displayConditions: Object.fromEntries(
     levelNumbers.filter((level) => level > FEWEST_LEVELS).map((level) => [`level${level}`, { levels: countsFrom(level) }]),
   ),

@@ -36,7 +36,10 @@ export function MenuRow({ item }: MenuRowProps) {
           <Icon name={item.icon} iconFont="FontAwesome" size={24} color={Colors.white} />
         ))}
       <Text style={styles.caption}>{caption}</Text>
-      {item.rightArrow && <Icon name="arrowright" iconFont="AntDesign" size={20} color={Colors.white} />}
+      {/* The arrow means one thing: this row leads to a further menu, not to a calculation. */}
+      {item.screen === 'CategoryScreen' && (
+        <Icon name="arrowright" iconFont="AntDesign" size={20} color={Colors.white} testID="menu-arrow" />
+      )}
     </TouchArea>
   );
 }

@@ -1,11 +1,12 @@
-import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { valueToText } from '@/calculations/shared/format';
 import type { FieldValue } from '@/calculations/types';
 import { Button, FilledButton } from '@/components/Button';
+import { useWindowLayout } from '@/components/dimensions';
 import { Popup } from '@/components/Popup';
 import { SelectionFull } from '@/components/SelectionFull';
-import { Space } from '@/components/Space';
 import { TabSelection } from '@/components/TabSelection';
 import { DecimalPlaces } from '@/problems/options';
 import type { Option } from '@/problems/types';
@@ -58,7 +59,32 @@ export type SettingsPopupProps = {
 /** The four user settings, edited on a working copy that reaches the store only on "Save". */
 export function SettingsPopup({ settings }: SettingsPopupProps) {
   const { languages } = useAppSelector(selectSettings);
+  const { windowWidth, windowHeight } = useWindowLayout();
   const { visible, draft, change, save, cancel } = settings;
+  const controls: ReactNode[] = [
+    <SelectionFull
+      key="lang"
+      theme="light"
+      noFlex
+      title="language"
+      options={languages}
+      value={draft.lang}
+      onChangeSelected={(option) => change({ lang: valueToText(option.value) })}
+      testID="settings-language"
+    />,
+    ...TABS.map((tab) => (
+      <TabSelection
+        key={tab.key}
+        title={tab.title}
+        items={tab.items}
+        value={draft[tab.key]}
+        onChangeValue={(value) => change(tab.toDraft(value))}
+        testID={`settings-${tab.key}`}
+      />
+    )),
+  ];
+  // On a phone on its side one column would hide the last settings below the fold; two fit.
+  const columns = windowWidth > windowHeight ? [controls.slice(0, 2), controls.slice(2)] : [controls];
   return (
     <Popup
       title="menu_settings"
@@ -67,27 +93,24 @@ export function SettingsPopup({ settings }: SettingsPopupProps) {
       testID="settings-popup"
       button={<Button title="save" onPress={save} style={FilledButton.box} textStyle={FilledButton.caption} testID="settings-save" />}
     >
-      <SelectionFull
-        theme="light"
-        noFlex
-        title="language"
-        options={languages}
-        value={draft.lang}
-        onChangeSelected={(option) => change({ lang: valueToText(option.value) })}
-        testID="settings-language"
-      />
-      {TABS.map((tab) => (
-        <Fragment key={tab.key}>
-          <Space size={24} />
-          <TabSelection
-            title={tab.title}
-            items={tab.items}
-            value={draft[tab.key]}
-            onChangeValue={(value) => change(tab.toDraft(value))}
-            testID={`settings-${tab.key}`}
-          />
-        </Fragment>
-      ))}
+      <View style={styles.columns}>
+        {columns.map((column, index) => (
+          <View key={index} style={[styles.column, index > 0 && styles.nextColumn]}>
+            {column.map((control, row) => (
+              <View key={row} style={row > 0 && styles.nextRow}>
+                {control}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </Popup>
   );
 }
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  nextColumn: { marginLeft: 24 },
+  nextRow: { marginTop: 24 },
+});

@@ -1,4 +1,8 @@
-import { resolveBuildSettings } from './app.config';
+import type { ConfigContext } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import appConfig, { resolveBuildSettings } from './app.config';
 
 describe('build settings from the environment', () => {
   it.each([
@@ -39,5 +43,29 @@ describe('build settings from the environment', () => {
     })),
   ])('$case', ({ environment, expected }) => {
     expect(resolveBuildSettings(environment)).toMatchObject(expected);
+  });
+});
+
+describe('the phone builds', () => {
+  const config = appConfig({ config: {} } as ConfigContext);
+  const splash = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+  const splashImage = Array.isArray(splash) ? (splash[1] as { image?: string }).image : undefined;
+
+  // The stores want square launcher pictures of 1024 points; a picture that is missing or of
+  // another shape breaks the native build, which the exported bundles do not show.
+  it.each([
+    ['icon', config.icon],
+    ['adaptive icon', config.android?.adaptiveIcon?.foregroundImage],
+    ['start screen', splashImage],
+  ])('the %s is a square PNG of 1024 points', (_picture, path) => {
+    expect(path).toBeDefined();
+    const header = readFileSync(join(__dirname, path ?? ''));
+    expect(header.subarray(1, 4).toString()).toBe('PNG');
+    expect([header.readUInt32BE(16), header.readUInt32BE(20)]).toEqual([1024, 1024]);
+  });
+
+  it('names the app the same way on both platforms, as a reversed domain', () => {
+    expect(config.android?.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
+    expect(config.ios?.bundleIdentifier).toBe(config.android?.package);
   });
 });

@@ -1,5 +1,5 @@
-module.exports = {
-  preset: 'jest-expo',
+/** What every project shares: the settings of this app's tests over jest-expo's platform presets. */
+const shared = {
   // A mutation run works in a copy of the tree under .stryker-tmp, which is not this tree's to test.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.stryker-tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
@@ -9,5 +9,14 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@jsamr/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|redux-persist)',
+  ],
+};
+
+// Every test runs on both phones, each with its own platform files (`.ios.tsx`, `.android.tsx`)
+// and its own `Platform.OS`.
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
+    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
   ],
 };

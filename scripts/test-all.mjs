@@ -1,5 +1,6 @@
 // Runs every check of the project in turn and ends with one line "N passed, N failed".
-// Jest and browser tests count one each; the type check and the lint count one failure when they fail.
+// Jest and browser tests count one each; the type check, the lint and the phone bundles count one
+// failure when they fail.
 // Each stage prints one line; its own output is shown only when it failed or printed a console
 // message from a test, since either is something to fix.
 import { spawnSync } from 'node:child_process';
@@ -82,6 +83,11 @@ const jest = run('jest', ['--ci', '--json', `--outputFile=${jestReport}`]);
 const jestTotals = jestCounts(readReport(jestReport), jest.ok);
 report('Unit and component tests', jest, jestTotals);
 add(jestTotals);
+
+// The Android and iOS bundles, built as a phone build builds them, into a folder of their own.
+const phoneBundles = run('expo', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(reportDir, 'phones')]);
+report('Phone bundles (Android, iOS)', phoneBundles);
+add({ passed: 0, failed: phoneBundles.ok ? 0 : 1 });
 
 const browserReport = join(reportDir, 'browser.json');
 const browser = run('playwright', ['test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport });

@@ -8,7 +8,7 @@ import { Icon } from './Icon';
 import { Images } from './images';
 
 describe('Icon', () => {
-  // Glyph choice: the ten families by name, any other font name falls back to AntDesign, whose
+  // Glyph choice: the app's families by name, any other font name falls back to AntDesign, whose
   // renamed glyphs keep their older names.
   it.each([
     { iconFont: 'Ionicons', name: 'trash-outline', family: 'ionicons' },

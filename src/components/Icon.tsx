@@ -22,7 +22,7 @@ const AntDesignRenamed: Readonly<Record<string, string>> = {
 export type IconProps = {
   /** Glyph name of the font, or key of a picture of `Images` when no font is named. */
   name: string;
-  /** One of the ten icon families; any other value selects "AntDesign". */
+  /** One of the icon families of `ICON_FAMILIES`; any other value selects "AntDesign". */
   iconFont?: string;
   /** Width of the picture or size of the glyph (default 24). */
   size?: number;

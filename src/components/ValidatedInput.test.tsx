@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { regFloat, regInteger } from '@/problems/patterns';
 import { calculationActions } from '@/store/calculationSlice';
@@ -34,8 +35,8 @@ describe('ValidatedInput', () => {
         <ValidatedInput accessibilityLabel="Search" />
       </>,
     );
-    // The tests run as iOS, whose number pad has no minus key.
-    expect(field()).toHaveProp('keyboardType', 'numbers-and-punctuation');
+    // iOS's number pad has no minus key; Android's has one.
+    expect(field()).toHaveProp('keyboardType', Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric');
     expect(screen.getByLabelText('Search')).not.toHaveProp('keyboardType');
   });
 

@@ -6,19 +6,11 @@ export type GlyphProps = { name: string; size: number; color?: string; style?: S
 /** Draws the glyph of a plain name in one icon family, or nothing when the font lacks it. */
 export type Glyphs = (props: GlyphProps) => ReactElement | null;
 
-/** The icon families, whose fonts and glyph maps come with code fetched after the first screen. */
-export const ICON_FAMILIES = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'Fontisto',
-  'Ionicons',
-  'MaterialIcons',
-  'Zocial',
-] as const;
+/**
+ * The icon families the app draws, whose fonts and glyph maps come with code fetched after the first
+ * screen. Each family's font ships in every bundle, so the list holds the used ones only.
+ */
+export const ICON_FAMILIES = ['AntDesign', 'FontAwesome', 'Ionicons'] as const;
 
 export type IconFamily = (typeof ICON_FAMILIES)[number];
 

@@ -613,6 +613,13 @@ export const helpExamples: readonly HelpExample[] = [
     shows: ['1.46 (95% CI 0.99 to 2.09)', '1.46 (95% CI 1.01 to 2.06)', 'P = 0.0455'],
   },
   {
+    help: 'sm01',
+    problem: 'sm01',
+    values: { O: '42', bands: '3', rate1: '120', time1: '5000', rate2: '450', time2: '3000', rate3: '1300', time3: '800' },
+    decimals: 2,
+    shows: ['29.9'],
+  },
+  {
     help: 'ag01',
     problem: 'ag01',
     values: { a: '40', b: '9', c: '6', d: '45' },

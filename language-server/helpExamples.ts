@@ -582,7 +582,7 @@ export const helpExamples: readonly HelpExample[] = [
     [
       ['6', 'No', 'asc', '1 2 3 4 5 6'],
       ['6', 'No', 'desc', '6 5 4 3 2 1'],
-      ['7', 'No', 'asc', 'Could not generate a sequence of numbers that met the request'],
+      ['7', 'No', 'asc', 'Without repeats, 1 to 7 holds only 6 different numbers (the upper bound is never drawn): ask for 6 or fewer, or allow repeats.'],
     ] as const
   ).map(([n, withReplace, sort, shown]) => ({
     help: 'rn01',

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { addLanguageTexts, applyLanguage, translate } from '@/i18n/translate';
+import { type Translator, translate, translatorFor } from '@/i18n/translate';
 
 import { stratumProblem } from './catalogue';
 import { findEntry } from './problemIndex';
@@ -11,14 +11,14 @@ import { solveStratifiedSummary } from './solveStratifiedSummary';
 import { withUntouchedValues } from './untouchedForm';
 
 /** A problem's form drawn untouched, then filled with `typed`, computed as "Show results" does, and reported. */
-function reportOf(name: string, typed: Record<string, string>, decPlaces = 2): string {
+function reportOf(name: string, typed: Record<string, string>, decPlaces = 2, language: Translator = translate): string {
   const entry = findEntry(name);
   if (!entry) throw new Error(`no problem ${name}`);
   const values = withUntouchedValues(entry.problem, withUntouchedValues(entry.problem, { ...typed }));
-  const solution = solveAsShown({ problem: entry.problem, values, decPlaces, translate });
+  const solution = solveAsShown({ problem: entry.problem, values, decPlaces, translate: language });
   if (!solution?.ok) throw new Error(`${name} did not compute`);
   const { params, html } = solution;
-  return reportText(formReport({ titleKeys: entry.pathKeys, problem: entry.problem, values, params, html, translate }), translate);
+  return reportText(formReport({ titleKeys: entry.pathKeys, problem: entry.problem, values, params, html, translate: language }), language);
 }
 
 describe('the report of a result', () => {
@@ -90,13 +90,9 @@ describe('the report of a result', () => {
 });
 
 describe('the report in another language', () => {
-  afterEach(() => applyLanguage('en'));
-
   it('speaks the language chosen: titles, labels, captions and result in Vietnamese', () => {
     const pack = JSON.parse(readFileSync(join(__dirname, '../../language-server/downloadLang/vi.json'), 'utf8'));
-    addLanguageTexts('vi', pack);
-    applyLanguage('vi');
-    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }).split('\n');
+    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }, 2, translatorFor(pack)).split('\n');
     expect(lines[1]).toBe(`${pack['measures-of-disease-frequency']} › ${pack['prevalence-and-incidence']}`);
     expect(lines).toContain(`${pack.mf01_type}: ${pack.prevalence}`);
     expect(lines).toContain(`${pack.mf01_n}: 100`);

@@ -8,7 +8,11 @@ export function shownNumber(limit: number, places: number): number {
   return Number.isNaN(limit) ? 0 : roundNum(limit, places);
 }
 
-/** Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space; the interval named in the language shown. */
+/**
+ * Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space, the interval named in
+ * the language shown. An estimate the data cannot give (NaN) has no interval either:
+ * «NaN (95% CI NaN to NaN) », whatever the limits say.
+ */
 export function intervalText(
   estimate: ResultValue,
   percent: number,
@@ -16,8 +20,10 @@ export function intervalText(
   upper: number,
   translate: Translate,
 ): string {
+  const undefinedEstimate = typeof estimate === 'number' && Number.isNaN(estimate);
+  const limit = (value: number) => valueToText(undefinedEstimate ? NaN : value);
   const interval = format(translate('{0}% CI'), percent);
-  return `${valueToText(estimate)} (${interval} ${valueToText(lower)} ${translate('to')} ${valueToText(upper)}) `;
+  return `${valueToText(estimate)} (${interval} ${limit(lower)} ${translate('to')} ${limit(upper)}) `;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { HistoryEntry } from './historySlice';
 import { recordEntryAfterPaint, recordWaiting } from './recordAfterPaint';
@@ -16,10 +16,10 @@ const entry = (id: string, result: string): HistoryEntry => ({
 /** The entries recorded, in order, through a stand-in for the store's dispatch. */
 function recorder() {
   const recorded: string[] = [];
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = (<Action extends UnknownAction>(action: Action) => {
     recorded.push(...(action.payload as HistoryEntry).result);
     return action;
-  };
+  }) as Dispatch<UnknownAction>;
   return { recorded, dispatch };
 }
 

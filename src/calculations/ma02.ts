@@ -171,7 +171,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const decPlaces = displayPlaces(params);
   const estimateText = ({ estimate, lower, upper }: Estimate) =>
     intervalText(
-      shownNumber(estimate, decPlaces),
+      roundNum(estimate, decPlaces),
       Math.round(conf * 100),
       shownNumber(lower, decPlaces),
       shownNumber(upper, decPlaces),

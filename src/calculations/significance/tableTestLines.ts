@@ -33,7 +33,7 @@ export function chiSquareText(test: ChiSquareTest, decPlaces: number): string {
 
 function estimateText({ estimate, lower, upper }: Estimate, { conf, decPlaces, translate }: TestWriting): string {
   const shown = (value: number) => shownNumber(value, decPlaces);
-  return intervalText(shown(estimate), Math.round(conf * 100), shown(lower), shown(upper), translate);
+  return intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate);
 }
 
 /**
@@ -54,8 +54,9 @@ function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] 
   const chiSquares = tableChiSquareTests(cells);
   const wholeCounts = exactCounts(Object.values(cells));
   const unknown = { oneSided: NaN, twoSided: NaN, midPOneSided: NaN, midPTwoSided: NaN };
-  const exact = wholeCounts ? fisherExactTests(cells) : unknown;
   const total = cells.a + cells.b + cells.c + cells.d;
+  // A table of no subjects holds nothing to test.
+  const exact = wholeCounts && total > 0 ? fisherExactTests(cells) : unknown;
   const lines: ResultLine[] = [
     [translate('chi-square-uncorrected'), chiSquareText(chiSquares.pearson, decPlaces)],
     [translate('chi-square-yates'), chiSquareText(chiSquares.yates, decPlaces)],

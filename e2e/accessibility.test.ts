@@ -164,7 +164,7 @@ const STATES: readonly { state: string; reach: (page: Page) => Promise<void> }[]
       await typeInto(page, 'Number to generate', '6');
       await typeInto(page, 'Random number seed', '2024');
       await typeInto(page, 'Lower bound', '1');
-      await typeInto(page, 'Upper bound', '7');
+      await typeInto(page, 'Upper bound (not included)', '7');
       await tap(page, 'Generate');
       await expect(visible(page, 'random-result')).toBeVisible();
     },

@@ -35,7 +35,19 @@ test('standardised mortality ratio: the exact and mid-p limits of the help', asy
   // No expected events: the bound of the field, not a result.
   await typeInto(page, 'Expected events', '0');
   await tap(page, 'Show results');
-  await expect(page.getByText('Expected events must >0', { exact: false })).toBeVisible();
+  const alert = page.getByTestId('global-alert').filter({ visible: true });
+  await expect(alert.getByText(/Expected events must\s+>0/)).toBeVisible();
+  await alert.getByRole('button', { name: 'Close', exact: true }).tap();
+
+  // Expected events from two age bands instead: 120 and 450 per 100,000 over 5000 and 3000 person-years.
+  await choose(page, 'sm01-bands', '2');
+  await expect(page.getByLabel('Expected events', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  for (const [label, text] of [['Rate 1', '120'], ['Person-time 1', '5000'], ['Rate 2', '450'], ['Person-time 2', '3000']]) {
+    await typeInto(page, label, text);
+  }
+  await tap(page, 'Show results');
+  await expect(page.getByText('19.5', { exact: true })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'smr-bands');
 });
 
 // The worked example of the kappa's help: a = 40, b = 9, c = 6, d = 45.

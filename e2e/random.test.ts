@@ -12,7 +12,7 @@ test('random numbers: draws 1 to 6 without repeats, sorts them and copies them',
   await typeInto(page, 'Number to generate', '6');
   await typeInto(page, 'Random number seed', '2024');
   await typeInto(page, 'Lower bound', '1');
-  await typeInto(page, 'Upper bound', '7');
+  await typeInto(page, 'Upper bound (not included)', '7');
   await page.getByRole('radio', { name: 'No', exact: true }).filter({ visible: true }).tap();
   await tap(page, 'Generate');
   // Six distinct numbers from 1 to 6 are all of them, whatever the seed.
@@ -32,7 +32,7 @@ test('random numbers: a million numbers stay scrollable and copy in full', async
   await typeInto(page, 'Number to generate', '1000000');
   await typeInto(page, 'Random number seed', '7');
   await typeInto(page, 'Lower bound', '0');
-  await typeInto(page, 'Upper bound', '2000000');
+  await typeInto(page, 'Upper bound (not included)', '2000000');
   await tap(page, 'Generate');
   await expect(result(page).first()).toBeVisible({ timeout: 20_000 });
   // Only the blocks near the view are drawn, not the five thousand of the whole text.

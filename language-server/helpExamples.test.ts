@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
+import { translatorFor } from '@/i18n/translate';
 import { htmlToLines, htmlToSentence } from '@/problems/plainText';
-import { listProblems } from '@/problems/problemIndex';
+import { findEntry, listProblems } from '@/problems/problemIndex';
+import { solveAsShown } from '@/problems/solveProblem';
 
+import { fillForm } from '../scripts/cli/formRecord';
 import { solve } from '../scripts/cli/solve';
 import { readEnglishHelp } from './englishHelp';
 import { languageServerFolder } from './handler';
@@ -42,19 +44,17 @@ describe.each(['vi', 'th'])('the worked examples in the %s help', (code) => {
   const pack = JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', `${code}.json`), 'utf8')) as {
     Help: Record<string, string>;
   };
-  beforeAll(() => {
-    addLanguageTexts(code, pack);
-    applyLanguage(code);
-  });
-  afterAll(() => applyLanguage('en'));
+  const translate = translatorFor(pack);
 
+  // The road the command takes, with the form's texts in this language.
   it.each(helpExamples.filter((example) => example.inEveryLanguage))(
     'help_$help quotes every line of $problem as this language shows it: $values',
     ({ help, problem, values, decimals }) => {
-      const answer = solve({ problem, values, decimals });
+      const entry = findEntry(problem)!;
+      const answer = solveAsShown({ problem: entry.problem, values: fillForm(entry.problem, values), decPlaces: decimals, translate });
       const helpText = htmlToSentence(pack.Help[`help_${help}`] ?? '');
-      expect(answer.ok).toBe(true);
-      for (const line of answer.ok ? htmlToLines(answer.html) : []) expect(helpText).toContain(line);
+      expect(answer?.ok).toBe(true);
+      for (const line of answer?.ok ? htmlToLines(answer.html) : []) expect(helpText).toContain(line);
     },
   );
 });

@@ -582,7 +582,7 @@ export const helpExamples: readonly HelpExample[] = [
     [
       ['6', 'No', 'asc', '1 2 3 4 5 6'],
       ['6', 'No', 'desc', '6 5 4 3 2 1'],
-      ['7', 'No', 'asc', 'Could not generate a sequence of numbers that met the request'],
+      ['7', 'No', 'asc', 'Without repeats, 1 to 7 holds only 6 different numbers (the upper bound is never drawn): ask for 6 or fewer, or allow repeats.'],
     ] as const
   ).map(([n, withReplace, sort, shown]) => ({
     help: 'rn01',
@@ -611,6 +611,13 @@ export const helpExamples: readonly HelpExample[] = [
     values: { O: '30', E: '20.5' },
     decimals: 2,
     shows: ['1.46 (95% CI 0.99 to 2.09)', '1.46 (95% CI 1.01 to 2.06)', 'P = 0.0455'],
+  },
+  {
+    help: 'sm01',
+    problem: 'sm01',
+    values: { O: '42', bands: '3', rate1: '120', time1: '5000', rate2: '450', time2: '3000', rate3: '1300', time3: '800' },
+    decimals: 2,
+    shows: ['29.9'],
   },
   {
     help: 'ag01',

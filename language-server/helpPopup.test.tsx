@@ -20,7 +20,7 @@ it.each([
   },
   { menu: ['Diagnostic tests', 'Diagnostic test evaluation'], shown: ['Assumptions and pitfalls', '(a + b)/N', 'Dis+'] },
 ])('the help of $menu draws its headings, formulas and tables', async ({ menu, shown }) => {
-  await renderApp({ preloadedState: { Language: { en: englishHelp } } });
+  await renderApp({ preloadedState: { Language: { applied: 'en', texts: { en: englishHelp } } } });
   for (const entry of menu) await fireEventAsync.press(screen.getByRole('button', { name: entry }));
   await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
   for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

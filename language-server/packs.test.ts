@@ -178,6 +178,8 @@ describe.each(translatedPacks)('the glossary of the pack %s', (file) => {
     expect(wrong.map(([englishName]) => englishName)).toEqual([]);
     const names = Object.values(entries).map(({ name }) => name);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    // The popup's title goes through translate, which would show a text in place of a name that is a key.
+    expect(names.filter((name) => englishTexts.has(name) || Object.hasOwn(en, name))).toEqual([]);
   });
 
   it('defines each term in one paragraph of plain text, with the numbers of the English definition', () => {

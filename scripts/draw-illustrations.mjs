@@ -5,7 +5,7 @@
 // They are drawn at three pixels per point, sharp on dense phone screens at the popup's 250 points.
 // Run: node scripts/draw-illustrations.mjs   (uses the system Chromium; CHROMIUM_PATH overrides it;
 // the Thai captions need a Thai font, such as Debian's fonts-thai-tlwg-ttf)
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawIllustrations } from './pictures/illustrations.mjs';
@@ -56,4 +56,12 @@ if (missing.length > 0) {
   process.exit(1);
 }
 await renderSvgs(drawings, 3);
+
+// The app carries the English drawings, as the copy it shows where no server can be reached
+// (src/screens/glossary/carriedIllustrations.ts); the bundler wants them named as pictures.
+const carriedFolder = new URL('../assets/glossary/pictures/', import.meta.url).pathname;
+mkdirSync(carriedFolder, { recursive: true });
+for (const name of Object.keys(drawIllustrations((content) => content))) {
+  copyFileSync(join(packFolder, name), join(carriedFolder, `${name}.png`));
+}
 console.log(`Drew ${drawings.length} illustrations into ${packFolder} (English) and ${languages.map(({ code }) => code).join(', ')}`);

@@ -283,7 +283,7 @@ describe('random numbers', () => {
   });
 
   it.each([
-    [['n=7', 'seed=1', 'min=1', 'max=7', 'withReplace=No'], /^Could not generate a sequence of numbers that met the request\n$/],
+    [['n=7', 'seed=1', 'min=1', 'max=7', 'withReplace=No'], /^Without repeats, 1 to 7 holds only 6 different numbers \(the upper bound is never drawn\): ask for 6 or fewer, or allow repeats\.\n$/],
     [['n=0', 'seed=1', 'min=1', 'max=7'], /^Number to generate \(n\) must >= 1\n$/],
     [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
     [['n=3', 'min=0', 'max=9'], /^Random number seed \(seed\) can't be empty\.\n$/],

@@ -55,9 +55,9 @@ describe('drawNumbers', () => {
   });
 
   it.each([
-    ['a range narrower than the count, without repeats', { count: 7, min: 1, max: 7, withReplace: false }, 'unable-renerate'],
-    ['an empty range, with repeats', { count: 3, min: 4, max: 4, withReplace: true }, 'unable-renerate'],
-    ['an upper bound below the lower one', { count: 0, min: 5, max: 2, withReplace: true }, 'unable-renerate'],
+    ['a range narrower than the count, without repeats', { count: 7, min: 1, max: 7, withReplace: false }, 'random-range-too-narrow-0-1-2'],
+    ['an empty range, with repeats', { count: 3, min: 4, max: 4, withReplace: true }, 'random-upper-not-above-lower-0-1'],
+    ['an upper bound below the lower one', { count: 0, min: 5, max: 2, withReplace: true }, 'random-upper-not-above-lower-0-1'],
     ['a count above the limit', { count: MAX_DRAW_COUNT + 1, min: 0, max: 1e9, withReplace: true }, 'random-count-too-large'],
   ])('refuses %s', (_, request, message) => {
     expect(drawNumbers(makeRandomSource('1'), request, keysOnly)).toEqual({ ok: false, message });

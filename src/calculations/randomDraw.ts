@@ -1,5 +1,6 @@
 import seedrandom from 'seedrandom';
 
+import { format } from './shared/format';
 import { numberParam } from './shared/paramValues';
 import type { ParamSet, RandomSource, Translate } from './types';
 
@@ -64,8 +65,12 @@ function marksFor(range: number): DrawnMarks {
 export function drawNumbers(source: RandomSource, request: DrawRequest, translate: Translate): DrawOutcome {
   const { count, min, withReplace } = request;
   const range = request.max - min;
-  // With repeats any count can be drawn from a range that holds one number at least.
-  if (range < (withReplace ? 1 : count)) return { ok: false, message: translate('unable-renerate') };
+  // The upper bound is never drawn, so a range holds max − min numbers; with repeats any count can be
+  // drawn from one number or more.
+  if (range < 1) return { ok: false, message: format(translate('random-upper-not-above-lower-0-1'), min, request.max) };
+  if (!withReplace && range < count) {
+    return { ok: false, message: format(translate('random-range-too-narrow-0-1-2'), min, request.max, range) };
+  }
   if (count > MAX_DRAW_COUNT) return { ok: false, message: translate('random-count-too-large') };
 
   const numbers = new Float64Array(Math.max(0, count));

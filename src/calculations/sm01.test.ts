@@ -26,6 +26,31 @@ describe('standardised mortality ratio', () => {
     expect(run(O, E, conf, decPlaces)).toEqual(expected);
   });
 
+  // Three age bands at reference rates of 120, 450 and 1300 per 100,000 person-years over 5000,
+  // 3000 and 800 person-years: E = 6 + 13.5 + 10.4 = 29.9. R: poisson.test(42, 29.9) gives the
+  // SMR 1.404682, exact limits 1.012371 to 1.898722 and P 0.03462.
+  it('works the expected events out of age bands of reference rates and person-time', () => {
+    const bands = { bands: 3, per: 100000, rate1: 120, time1: 5000, rate2: 450, time2: 3000, rate3: 1300, time3: 800 };
+    expect(shownValues(calculate, { O: 42, conf: 0.95, ...bands })).toEqual([
+      'smr-expected-from-bands', '29.9',
+      'smr-exact-limits', '1.4 (95% CI 1.01 to 1.9) ',
+      'smr-mid-p-limits', expect.stringMatching(/^1\.4 \(95% CI /),
+      'smr-exact-test', 'P = 0.0346',
+    ]);
+    // An E typed beside the bands is not theirs: only the bands count.
+    expect(shownValues(calculate, { O: 42, E: 5, conf: 0.95, ...bands })[1]).toBe('29.9');
+  });
+
+  it.each([
+    ['rates of 0', { rate1: 0, time1: 1000 }],
+    ['no person-time', { rate1: 50, time1: 0 }],
+  ])('refuses bands that expect no event: %s', (_case, band) => {
+    expect(calculate({ decPlaces: 2, O: 3, conf: 0.95, bands: 1, per: 1000, ...band }, keysOnly)).toMatchObject({
+      success: false,
+      warning: 'bands-expect-no-events',
+    });
+  });
+
   it('names its lines in order', () => {
     const { data } = calculate({ decPlaces: 2, O: 30, E: 20.5, conf: 0.95 }, keysOnly);
     expect([data.result1, data.result2, data.result3]).toEqual(['smr-exact-limits', 'smr-mid-p-limits', 'smr-exact-test']);

@@ -16,6 +16,8 @@ export type IconButtonProps = Omit<IconProps, 'testID'> & {
   titleStyle?: StyleProp<TextStyle>;
   /** Overrides of the touch area's look. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Greyed out and not pressable, with nothing yet to act on. */
+  disabled?: boolean;
   /** Finds the button in tests. */
   testID?: string;
 };
@@ -27,6 +29,7 @@ export function IconButton({
   accessibilityLabel,
   titleStyle,
   containerStyle,
+  disabled = false,
   testID,
   ...icon
 }: IconButtonProps) {
@@ -37,8 +40,10 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel === undefined ? caption : translate(accessibilityLabel)}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       testID={testID}
-      style={[styles.area, containerStyle]}
+      style={[styles.area, containerStyle, disabled && styles.disabled]}
     >
       <Icon {...icon} />
       {caption === undefined ? null : <Text style={[styles.title, titleStyle]}>{caption}</Text>}
@@ -49,4 +54,5 @@ export function IconButton({
 const styles = StyleSheet.create({
   area: { minWidth: 48, minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontSize: 16, color: Colors.secondary, textDecorationLine: 'underline' },
+  disabled: { opacity: 0.45 },
 });

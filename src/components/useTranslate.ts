@@ -1,17 +1,14 @@
 import type { TextKey } from '@/i18n/textKeys';
-import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
-import { currentLanguageCode, currentLanguageTexts } from '@/store/selectors';
+import { selectTranslator } from '@/store/selectors';
 
 /**
  * The translation function of a control that shows texts, for any text: the kit's controls are
- * handed text keys and texts already translated alike. Observing the language code and its texts
- * makes the control draw again when the language changes or its pack arrives.
+ * handed text keys and texts already translated alike. It is another function once the language
+ * shown or its texts change, so the control draws again.
  */
 export function useTranslateText(): (text: string) => string {
-  useAppSelector(currentLanguageCode);
-  useAppSelector(currentLanguageTexts);
-  return translate;
+  return useAppSelector(selectTranslator);
 }
 
 /** The translation function of a screen, which names its texts by keys of the English table. */

@@ -1,19 +1,19 @@
-import { addLanguageTexts, applyLanguage, currentLanguage, translate } from './translate';
+import { mergedTexts, type TextTable, translate, translatorFor } from './translate';
 
-beforeAll(() => {
-  addLanguageTexts('vi', {
-    app_name: 'Pelinor VI',
-    diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' },
-    close: 42,
-    save: { nested: 'not a text' },
-  });
+const additions: TextTable[] = [
+  { app_name: 'Pelinor VI', diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' }, close: 42, save: { nested: 'not a text' } },
   // Help texts arrive separately from the pack and must not replace it.
-  addLanguageTexts('vi', { help_mf01: '<p>{{a}} and $t(close) stay as written</p>', 'strata-0': 'Tầng {0}' });
+  { help_mf01: '<p>{{a}} and $t(close) stay as written</p>', 'strata-0': 'Tầng {0}' },
   // A pack read from JSON can hold an own "__proto__" entry; it adds nothing.
-  addLanguageTexts('vi', JSON.parse('{"__proto__": {"about": "Giới thiệu"}, "diseaseFrequencyResult": {"__proto__": {"x": 1}}}'));
-});
-
-afterEach(() => applyLanguage('en'));
+  JSON.parse('{"__proto__": {"about": "Giới thiệu"}, "diseaseFrequencyResult": {"__proto__": {"x": 1}}}') as TextTable,
+];
+const vietnamese = additions.reduce(mergedTexts, {});
+const translators: Record<string, (key: string) => string> = {
+  en: translate,
+  vi: translatorFor(vietnamese),
+  // A language whose texts never arrived.
+  xx: translatorFor(undefined),
+};
 
 describe('translate', () => {
   it.each([
@@ -47,22 +47,19 @@ describe('translate', () => {
     { language: 'vi', key: 'about', text: 'About', why: 'an entry under "__proto__" is no entry' },
     { language: 'xx', key: 'close', text: 'Close', why: 'a language that never arrived shows English' },
   ])('$language: $key gives "$text" ($why)', ({ language, key, text }) => {
-    applyLanguage(language);
-    expect(translate(key)).toBe(text);
+    expect(translators[language](key)).toBe(text);
   });
 
-  it('switches language at once, both ways', () => {
-    expect([currentLanguage(), translate('app_name')]).toEqual(['en', 'Pelinor']);
-    applyLanguage('vi');
-    expect([currentLanguage(), translate('app_name')]).toEqual(['vi', 'Pelinor VI']);
-    applyLanguage('en');
-    expect([currentLanguage(), translate('app_name')]).toEqual(['en', 'Pelinor']);
+  it('takes English texts that arrived (help) before the built-in table, and the language\'s own before both', () => {
+    const english = { help_rn01: '<p>English help</p>', close: 'Shut' };
+    const thai = translatorFor({ help_ma02: '<p>Thai help</p>' }, english);
+    expect([thai('help_ma02'), thai('help_rn01'), thai('close'), thai('save')]).toEqual(['<p>Thai help</p>', '<p>English help</p>', 'Shut', 'Save']);
   });
 
-  it('shows texts that arrive while their language is current', () => {
-    applyLanguage('th');
-    expect(translate('help_rn01')).toBe('help_rn01');
-    addLanguageTexts('th', { help_rn01: '<p>Thai help</p>', app_name: 'Pelinor TH' });
-    expect([translate('help_rn01'), translate('app_name')]).toEqual(['<p>Thai help</p>', 'Pelinor TH']);
+  it('is one function for the same tables, and another once texts have arrived', () => {
+    expect(translatorFor(vietnamese)).toBe(translators.vi);
+    const more = mergedTexts(vietnamese, { app_name: 'Pelinor VI 2' });
+    expect(translatorFor(more)).not.toBe(translators.vi);
+    expect([translators.vi('app_name'), translatorFor(more)('app_name')]).toEqual(['Pelinor VI', 'Pelinor VI 2']);
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { addLanguageTexts, applyLanguage, translate } from '@/i18n/translate';
+import { type Translator, translate, translatorFor } from '@/i18n/translate';
 
 import { stratumProblem } from './catalogue';
 import { findEntry } from './problemIndex';
@@ -11,14 +11,14 @@ import { solveStratifiedSummary } from './solveStratifiedSummary';
 import { withUntouchedValues } from './untouchedForm';
 
 /** A problem's form drawn untouched, then filled with `typed`, computed as "Show results" does, and reported. */
-function reportOf(name: string, typed: Record<string, string>, decPlaces = 2): string {
+function reportOf(name: string, typed: Record<string, string>, decPlaces = 2, language: Translator = translate): string {
   const entry = findEntry(name);
   if (!entry) throw new Error(`no problem ${name}`);
   const values = withUntouchedValues(entry.problem, withUntouchedValues(entry.problem, { ...typed }));
-  const solution = solveAsShown({ problem: entry.problem, values, decPlaces, translate });
+  const solution = solveAsShown({ problem: entry.problem, values, decPlaces, translate: language });
   if (!solution?.ok) throw new Error(`${name} did not compute`);
   const { params, html } = solution;
-  return reportText(formReport({ titleKeys: entry.pathKeys, problem: entry.problem, values, params, html, translate }), translate);
+  return reportText(formReport({ titleKeys: entry.pathKeys, problem: entry.problem, values, params, html, translate: language }), language);
 }
 
 describe('the report of a result', () => {
@@ -58,6 +58,19 @@ describe('the report of a result', () => {
     expect(lines.filter((line) => line.includes('::'))).toEqual([]);
   });
 
+  it('reports only the rows the chosen number of levels shows, though the hidden ones keep default scores', () => {
+    // Two levels of the trend test's worked example: 12/100 and 20/100 cases.
+    const lines = reportOf('tr01', { levels: '2', cases1: '12', noncases1: '88', cases2: '20', noncases2: '80' }).split('\n');
+    expect(lines.filter((line) => /^(Score|Cases|Non-cases) /.test(line))).toEqual([
+      'Score 1: 0',
+      'Cases 1: 12',
+      'Non-cases 1: 88',
+      'Score 2: 1',
+      'Cases 2: 20',
+      'Non-cases 2: 80',
+    ]);
+  });
+
   it.each([
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
     { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },
@@ -90,13 +103,9 @@ describe('the report of a result', () => {
 });
 
 describe('the report in another language', () => {
-  afterEach(() => applyLanguage('en'));
-
   it('speaks the language chosen: titles, labels, captions and result in Vietnamese', () => {
     const pack = JSON.parse(readFileSync(join(__dirname, '../../language-server/downloadLang/vi.json'), 'utf8'));
-    addLanguageTexts('vi', pack);
-    applyLanguage('vi');
-    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }).split('\n');
+    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100' }, 2, translatorFor(pack)).split('\n');
     expect(lines[1]).toBe(`${pack['measures-of-disease-frequency']} › ${pack['prevalence-and-incidence']}`);
     expect(lines).toContain(`${pack.mf01_type}: ${pack.prevalence}`);
     expect(lines).toContain(`${pack.mf01_n}: 100`);

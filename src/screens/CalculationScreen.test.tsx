@@ -21,7 +21,7 @@ async function chooseSensitivityAndSpecificity() {
 
 describe('the help button of a calculation screen', () => {
   it('opens the help text of the problem in a popup titled by the menu entry', async () => {
-    await renderApp({ preloadedState: { Language: { en: { help_mf01: '<p>How frequencies are estimated.</p>' } } } });
+    await renderApp({ preloadedState: { Language: { applied: 'en', texts: { en: { help_mf01: '<p>How frequencies are estimated.</p>' } } } } });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Prevalence, incidence risk and incidence rate' }));
     await fireEventAsync.press(helpButton()!);
@@ -35,7 +35,7 @@ describe('the help button of a calculation screen', () => {
   ])('shows $case', async ({ vi, shown }) => {
     const english = { help_mf01: '<p>How frequencies are estimated.</p>' };
     await renderApp({
-      preloadedState: { Settings: { ...settingsDefaults, lang: 'vi' }, Language: { en: english, vi } },
+      preloadedState: { Settings: { ...settingsDefaults, lang: 'vi' }, Language: { applied: 'en', texts: { en: english, vi } } },
     });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Measures of disease frequency' }));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Prevalence, incidence risk and incidence rate' }));
@@ -51,7 +51,7 @@ describe('the help button of a calculation screen', () => {
     { texts: 'an entry for the header problem', pack: { help_dx02: 'Pre-test probabilities' }, before: true, after: true },
     { texts: 'an empty entry', pack: { help_dx02: '' }, before: false, after: false },
   ])('with $texts: shown before a header choice $before, after it $after', async ({ pack, before, after }) => {
-    await renderApp({ preloadedState: pack ? { Language: { en: pack } } : {} });
+    await renderApp({ preloadedState: pack ? { Language: { applied: 'en', texts: { en: pack } } } : {} });
     await openPreTestProbabilities();
     expect(!!helpButton()).toBe(before);
     await chooseSensitivityAndSpecificity();

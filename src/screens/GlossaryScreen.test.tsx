@@ -9,6 +9,14 @@ import { makeTestStore } from '@/testing/renderWithProviders';
 
 import { renderApp } from '@/testing/renderApp';
 
+import { carriedIllustration } from './glossary/carriedIllustrations';
+
+// A build that names a language server: its drawings come first, the carried one after them.
+jest.mock('@/buildSettings', () => {
+  const actual = jest.requireActual<typeof import('@/buildSettings')>('@/buildSettings');
+  return { ...actual, buildSettings: { ...actual.buildSettings, languageServerUrl: 'http://language-server.test/' } };
+});
+
 // The initials of the built-in English glossary, in order.
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V'];
 
@@ -147,7 +155,9 @@ describe('the term popup', () => {
 
   it('keeps the definition readable and says so in place of a picture that cannot be loaded', async () => {
     await openTerm('Relative risk');
+    // Neither the server's drawing nor the carried one can be shown.
     await fireEventAsync(popup().getByTestId('glossary-picture'), 'error', { nativeEvent: { error: 'offline' } });
+    await fireEventAsync(popup().getByTestId('glossary-picture'), 'error', { nativeEvent: { error: 'unreadable' } });
     expect(popup().queryByTestId('glossary-picture')).toBeNull();
     expect(popup().queryByTestId('glossary-picture-loading')).toBeNull();
     expect(popup().getByText(/The picture could not be loaded/)).toBeOnTheScreen();
@@ -191,7 +201,7 @@ describe('the list shown', () => {
     expect(shownTerms()).toEqual(['Specificity (Sp)']);
   });
 
-  it('shows the language’s drawing of a picture, else the English one, else says it cannot be loaded', async () => {
+  it('shows the language’s drawing of a picture, else the English one, else the one the app carries, else says it cannot be loaded', async () => {
     await openIn('vi');
     await search('ty so');
     await fireEventAsync.press(term('Tỷ số chênh (Odds ratio, OR)')!);
@@ -201,6 +211,8 @@ describe('the list shown', () => {
     expect(picture().props.source).toEqual({ uri: `${buildSettings.languageServerUrl}downloadLang/OR_s` });
     expect(popup().getByTestId('glossary-picture-loading')).toBeOnTheScreen();
     await fireEventAsync(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    expect(picture().props.source).toBe(carriedIllustration('OR_s'));
+    await fireEventAsync(picture(), 'error', { nativeEvent: { error: 'unreadable' } });
     expect(popup().queryByTestId('glossary-picture')).toBeNull();
     expect(popup().getByTestId('glossary-picture-failed')).toBeOnTheScreen();
   });

@@ -112,7 +112,7 @@ describe('the history screen', () => {
   it('reopens drawn numbers with the form they were drawn with', async () => {
     await renderApp(forgetful);
     await press('Random number generator');
-    const typed = { 'Number to generate': '6', 'Random number seed': '2024', 'Lower bound': '1', 'Upper bound': '7' };
+    const typed = { 'Number to generate': '6', 'Random number seed': '2024', 'Lower bound': '1', 'Upper bound (not included)': '7' };
     for (const [label, text] of Object.entries(typed)) await fireEventAsync.changeText(screen.getByLabelText(label), text);
     await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
     await press('Generate');

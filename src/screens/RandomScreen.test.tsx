@@ -18,7 +18,7 @@ const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 
 type Entries = Partial<Record<'n' | 'seed' | 'min' | 'max', string>>;
 
-const labels = { n: 'Number to generate', seed: 'Random number seed', min: 'Lower bound', max: 'Upper bound' } as const;
+const labels = { n: 'Number to generate', seed: 'Random number seed', min: 'Lower bound', max: 'Upper bound (not included)' } as const;
 
 async function openRandomScreen() {
   await fireEventAsync.press(screen.getByRole('button', { name: 'Random number generator' }));
@@ -91,12 +91,16 @@ describe('the random number screen', () => {
     expect(shownText()).toBe(SEED_2024_FIRST_TEN);
   });
 
-  it('tells when the clipboard refuses the text', async () => {
+  it('offers no copy before a draw, and tells when the clipboard refuses the text', async () => {
     setStringAsync.mockResolvedValueOnce(false);
     const { store } = await renderApp();
     await openRandomScreen();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeDisabled();
+    await type({ n: '1', seed: '9', min: '5', max: '6' });
+    await press('Generate');
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeEnabled();
     await copy();
-    expect(setStringAsync).toHaveBeenCalledWith('');
+    expect(setStringAsync).toHaveBeenCalledWith('5');
     expect(alertOf(store)).toMatchObject({ alertVisible: true, message: 'The numbers could not be copied to the clipboard.' });
     expect(screen.queryByText('Copied to the clipboard')).toBeNull();
   });
@@ -105,7 +109,10 @@ describe('the random number screen', () => {
   it.each<[string, Entries, string]>([
     ['nothing entered', {}, "Number to generate can't be empty."],
     ['no seed', { n: '3', min: '1', max: '10' }, "Random number seed can't be empty."],
-    ['a lone minus sign as the upper bound', { n: '3', seed: '1', min: '1', max: '-' }, "Upper bound can't be empty."],
+    ['a lone minus sign as the upper bound', { n: '3', seed: '1', min: '1', max: '-' }, "Upper bound (not included) can't be empty."],
+    // The upper bound is never drawn, so it must lie above the lower one.
+    ['an upper bound equal to the lower one', { n: '3', seed: '1', min: '4', max: '4' }, 'The upper bound must be above the lower bound: it is never drawn, so 4 to 4 holds no number.'],
+    ['an upper bound below the lower one', { n: '3', seed: '1', min: '9', max: '2' }, 'The upper bound must be above the lower bound: it is never drawn, so 9 to 2 holds no number.'],
     // Beyond 2^53 neighbouring whole numbers read as one, and a draw without repeats could run forever.
     [
       'a lower bound too large to hold exactly',
@@ -135,7 +142,9 @@ describe('the random number screen', () => {
     await type({ n: '7', seed: '1', min: '1', max: '7' });
     await fireEventAsync.press(screen.getByRole('radio', { name: 'No' }));
     await press('Generate');
-    expect(alertOf(store).message).toBe('Could not generate a sequence of numbers that met the request');
+    expect(alertOf(store).message).toBe(
+      'Without repeats, 1 to 7 holds only 6 different numbers (the upper bound is never drawn): ask for 6 or fewer, or allow repeats.',
+    );
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Yes' }));
     await press('Generate');
     expect(shownText()).toBe(expectedText('1', 0, 7, 1, 7));
@@ -207,7 +216,7 @@ describe('the random number screen', () => {
   });
 
   it('shows the help text of the language pack behind the info button', async () => {
-    await renderApp({ preloadedState: { Language: { en: { help_rn01: '<p>The upper bound is never drawn.</p>' } } } });
+    await renderApp({ preloadedState: { Language: { applied: 'en', texts: { en: { help_rn01: '<p>The upper bound is never drawn.</p>' } } } } });
     await openRandomScreen();
     await press('Help');
     expect(screen.getByText('The upper bound is never drawn.')).toBeOnTheScreen();

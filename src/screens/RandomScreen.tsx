@@ -125,6 +125,7 @@ export function RandomScreen({ route }: RandomScreenProps) {
               onSortPress={toggleOrder}
               onCopyPress={() => copy(numbersText(drawn, order))}
               copied={copied}
+              hasNumbers={drawn.length > 0}
             />
           </View>
         }

@@ -2,7 +2,6 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
-import { addLanguageTexts, applyLanguage } from '@/i18n/translate';
 import { associationMenu } from '@/problems/menus';
 import type { FormValues } from '@/problems/types';
 import type { SectionsState } from '@/store/rootReducer';
@@ -60,10 +59,7 @@ function filled(strata: Cells[], settings: Partial<typeof settingsDefaults> = {}
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  applyLanguage('en');
-});
+afterEach(() => jest.useRealTimers());
 
 describe('StrataScreen with one stratum', () => {
   it('shows the table of «Stratum 1» under the menu title, without ways to other strata', async () => {
@@ -200,11 +196,7 @@ describe('StrataScreen on opening', () => {
     { pack: { help_ma02: '<p>How strata are compared.</p>' }, shown: 'How strata are compared.' },
     { pack: undefined, shown: 'help_ma02' },
   ])('opens the help popup showing "$shown"', async ({ pack, shown }) => {
-    if (pack) {
-      addLanguageTexts('pack', pack);
-      applyLanguage('pack');
-    }
-    await renderScreen();
+    await renderScreen(pack ? { preloadedState: { Language: { applied: 'pack', texts: { pack } } } } : {});
     await fireEventAsync.press(screen.getByRole('button', { name: 'Help' }));
     const popup = screen.getByTestId('help-popup');
     expect(within(popup).getByText(shown)).toBeOnTheScreen();

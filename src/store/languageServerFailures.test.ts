@@ -9,12 +9,12 @@ import { join } from 'node:path';
 
 import { createLanguageServer } from '../../language-server/server';
 
-import { applyLanguage, translate } from '@/i18n/translate';
 import { closedAddress, startFaultyServer, type Answer } from '@/testing/faultyServer';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { nodeTransfer } from '@/testing/nodeTransfer';
 
 import { languageActions } from './languageSlice';
+import { selectTranslator } from './selectors';
 import { makeStore } from './makeStore';
 import { settingsDefaults } from './settingsSchema';
 import { settingsActions } from './settingsSlice';
@@ -59,7 +59,8 @@ async function settled(store: AppStore): Promise<void> {
   throw new Error('Requests were still under way long after their time-out');
 }
 
-afterEach(() => applyLanguage('en'));
+/** A text as the screens show it now. */
+const shownText = (store: AppStore, key: string) => selectTranslator(store.getState())(key);
 
 describe('a test instance of the project’s own server', () => {
   let folder: string;
@@ -86,10 +87,10 @@ describe('a test instance of the project’s own server', () => {
     const { store } = startApp(baseUrl);
     await settled(store);
     expect(store.getState().Settings.languages).toEqual(list);
-    expect(translate('error')).toBe('Cảnh báo');
+    expect(shownText(store, 'error')).toBe('Cảnh báo');
     // Not in the pack: the English text.
-    expect(translate('save')).toBe('Save');
-    expect(store.getState().Language.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>');
+    expect(shownText(store, 'save')).toBe('Save');
+    expect(store.getState().Language.texts.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>');
   });
 
   it('answers a pack it does not hold with 404, and the app goes on in English', async () => {
@@ -98,7 +99,7 @@ describe('a test instance of the project’s own server', () => {
     store.dispatch(settingsActions.setLanguage('th'));
     await settled(store);
     expect(store.getState().Requests.getLanguage).toMatchObject({ code: '404' });
-    expect(translate('error')).toBe('Warning');
+    expect(shownText(store, 'error')).toBe('Warning');
   });
 });
 
@@ -123,15 +124,14 @@ describe('a faulty server', () => {
         ? { baseUrl: await closedAddress(), requested: [], close: async () => undefined }
         : await startFaultyServer({ 'downloadLang/LanguagesConfig.json': answer, 'downloadLang/th.json': answer });
     try {
-      // Thai, whose texts no other test of this file loads: translation keeps what it was given.
       const { store } = startApp(faulty.baseUrl, 'th');
       await settled(store);
       const state = store.getState();
       expect(state.Requests).toMatchObject({ getLanguageList: { code }, getLanguage: { code } });
       expect(state.Settings.languages).toEqual(storedLanguages);
       expect(state.Settings.lang).toBe('th');
-      expect(translate('error')).toBe('Warning');
-      expect(state.Language.th).toEqual({});
+      expect(shownText(store, 'error')).toBe('Warning');
+      expect(state.Language.applied).toBe('th');
       // One request for the list, one for the pack, and one for the English help that stands in for its help.
       if (answer !== 'down') {
         expect([...faulty.requested].sort()).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json', 'downloadLang/th.json']);

@@ -5,11 +5,12 @@ import { waitFor } from '@testing-library/react-native';
 
 import { carriedPacks } from '@/i18n/carriedPacks';
 import type { CarriedPacks } from '@/i18n/carriedPackTypes';
-import { applyLanguage, translate } from '@/i18n/translate';
 import { languageServerWith } from '@/testing/languageServer';
 import { makeTestStore } from '@/testing/renderWithProviders';
 
 import { languageActions } from './languageSlice';
+import type { AppStore } from './makeStore';
+import { selectTranslator } from './selectors';
 import { PATCH_REQUEST_KEY } from './languageTask';
 import { settingsDefaults } from './settingsSchema';
 import { settingsActions } from './settingsSlice';
@@ -46,22 +47,23 @@ function startWith(documents: Record<string, unknown> = packs, lang = 'en') {
   return { store, server };
 }
 
-afterEach(() => applyLanguage('en'));
+/** A text as the screens show it now. */
+const shownText = (store: AppStore, key: string) => selectTranslator(store.getState())(key);
 
 describe('start-up', () => {
   it('takes the server’s languages, then the current language’s texts, then its help texts', async () => {
     const { store, server } = startWith(packs, 'vi');
-    await waitFor(() => expect(store.getState().Language.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>'));
+    await waitFor(() => expect(store.getState().Language.texts.vi?.help_mf01).toBe('<p>Trợ giúp tần suất</p>'));
     expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
     expect(store.getState().Glossary).toEqual({ vi: { Risk: vietnameseRisk } });
-    expect(translate('error')).toBe('Cảnh báo');
-    expect(translate('diseaseFrequencyResult.disease_frequency_event')).toBe('sự kiện trên');
+    expect(shownText(store, 'error')).toBe('Cảnh báo');
+    expect(shownText(store, 'diseaseFrequencyResult.disease_frequency_event')).toBe('sự kiện trên');
     // A key the pack lacks shows in English, never as the key.
-    expect(translate('close')).toBe('Close');
-    expect(translate('diseaseFrequencyResult.disease_frequency_title_text3')).toBe('Incidence rate');
+    expect(shownText(store, 'close')).toBe('Close');
+    expect(shownText(store, 'diseaseFrequencyResult.disease_frequency_title_text3')).toBe('Incidence rate');
     // A help text the pack lacks is the English one, which follows once.
-    await waitFor(() => expect(translate('help_ma02')).toBe('<p>Association help</p>'));
-    expect(translate('help_mf01')).toBe('<p>Trợ giúp tần suất</p>');
+    await waitFor(() => expect(shownText(store, 'help_ma02')).toBe('<p>Association help</p>'));
+    expect(shownText(store, 'help_mf01')).toBe('<p>Trợ giúp tần suất</p>');
     expect(server.requested).toEqual([
       'downloadLang/LanguagesConfig.json',
       'downloadLang/vi.json',
@@ -81,10 +83,9 @@ describe('start-up', () => {
     expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
     expect(store.getState().Requests[PATCH_REQUEST_KEY]).toBeUndefined();
     expect(server.requested).toEqual(['downloadLang/LanguagesConfig.json', 'downloadLang/en.json']);
-    expect(translate('error')).toBe('Warning');
+    expect(shownText(store, 'error')).toBe('Warning');
   });
 
-  // A language no other test loads texts for: translation keeps them for the whole file.
   it.each([
     ['missing', {}],
     ['an empty record', { 'downloadLang/lo.json': {} }],
@@ -96,8 +97,8 @@ describe('start-up', () => {
     const store = makeTestStore({ Settings: { ...settingsDefaults, lang: 'lo', languages: [english, lao] } }, { languageServer: server });
     store.dispatch(languageActions.loadLanguageConfig());
     store.dispatch(settingsActions.setLanguage());
-    await waitFor(() => expect(store.getState().Language.en?.help_mf01).toBe('<p>Frequency help</p>'));
-    expect(store.getState().Language.lo).toEqual({});
+    await waitFor(() => expect(store.getState().Language.texts.en?.help_mf01).toBe('<p>Frequency help</p>'));
+    expect(store.getState().Language.applied).toBe('lo');
     // The pack that failed is not asked for again.
     expect(server.requested.filter((path) => path === 'downloadLang/lo.json')).toHaveLength(1);
   });
@@ -112,18 +113,18 @@ describe('setLanguage', () => {
 
   it('switches every text at once when the new language’s pack arrives, and back at once to a known one', async () => {
     const { store, server } = startWith();
-    await waitFor(() => expect(store.getState().Language.en?.help_mf01).toBeDefined());
+    await waitFor(() => expect(store.getState().Language.texts.en?.help_mf01).toBeDefined());
 
     store.dispatch(settingsActions.setLanguage('th'));
     // Until the pack arrives the texts stay as they were, rather than passing through English.
     expect(store.getState().Settings.lang).toBe('th');
-    await waitFor(() => expect(translate('error')).toBe('คำเตือน'));
-    await waitFor(() => expect(store.getState().Language.th?.help_mf01).toBe('<p>ความช่วยเหลือ</p>'));
+    await waitFor(() => expect(shownText(store, 'error')).toBe('คำเตือน'));
+    await waitFor(() => expect(store.getState().Language.texts.th?.help_mf01).toBe('<p>ความช่วยเหลือ</p>'));
     // A pack without a glossary leaves the section without a list for its language: the English one shows.
     expect(store.getState().Glossary).toEqual({});
 
     store.dispatch(settingsActions.setLanguage('en'));
-    expect(translate('error')).toBe('Warning');
+    expect(shownText(store, 'error')).toBe('Warning');
     await new Promise((resolve) => setTimeout(resolve, 20));
     const requests = server.requested.length;
     // Saving the settings again with the same language fetches nothing.
@@ -148,20 +149,19 @@ describe('setLanguage', () => {
     });
     store.dispatch(settingsActions.setLanguage('vi'));
     store.dispatch(settingsActions.setLanguage('th'));
-    await waitFor(() => expect(translate('error')).toBe('คำเตือน'));
+    await waitFor(() => expect(shownText(store, 'error')).toBe('คำเตือน'));
     releaseVietnamese();
-    await waitFor(() => expect(store.getState().Language.vi).toBeDefined());
-    expect(translate('error')).toBe('คำเตือน');
+    await waitFor(() => expect(store.getState().Language.texts.vi).toBeDefined());
+    expect(shownText(store, 'error')).toBe('คำเตือน');
     expect(store.getState().Settings.lang).toBe('th');
   });
 
   it('shows English for a language whose pack cannot be had, and redraws in it', async () => {
-    // A language no other test has loaded: translation keeps what it was given for the whole file.
     const { store } = startWith({ 'downloadLang/km.json': { status: 'not a pack' } });
     store.dispatch(settingsActions.setLanguage('km'));
-    await waitFor(() => expect(store.getState().Language.km).toEqual({}));
+    await waitFor(() => expect(store.getState().Language.applied).toBe('km'));
     expect(store.getState().Settings.lang).toBe('km');
-    expect(translate('error')).toBe('Warning');
+    expect(shownText(store, 'error')).toBe('Warning');
   });
 });
 
@@ -187,11 +187,11 @@ describe('the packs the app carries', () => {
     const store = makeTestStore(undefined, { languageServer: { baseUrl: '', timeoutMs: 1000, transfer }, carriedPacks });
     store.dispatch(languageActions.loadLanguageConfig());
     store.dispatch(settingsActions.setLanguage('vi'));
-    await waitFor(() => expect(store.getState().Language.vi?.help_mf01).toBe(vietnamesePack.Help.help_mf01));
+    await waitFor(() => expect(store.getState().Language.texts.vi?.help_mf01).toBe(vietnamesePack.Help.help_mf01));
     expect(store.getState().Settings.languages).toEqual([english, vietnamese, thai]);
-    expect(translate('error')).toBe(vietnamesePack.error);
+    expect(shownText(store, 'error')).toBe(vietnamesePack.error);
     // Help the Vietnamese pack lacks would show in English, which the app carries as well.
-    await waitFor(() => expect(store.getState().Language.en?.help_rn01).toBe(readCarried('en').Help.help_rn01));
+    await waitFor(() => expect(store.getState().Language.texts.en?.help_rn01).toBe(readCarried('en').Help.help_rn01));
     expect(transfer).not.toHaveBeenCalled();
   });
 
@@ -210,8 +210,8 @@ describe('the packs the app carries', () => {
     const store = makeTestStore(undefined, { languageServer: languageServerWith(documents), carriedPacks: carried });
     store.dispatch(languageActions.loadLanguageConfig());
     store.dispatch(settingsActions.setLanguage('th'));
-    await waitFor(() => expect(store.getState().Language.th?.help_mf01).toBe(help));
-    expect(translate('error')).toBe(text);
+    await waitFor(() => expect(store.getState().Language.texts.th?.help_mf01).toBe(help));
+    expect(shownText(store, 'error')).toBe(text);
     // The carried list stands in for the server's missing one.
     expect(store.getState().Settings.languages).toEqual([english, thai]);
   });

@@ -3,7 +3,6 @@ import type { TypedStartListening } from '@reduxjs/toolkit';
 import type { CarriedPacks } from '@/i18n/carriedPackTypes';
 import type { LanguageClient, RequestOptions } from '@/i18n/languageClient';
 import { chooseLanguageList, choosePack, ENGLISH_CODE, HELP_PART, readInterfaceTexts, readPackPart } from '@/i18n/languagePacks';
-import { addLanguageTexts, applyLanguage, hasLanguageTexts } from '@/i18n/translate';
 
 import { readGlossary } from './glossaryPack';
 import { glossaryActions } from './glossarySlice';
@@ -40,7 +39,6 @@ export function startLanguageTask(startListening: StartListening, client: Langua
     withPack(code, { errorKey: PATCH_REQUEST_KEY }, (pack) => {
       const texts = readPackPart(pack, key);
       if (!texts) return;
-      addLanguageTexts(code, texts);
       dispatch(languageActions.patchLanguage({ code, texts }));
     });
 
@@ -76,7 +74,8 @@ export function startLanguageTask(startListening: StartListening, client: Langua
       const fetchTexts = action.payload === undefined || api.getOriginalState().Settings.lang !== code;
       // A language whose texts are known switches at once; another when its pack has arrived, so
       // that every text changes together rather than first to English and then again.
-      if (!fetchTexts || hasLanguageTexts(code)) applyLanguage(code);
+      const known = code === ENGLISH_CODE || Object.hasOwn(api.getState().Language.texts, code);
+      if (!fetchTexts || known) api.dispatch(languageActions.applyLanguage(code));
       if (!fetchTexts) return;
       let usable = false;
       await withPack(code, {}, (pack) => {
@@ -85,11 +84,10 @@ export function startLanguageTask(startListening: StartListening, client: Langua
         // English needs none: its list ships with the app.
         const glossary = code === ENGLISH_CODE ? undefined : readGlossary(pack);
         if (glossary) api.dispatch(glossaryActions.receiveGlossary({ code, glossary }));
-        if (texts) addLanguageTexts(code, texts);
+        if (texts) api.dispatch(languageActions.patchLanguage({ code, texts }));
         const stillCurrent = api.getState().Settings.lang === code;
-        if (stillCurrent) applyLanguage(code);
-        // Also without texts: the screens draw again in the language now applied, English where it has none.
-        if (texts || stillCurrent) api.dispatch(languageActions.patchLanguage({ code, texts: texts ?? {} }));
+        // Also without texts: the screens draw in the language now applied, English where it has none.
+        if (stillCurrent) api.dispatch(languageActions.applyLanguage(code));
         if (texts && stillCurrent) api.dispatch(languageActions.refreshHelp());
       });
       // A pack that cannot be used has no help either: the English help stands in for all of it.

@@ -1,4 +1,5 @@
 import { ENGLISH_CODE } from '@/i18n/languagePacks';
+import { translatorFor } from '@/i18n/translate';
 import type { FormValues } from '@/problems/types';
 
 import type { RootState } from '.';
@@ -11,10 +12,17 @@ export const selectSettings = (state: RootState) => state.Settings;
 export const currentLanguageCode = (state: RootState) => state.Settings.lang;
 
 /** Absent until the current language's texts have been loaded. */
-export const currentLanguageTexts = (state: RootState) => state.Language[state.Settings.lang];
+export const currentLanguageTexts = (state: RootState) => textsOf(state, state.Settings.lang);
 
 /** The downloaded English texts, which stand in for what another language lacks (help texts). */
-export const englishTexts = (state: RootState) => state.Language[ENGLISH_CODE];
+export const englishTexts = (state: RootState) => textsOf(state, ENGLISH_CODE);
+
+function textsOf(state: RootState, code: string) {
+  return Object.hasOwn(state.Language.texts, code) ? state.Language.texts[code] : undefined;
+}
+
+/** The translation of the language the screens show, over the texts that arrived. */
+export const selectTranslator = (state: RootState) => translatorFor(textsOf(state, state.Language.applied), englishTexts(state));
 
 export const keyboardHeight = (state: RootState) => state.Keyboard.height;
 

@@ -1,22 +1,23 @@
-/**
- * A log-concave distribution on the whole numbers `lowest` to `highest` (the binomial and the
- * hypergeometric are), by its log density and the ratio of neighbouring densities, which is cheap
- * and falls as the count grows.
- */
-export type LogConcaveDistribution = {
+/** A unimodal distribution on the whole numbers `lowest` to `highest`, with its log density and both tails. */
+export type DiscreteDistribution = {
   lowest: number;
   highest: number;
   /** A most probable count. */
   mode: number;
   logDensity: (count: number) => number;
-  /** P(X = count + 1) / P(X = count). */
-  ratio: (count: number) => number;
+  /** P(X ≤ k). */
+  atMost: (k: number) => number;
+  /** P(X > k), computed as an upper tail. */
+  above: (k: number) => number;
 };
 
-/** A discrete distribution with its two tails: P(X ≤ k) and P(X > k). */
-export type DiscreteDistribution = LogConcaveDistribution & {
-  atMost: (k: number) => number;
-  above: (k: number) => number;
+/**
+ * A log-concave distribution (the hypergeometric is) by its log density and the ratio of
+ * neighbouring densities, which is cheap and falls as the count grows.
+ */
+type LogConcaveDistribution = Omit<DiscreteDistribution, 'atMost' | 'above'> & {
+  /** P(X = count + 1) / P(X = count). */
+  ratio: (count: number) => number;
 };
 
 /** The distribution with the tails summed from its densities. */

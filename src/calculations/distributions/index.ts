@@ -5,15 +5,11 @@
  * what they count: `…AtMost(k)` is P(X ≤ k) and `…Above(k)` is P(X > k), each computed as its own
  * tail so that a tail near 0 keeps its digits; the continuous ones are `…Below(x)` and `…Above(x)`.
  */
-export { binomialAbove, binomialAtMost, binomialDistribution } from './binomial';
+export { betaAbove, betaBelow, betaQuantile, betaUpperQuantile } from './beta';
+export { binomialAbove, binomialAtMost, binomialDensity, binomialDistribution, binomialLogDensity } from './binomial';
 export type { DiscreteDistribution } from './discreteTails';
 export { hypergeometricAbove, hypergeometricAtMost, hypergeometricDistribution } from './hypergeometric';
 export {
-  betaAbove,
-  betaBelow,
-  betaQuantile,
-  binomialDensity,
-  binomialLogDensity,
   chiSquareAbove,
   chiSquareBelow,
   gammaQuantile,
@@ -25,5 +21,6 @@ export {
   poissonAbove,
   poissonAtMost,
   poissonDensity,
+  poissonLogDensity,
 } from './libraryFunctions';
 export { normalQuantile } from './normalQuantile';

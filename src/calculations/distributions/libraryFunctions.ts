@@ -1,20 +1,12 @@
-import { dbinom, dhyper, dpois, pbeta, pbinom, pchisq, pnorm, ppois, qbeta, qgamma } from 'lib-r-math.js';
+import { dhyper, dpois, lgamma, pchisq, pnorm, ppois, qgamma } from 'lib-r-math.js';
 
 /**
  * The functions of lib-r-math.js (a port of R's mathematical library) that agree with R and with
- * 40-digit arithmetic to about 1e-12 relative over the arguments the app admits: the binomial,
+ * 40-digit arithmetic to about 1e-12 relative over the arguments the app admits: the
  * hypergeometric and Poisson densities (Loader's saddle-point forms), the Poisson and χ²
  * distribution functions, the gamma quantile and the normal distribution function. Each takes the
  * app's argument order and names the tail it gives.
  */
-
-export function binomialDensity(k: number, n: number, p: number): number {
-  return dbinom(k, n, p);
-}
-
-export function binomialLogDensity(k: number, n: number, p: number): number {
-  return dbinom(k, n, p, true);
-}
 
 /** P(X = x) for X the successes among `draws` drawn without replacement from `successes` + `failures`. */
 export function hypergeometricDensity(x: number, successes: number, failures: number, draws: number): number {
@@ -27,6 +19,10 @@ export function hypergeometricLogDensity(x: number, successes: number, failures:
 
 export function poissonDensity(k: number, mean: number): number {
   return dpois(k, mean);
+}
+
+export function poissonLogDensity(k: number, mean: number): number {
+  return dpois(k, mean, true);
 }
 
 /** P(X ≤ k) for X ~ Poisson(mean). */
@@ -49,6 +45,11 @@ export function chiSquareAbove(x: number, df: number): number {
   return pchisq(x, df, undefined, false);
 }
 
+/** ln Γ(x) for x > 0. */
+export function libraryLogGamma(x: number): number {
+  return lgamma(x);
+}
+
 /** Φ(z), the standard normal distribution function. */
 export function normalBelow(z: number): number {
   return pnorm(z);
@@ -67,21 +68,4 @@ export function gammaQuantile(p: number, shape: number): number {
 /** The x with P(X > x) = q for X ~ Gamma(shape, scale 1), so a q near 0 keeps its digits. */
 export function gammaUpperQuantile(q: number, shape: number): number {
   return qgamma(q, shape, undefined, undefined, false);
-}
-
-// Placeholders until the module's own binomial and beta functions land.
-export function libraryBinomialAtMost(k: number, n: number, p: number): number {
-  return pbinom(k, n, p);
-}
-export function libraryBinomialAbove(k: number, n: number, p: number): number {
-  return pbinom(k, n, p, false);
-}
-export function betaQuantile(p: number, a: number, b: number): number {
-  return qbeta(p, a, b);
-}
-export function betaBelow(x: number, a: number, b: number): number {
-  return pbeta(x, a, b);
-}
-export function betaAbove(x: number, a: number, b: number): number {
-  return pbeta(x, a, b, undefined, false);
 }

@@ -1,16 +1,17 @@
-import { binomialAtMost } from '../distributions';
+import { binomialAbove, binomialAtMost } from '../distributions';
 import { binomialInverse } from './binomialInverse';
 
 // Counts the evaluations of the distribution function, which bound a call's time whatever N.
 jest.mock('../distributions', () => {
   const actual = jest.requireActual<typeof import('../distributions')>('../distributions');
-  return { ...actual, binomialAtMost: jest.fn(actual.binomialAtMost) };
+  return { ...actual, binomialAtMost: jest.fn(actual.binomialAtMost), binomialAbove: jest.fn(actual.binomialAbove) };
 });
 
 /**
  * The smallest k with P(X ≤ k) ≥ alpha by exact rational summation, for X ~ Binomial(trials,
  * successes/20) and alpha = numerator/denominator; `nearTie` when some P(X ≤ k) lies within 1e-12
- * of alpha, where double arithmetic may fairly land one either side.
+ * of alpha without meeting it exactly, where double arithmetic may fairly land one either side. An
+ * exact tie (P(X ≤ 5) = ½ for 11 trials at ½) must give its k.
  */
 function exactInverse(trials: number, successes: number, numerator: number, denominator: number) {
   const n = BigInt(trials);
@@ -23,7 +24,7 @@ function exactInverse(trials: number, successes: number, numerator: number, deno
   for (let k = 0n; k <= n; k++) {
     cumulative += coefficient * p ** k * (20n - p) ** (n - k);
     const gap = cumulative * den - num * total;
-    if ((gap < 0n ? -gap : gap) * 10n ** 12n < den * total) nearTie = true;
+    if (gap !== 0n && (gap < 0n ? -gap : gap) * 10n ** 12n < den * total) nearTie = true;
     if (gap >= 0n) return { k: Number(k), nearTie };
     coefficient = (coefficient * (n - k)) / (k + 1n);
   }
@@ -90,9 +91,10 @@ describe('binomialInverse', () => {
     [1_000_000_000_000, 0.005000000000000001, [4_999_861_757, 5_000_000_000, 5_000_138_244]],
   ])('%p trials at p %p, as qbinom gives', (trials, probability, expected) => {
     jest.mocked(binomialAtMost).mockClear();
+    jest.mocked(binomialAbove).mockClear();
     const counts = [0.025000000000000022, 0.5, 0.975].map((alpha) => binomialInverse(trials, probability, alpha));
     expect(counts).toEqual(expected);
     // A bisection over 0 to N: ⌈log₂(N + 1)⌉ evaluations a call, 40 for a million million.
-    expect(jest.mocked(binomialAtMost).mock.calls.length).toBeLessThanOrEqual(3 * Math.ceil(Math.log2(trials + 1)));
+    expect(jest.mocked(binomialAtMost).mock.calls.length + jest.mocked(binomialAbove).mock.calls.length).toBeLessThanOrEqual(3 * Math.ceil(Math.log2(trials + 1)));
   });
 });

@@ -1,4 +1,4 @@
-import { betaQuantile, binomialAbove, binomialAtMost, binomialDensity, gammaQuantile, gammaUpperQuantile, poissonAbove, poissonAtMost, poissonDensity } from '../distributions';
+import { betaQuantile, betaUpperQuantile, binomialAbove, binomialAtMost, binomialDensity, gammaQuantile, gammaUpperQuantile, poissonAbove, poissonAtMost, poissonDensity } from '../distributions';
 import type { Limits } from '../shared/limits';
 import { bisect, bisectPositive } from './search';
 
@@ -11,7 +11,7 @@ export function clopperPearsonLimits(events: number, trials: number, conf: numbe
   const halfAlpha = (1 - conf) / 2;
   return {
     lower: events <= 0 ? 0 : betaQuantile(halfAlpha, events, trials - events + 1),
-    upper: events >= trials ? 1 : betaQuantile(1 - halfAlpha, events + 1, trials - events),
+    upper: events >= trials ? 1 : betaUpperQuantile(halfAlpha, events + 1, trials - events),
   };
 }
 

@@ -1,4 +1,4 @@
-import { type DiscreteDistribution, poissonAbove, poissonAtMost, poissonDensity } from '../distributions';
+import { type DiscreteDistribution, poissonAbove, poissonAtMost, poissonDensity, poissonLogDensity } from '../distributions';
 import { discreteTests } from './discreteTests';
 
 /**
@@ -16,8 +16,7 @@ export function poissonTwoSided(observed: number, mean: number): number {
     lowest: 0,
     highest,
     mode: Math.floor(mean),
-    logDensity: (count) => Math.log(poissonDensity(count, mean)),
-    ratio: (count) => mean / (count + 1),
+    logDensity: (count) => poissonLogDensity(count, mean),
     atMost: (count) => poissonAtMost(count, mean),
     above: (count) => poissonAbove(count, mean),
   };

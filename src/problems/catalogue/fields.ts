@@ -148,3 +148,12 @@ export function withComparativeModes(problem: Problem, effectKeys: readonly stri
     },
   };
 }
+
+/**
+ * The display condition of the row numbered `row` of rows that a choice counts: shown while the
+ * count chosen under `countKey` is `row` or more, up to `most`.
+ */
+export function whileCountReaches(countKey: string, row: number, most: number): Record<string, RegExp> {
+  const counts = Array.from({ length: most - row + 1 }, (_, index) => row + index);
+  return { [countKey]: new RegExp(`^(${counts.join('|')})$`) };
+}

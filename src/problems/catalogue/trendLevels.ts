@@ -1,5 +1,5 @@
 import type { Field, Option, Problem } from '../types';
-import { conf, NON_NEGATIVE } from './fields';
+import { conf, NON_NEGATIVE, whileCountReaches } from './fields';
 
 /** The fewest and the most exposure levels the trend test takes. */
 export const FEWEST_LEVELS = 2;
@@ -19,12 +19,6 @@ const levelRow = (level: number): Field => ({
   field3: { key: `noncases${level}`, title: `tr01_noncases${level}`, type: 'integer-full', ...NON_NEGATIVE },
 });
 
-/** The level counts that show level k: k and every count above it. */
-function countsFrom(level: number): RegExp {
-  const counts = levelNumbers.filter((count) => count >= Math.max(level, FEWEST_LEVELS));
-  return new RegExp(`^(${counts.join('|')})$`);
-}
-
 /**
  * Cases and non-cases at ordered exposure levels: the number of levels chosen shows that many rows,
  * as the strata screen shows its number of tables.
@@ -38,6 +32,6 @@ export const tr01 = {
   ],
   repeatedRows: { countKey: 'levels', keys: ['score', 'cases', 'noncases'] },
   displayConditions: Object.fromEntries(
-    levelNumbers.filter((level) => level > FEWEST_LEVELS).map((level) => [`level${level}`, { levels: countsFrom(level) }]),
+    levelNumbers.filter((level) => level > FEWEST_LEVELS).map((level) => [`level${level}`, whileCountReaches('levels', level, MOST_LEVELS)]),
   ),
 } satisfies Problem;

@@ -6,7 +6,6 @@ import { observational } from '@/problems/catalogue/observationalStudies';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
 import type { Problem } from '@/problems/types';
-import { applyLanguage } from '@/i18n/translate';
 import { calculationActions } from '@/store/calculationSlice';
 import type { AppStore } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
@@ -60,10 +59,7 @@ function withSettings(settings: Partial<SectionsState['Settings']>): Partial<Sec
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  applyLanguage('en');
-});
+afterEach(() => jest.useRealTimers());
 
 describe('CalculationForm with disease frequency', () => {
   it('computes the prevalence example and shows it through the result template', async () => {

@@ -21,7 +21,7 @@ export type SolvedAhead = {
 const languageOf = (state: RootState) => [currentLanguageCode(state), currentLanguageTexts(state)];
 
 // The records are the store's own objects, replaced on every change, so identity tells a change.
-// `translate` is one function for every language, so the language is compared beside it.
+// The language the result's texts are in is compared beside `translate`: the chosen one and its texts.
 const sameSource = (one: Solved, input: SolveInput, language: readonly unknown[]) =>
   one.language.every((part, index) => part === language[index]) &&
   sameInput(one.input, input);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/components/colors';
 import { useTranslate } from '@/components/useTranslate';
 
-import { illustrationAddresses } from './illustrationAddress';
+import { illustrationSources } from './illustrationAddress';
 import { Spinner } from '@/components/Spinner';
 
 export type GlossaryIllustrationProps = {
@@ -20,17 +20,17 @@ type Loading = 'loading' | 'shown' | 'failed';
 
 /**
  * A term's picture from the language server, 250 high and fitted whole, with a spinner until it has
- * arrived and a short message in its place when it cannot be loaded. The language's drawing is tried
- * first, then the English one. Its owner gives each picture a key of its own, so that another term
+ * arrived and a short message in its place when it cannot be loaded. The server's drawing in the
+ * language is tried first, then its English one, then the English one the app carries. Its owner gives each picture a key of its own, so that another term
  * or language starts loading afresh.
  */
 export function GlossaryIllustration({ url, name, languageCode }: GlossaryIllustrationProps) {
   const translate = useTranslate();
-  const addresses = illustrationAddresses(url, languageCode);
+  const sources = illustrationSources(url, languageCode);
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<Loading>('loading');
-  const tryNext = () => (attempt + 1 < addresses.length ? setAttempt(attempt + 1) : setLoading('failed'));
-  if (loading === 'failed') {
+  const tryNext = () => (attempt + 1 < sources.length ? setAttempt(attempt + 1) : setLoading('failed'));
+  if (loading === 'failed' || sources.length === 0) {
     return (
       <View style={[styles.area, styles.failed]} testID="glossary-picture-failed">
         <Text style={styles.message}>{translate('glossary-picture-failed')}</Text>
@@ -40,7 +40,7 @@ export function GlossaryIllustration({ url, name, languageCode }: GlossaryIllust
   return (
     <View style={styles.area}>
       <Image
-        source={{ uri: addresses[attempt] }}
+        source={sources[attempt]}
         resizeMode="contain"
         accessibilityLabel={name}
         accessibilityIgnoresInvertColors

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/buildSettings';
 
-import { illustrationAddress, illustrationAddresses } from './illustrationAddress';
+import { carriedIllustration } from './carriedIllustrations';
+import { illustrationAddress, illustrationAddresses, illustrationSources } from './illustrationAddress';
 
 const pictures = `${buildSettings.languageServerUrl}downloadLang/`;
 
@@ -22,5 +23,17 @@ describe('illustrationAddresses', () => {
     { case: 'a code that would climb out stays one segment', lang: '../x', addresses: [`${pictures}..%2Fx/OR_s`, `${pictures}OR_s`] },
   ])('$case', ({ lang, addresses }) => {
     expect(illustrationAddresses('OR_s', lang)).toEqual(addresses);
+  });
+});
+
+describe('illustrationSources', () => {
+  const carried = carriedIllustration('OR_s');
+  const server = 'https://lang.example.org/';
+  it.each([
+    { case: 'with a server: its drawings, then the carried one', serverUrl: server, url: 'OR_s', sources: [{ uri: `${server}downloadLang/vi/OR_s` }, { uri: `${server}downloadLang/OR_s` }, carried] },
+    { case: 'without a server: the carried drawing alone, and no request', serverUrl: '', url: 'OR_s', sources: [carried] },
+    { case: 'a name the app does not carry, without a server: nothing to show', serverUrl: '', url: 'not_drawn', sources: [] },
+  ])('$case', ({ serverUrl, url, sources }) => {
+    expect(illustrationSources(url, 'vi', serverUrl)).toEqual(sources);
   });
 });

@@ -13,10 +13,12 @@ export type ResultButtonsProps = {
   onCopyPress: () => void;
   /** Show that the last copy has reached the clipboard. */
   copied: boolean;
+  /** Numbers have been drawn: until then there is nothing to copy. */
+  hasNumbers: boolean;
 };
 
 /** The sort and copy buttons above the drawn numbers, with the copy's confirmation below them. */
-export function ResultButtons({ order, onSortPress, onCopyPress, copied }: ResultButtonsProps) {
+export function ResultButtons({ order, onSortPress, onCopyPress, copied, hasNumbers }: ResultButtonsProps) {
   return (
     <View>
       <HorizontalView style={styles.row}>
@@ -34,6 +36,7 @@ export function ResultButtons({ order, onSortPress, onCopyPress, copied }: Resul
           {...buttonLook}
           title="rn01_copy"
           onPress={onCopyPress}
+          disabled={!hasNumbers}
           testID="random-copy"
         />
       </HorizontalView>

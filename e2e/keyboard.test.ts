@@ -34,9 +34,12 @@ async function openForm(page: Page) {
   await page.goto('/');
   await tabTo(page, 'button Measures of disease frequency');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Measures of disease frequency', level: 1 })).toBeFocused();
   await tabTo(page, `button ${FORM}`);
   await page.keyboard.press('Enter');
-  // The new screen's title takes the focus, so the next Tab starts on that screen.
+  // Once the screen has come (its code may still be on its way), its title takes the focus, so the
+  // next Tab starts on that screen.
+  await expect(page.getByRole('button', { name: 'Show results' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: FORM, level: 1 })).toBeFocused();
 }
 

@@ -26,11 +26,13 @@ for (const { code, name } of [
     const texts = pack(code);
     await openHome(page);
     await tap(page, english.menu_settings);
-    await choose(page, 'settings-language', english[name.toLowerCase()]);
+    // Listed by its own name while the app still speaks English.
+    await choose(page, 'settings-language', texts[name.toLowerCase()]);
     await page.getByTestId('settings-save').filter({ visible: true }).tap();
 
     const menuEntry = onTop(page).button(texts['measures-of-disease-frequency']);
     await expect(menuEntry).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
     await expect(onTop(page).button(english['measures-of-disease-frequency'])).toHaveCount(0);
     await saveScreenshot(page, testInfo, `home-${code}`);
 

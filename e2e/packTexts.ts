@@ -54,7 +54,8 @@ export async function computePrevalence(page: Page, texts: Pack) {
 /** Chooses the language named by the English text key `name` in the settings, and waits for the home menu in it. */
 export async function chooseLanguage(page: Page, name: string, texts: Pack) {
   await tap(page, english.menu_settings);
-  await choose(page, 'settings-language', english[name]);
+  // Each language is listed by its own name, whatever the language shown.
+  await choose(page, 'settings-language', texts[name]);
   await page.getByTestId('settings-save').filter({ visible: true }).tap();
   await expect(onTop(page).button(texts['measures-of-disease-frequency'])).toBeVisible();
 }

@@ -71,6 +71,9 @@ export const en = {
   'less-than-0': ' <= {0}',
   and: 'and',
   '------------Shared---------': 'Labels shared by several forms',
+  // Written as their English texts, so that a translation by keys alone reads the same.
+  '{0}% CI': '{0}% CI',
+  df: 'df',
   to: 'to',
   'number-of-ssus-in-the-population': 'Number of SSUs in the population',
   help: 'Help',

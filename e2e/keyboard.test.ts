@@ -37,9 +37,9 @@ async function openForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Measures of disease frequency', level: 1 })).toBeFocused();
   await tabTo(page, `button ${FORM}`);
   await page.keyboard.press('Enter');
-  // Once the screen has come (its code may still be on its way), its title takes the focus, so the
-  // next Tab starts on that screen.
-  await expect(page.getByRole('button', { name: 'Show results' }).filter({ visible: true })).toBeVisible();
+  // The screen's frame may show while its code loads; the form is there once its button is.
+  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible();
+  // The new screen's title takes the focus, so the next Tab starts on that screen.
   await expect(page.getByRole('heading', { name: FORM, level: 1 })).toBeFocused();
 }
 

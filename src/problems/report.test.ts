@@ -36,8 +36,10 @@ describe('the report of a result', () => {
         'Confidence interval: 0.95',
         'Interval: Wilson',
         '',
-        'Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).',
-        'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects: 6 to 17',
+        'Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).',
+        'Number of events in a population of 100 consistent with a prevalence of 10.00 event(s) per 100 subjects: 6 to 17',
+        '',
+        'Decimal places: 2',
       ].join('\n'),
     );
   });
@@ -75,7 +77,7 @@ describe('the report of a result', () => {
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
     { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },
     // 62 cases in 199 person-years against 49 in 141: 0.3116 / 0.3475 = 0.90.
-    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.9 / },
+    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.90 / },
   ])('reports a two-by-two table ($design) cell by cell under its headings, its result option and the decimal places', ({ design, exposedLabel, result }) => {
     const lines = reportOf('ma01', { typeAnaly: design, a: '62', b: '199', c: '49', d: '141' }).split('\n');
     expect(lines).toContain(exposedLabel);

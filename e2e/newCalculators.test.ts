@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { chooseLanguage, helpPopup, infoButton, opening, pack } from './packTexts';
 import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 
 // The worked example of the matched pairs' help: a = 30, b = 25, c = 10, d = 35.
@@ -97,3 +98,32 @@ test('trend test: the rows follow the number of levels, and the departure needs 
   await page.setViewportSize({ width: 844, height: 390 });
   await saveScreenshot(page, testInfo, 'trend-landscape');
 });
+
+// Each new calculation opens from its menu in the language chosen, with its help in that language.
+for (const { code, name } of [
+  { code: 'vi', name: 'vietnamese' },
+  { code: 'th', name: 'thai' },
+]) {
+  test(`the four new calculations open from their menus in ${name}, with their help`, async ({ page }, testInfo) => {
+    const texts = pack(code);
+    await openHome(page);
+    await chooseLanguage(page, name, texts);
+    const ways = [
+      { path: ['measures-of-association', 'matched-pairs'], help: 'help_mp01' },
+      { path: ['measures-of-association', 'trend-test'], help: 'help_tr01' },
+      { path: ['dianostic_test_title', 'agreement-kappa'], help: 'help_ag01' },
+      { path: ['measures-of-disease-frequency', 'smr-title'], help: 'help_sm01' },
+    ];
+    for (const { path, help } of ways) {
+      for (const key of path) await tap(page, texts[key]);
+      await expect(onTop(page).title(texts[path[1]])).toBeVisible();
+      await expect(onTop(page).button(texts.show_results)).toBeVisible();
+      await infoButton(page).tap();
+      await expect(helpPopup(page)).toContainText(opening(texts.Help![help]));
+      await saveScreenshot(page, testInfo, `${help}-${code}`);
+      await helpPopup(page).getByRole('button', { name: texts.close, exact: true }).tap();
+      await onTop(page).back().tap();
+      await onTop(page).back().tap();
+    }
+  });
+}

@@ -18,6 +18,12 @@ async function waitUntilKept(page: Page) {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
 }
 
+/** Opens the home screen's online help and waits for its page. */
+async function openOnlineHelp(page: Page) {
+  await page.getByRole('button', { name: english.help, exact: true }).filter({ visible: true }).tap();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Pelinor help' })).toBeVisible();
+}
+
 type Manifest = {
   name: string;
   short_name: string;
@@ -28,7 +34,7 @@ type Manifest = {
   icons: { src: string; sizes: string; purpose: string }[];
 };
 
-test('after one visit the app is installable, and offline it opens, computes, shows help and speaks Vietnamese', async ({ page, context }, testInfo) => {
+test('after one visit the app is installable, and offline it opens, shows the online help read before, computes, shows help and speaks Vietnamese', async ({ page, context }, testInfo) => {
   await openHome(page);
   await waitUntilKept(page);
 
@@ -57,9 +63,15 @@ test('after one visit the app is installable, and offline it opens, computes, sh
   expect(iconSizes).toEqual([...manifest.icons.map((icon) => icon.sizes), '180x180']);
   expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
 
+  // The online help, read once while online.
+  await openOnlineHelp(page);
+  await onTop(page).back().tap();
+
   await context.setOffline(true);
   await page.reload();
   await expect(onTop(page).button('Random number generator')).toBeVisible();
+  await openOnlineHelp(page);
+  await onTop(page).back().tap();
 
   // A calculator not opened before, its result and its help.
   await openPrevalence(page, english);

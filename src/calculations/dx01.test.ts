@@ -22,7 +22,7 @@ describe('diagnostic test evaluation', () => {
     [3, {}, 'positive_PV', '0.8 (95% CI 0.71 to 0.87) ', 'negative_PV', '0.9 (95% CI 0.83 to 0.94) '],
     // Specificity at 90%: an independent Wilson computation gives 0.75030 to 0.87079.
     [2, { conf: 0.9, decPlaces: 4 }, 'sensitivity', '0.89 (90% CI 0.8227 to 0.9324) ', 'specificity', '0.82 (90% CI 0.7503 to 0.8708) '],
-    [2, { a: 0, c: 0 }, 'sensitivity', 'NaN (95% CI 0 to 0) ', 'specificity', '0.82 (95% CI 0.74 to 0.88) '],
+    [2, { a: 0, c: 0 }, 'sensitivity', 'NaN (95% CI NaN to NaN) ', 'specificity', '0.82 (95% CI 0.74 to 0.88) '],
   ])('result %p %p', (result, overrides, title1, value1, title2, value2) => {
     expect(run({ result, ...overrides })).toEqual({
       result1: title1,

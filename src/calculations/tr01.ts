@@ -77,8 +77,8 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const { trend, departure } = trendTests(levels);
   const z = genZ(conf);
   const [first, ...others] = levels;
-  const lines: ResultLine[] = [[translate('trend-chi-square'), chiSquareText(trend, decPlaces)]];
-  if (departure.df > 0) lines.push([translate('trend-departure'), chiSquareText(departure, decPlaces)]);
+  const lines: ResultLine[] = [[translate('trend-chi-square'), chiSquareText(trend, decPlaces, translate)]];
+  if (departure.df > 0) lines.push([translate('trend-departure'), chiSquareText(departure, decPlaces, translate)]);
   others.forEach((level, index) => {
     const caption = format(translate('level-odds-ratio'), index + 2, level.score);
     lines.push([caption, estimateText(oddsRatioAgainstFirst(level, first, z), conf, decPlaces, translate)]);

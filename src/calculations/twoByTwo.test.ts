@@ -55,10 +55,10 @@ describe('two-by-two measures', () => {
     ['mult = 0, attributable rate', { typeAnaly: 'cTime', type: 'aat', mult: 0, ...timeTable }, '0 (95% CI 0 to 0) '],
     ['mult = 0 leaves ratios alone', { mult: 0 }, '2 (95% CI 0.99 to 4.05) '],
     // 0/0 estimates: a risk of 0/0 among the exposed, both risks 0, both odds 0/0, a rate over no time.
-    ['a row of zeros with the risk ratio', { a: 0, b: 0 }, 'NaN (95% CI 0 to 0) '],
-    ['a column of zeros with the risk ratio', { a: 0, c: 0 }, 'NaN (95% CI 0 to 0) '],
-    ['a column of zeros with the odds ratio', { type: 'odd', a: 0, c: 0 }, 'NaN (95% CI 0 to 0) '],
-    ['no events in no time', { typeAnaly: 'cTime', type: 'ratio', a: 0, b: 0, c: 10, d: 1000 }, 'NaN (95% CI 0 to 0) '],
+    ['a row of zeros with the risk ratio', { a: 0, b: 0 }, 'NaN (95% CI NaN to NaN) '],
+    ['a column of zeros with the risk ratio', { a: 0, c: 0 }, 'NaN (95% CI NaN to NaN) '],
+    ['a column of zeros with the odds ratio', { type: 'odd', a: 0, c: 0 }, 'NaN (95% CI NaN to NaN) '],
+    ['no events in no time', { typeAnaly: 'cTime', type: 'ratio', a: 0, b: 0, c: 10, d: 1000 }, 'NaN (95% CI NaN to NaN) '],
   ])('%s', (_case, overrides, value) => {
     expect(run(overrides).data.resultValue).toBe(value);
   });

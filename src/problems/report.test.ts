@@ -58,6 +58,19 @@ describe('the report of a result', () => {
     expect(lines.filter((line) => line.includes('::'))).toEqual([]);
   });
 
+  it('reports only the rows the chosen number of levels shows, though the hidden ones keep default scores', () => {
+    // Two levels of the trend test's worked example: 12/100 and 20/100 cases.
+    const lines = reportOf('tr01', { levels: '2', cases1: '12', noncases1: '88', cases2: '20', noncases2: '80' }).split('\n');
+    expect(lines.filter((line) => /^(Score|Cases|Non-cases) /.test(line))).toEqual([
+      'Score 1: 0',
+      'Cases 1: 12',
+      'Non-cases 1: 88',
+      'Score 2: 1',
+      'Cases 2: 20',
+      'Non-cases 2: 80',
+    ]);
+  });
+
   it.each([
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
     { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },

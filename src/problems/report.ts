@@ -67,8 +67,9 @@ function tableInputs(field: Field, values: FormValues, translate: TranslateLabel
 }
 
 function fieldInputs(problem: Problem, field: Field, values: FormValues, translate: TranslateLabel): ReportInput[] {
-  if (isRow(field)) return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, values, translate));
+  // A row that its condition hides hides its fields, whose own conditions do not name it.
   if (!isFieldDisplayed(field, problem, values)) return [];
+  if (isRow(field)) return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, values, translate));
   if (isTable(field)) return tableInputs(field, values, translate);
   const label = labelName(translate(labelOf(field, values, problem)));
   if (label === '') return [];

@@ -1,4 +1,4 @@
-import { valueToText } from './format';
+import { format, valueToText } from './format';
 import type { Estimate } from './limits';
 import { roundNum } from './numeric';
 import type { ResultValue, Translate } from '../types';
@@ -8,7 +8,11 @@ export function shownNumber(limit: number, places: number): number {
   return Number.isNaN(limit) ? 0 : roundNum(limit, places);
 }
 
-/** Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space. */
+/**
+ * Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space, the interval named in
+ * the language shown. An estimate the data cannot give (NaN) has no interval either:
+ * «NaN (95% CI NaN to NaN) », whatever the limits say.
+ */
 export function intervalText(
   estimate: ResultValue,
   percent: number,
@@ -16,7 +20,10 @@ export function intervalText(
   upper: number,
   translate: Translate,
 ): string {
-  return `${valueToText(estimate)} (${valueToText(percent)}% CI ${valueToText(lower)} ${translate('to')} ${valueToText(upper)}) `;
+  const undefinedEstimate = typeof estimate === 'number' && Number.isNaN(estimate);
+  const limit = (value: number) => valueToText(undefinedEstimate ? NaN : value);
+  const interval = format(translate('{0}% CI'), percent);
+  return `${valueToText(estimate)} (${interval} ${limit(lower)} ${translate('to')} ${limit(upper)}) `;
 }
 
 /**

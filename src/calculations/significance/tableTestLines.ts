@@ -26,14 +26,15 @@ export function pValueEquation(pValue: number): string {
   return text.startsWith('&lt;') ? `P ${text}` : `P = ${text}`;
 }
 
-/** «χ² = 4.32, df = 1, P = 0.0377». */
-export function chiSquareText(test: ChiSquareTest, decPlaces: number): string {
-  return `χ² = ${valueToText(roundNum(test.statistic, decPlaces))}, df = ${valueToText(test.df)}, ${pValueEquation(test.pValue)}`;
+/** «χ² = 4.32, df = 1, P = 0.0377», the degrees of freedom named in the language shown. */
+export function chiSquareText(test: ChiSquareTest, decPlaces: number, translate: Translate): string {
+  const statistic = valueToText(roundNum(test.statistic, decPlaces));
+  return `χ² = ${statistic}, ${translate('df')} = ${valueToText(test.df)}, ${pValueEquation(test.pValue)}`;
 }
 
 function estimateText({ estimate, lower, upper }: Estimate, { conf, decPlaces, translate }: TestWriting): string {
   const shown = (value: number) => shownNumber(value, decPlaces);
-  return intervalText(shown(estimate), Math.round(conf * 100), shown(lower), shown(upper), translate);
+  return intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate);
 }
 
 /**
@@ -54,12 +55,13 @@ function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] 
   const chiSquares = tableChiSquareTests(cells);
   const wholeCounts = exactCounts(Object.values(cells));
   const unknown = { oneSided: NaN, twoSided: NaN, midPOneSided: NaN, midPTwoSided: NaN };
-  const exact = wholeCounts ? fisherExactTests(cells) : unknown;
   const total = cells.a + cells.b + cells.c + cells.d;
+  // A table of no subjects holds nothing to test.
+  const exact = wholeCounts && total > 0 ? fisherExactTests(cells) : unknown;
   const lines: ResultLine[] = [
-    [translate('chi-square-uncorrected'), chiSquareText(chiSquares.pearson, decPlaces)],
-    [translate('chi-square-yates'), chiSquareText(chiSquares.yates, decPlaces)],
-    [translate('chi-square-mantel-haenszel'), chiSquareText(chiSquares.mantelHaenszel, decPlaces)],
+    [translate('chi-square-uncorrected'), chiSquareText(chiSquares.pearson, decPlaces, translate)],
+    [translate('chi-square-yates'), chiSquareText(chiSquares.yates, decPlaces, translate)],
+    [translate('chi-square-mantel-haenszel'), chiSquareText(chiSquares.mantelHaenszel, decPlaces, translate)],
   ];
   if (smallestExpectedCount(cells) < 5) lines.push([translate('expected-count-below-five'), '']);
   lines.push(

@@ -50,6 +50,7 @@ export const en = {
   glossary: 'Glossary',
   search: 'Search',
   'clear-search': 'Clear the search',
+  'glossary-no-match-0': 'No term matches "{0}"',
   'glossary-picture-failed': 'The picture could not be loaded. Check the internet connection and open the term again.',
   'test-sensitivity-and-test-specificity': 'Test sensitivity and test specificity',
   help_offline: 'The online help could not be loaded; check the internet connection, or open {0} in a browser once you are online.',

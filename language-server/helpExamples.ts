@@ -229,7 +229,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 1372',
@@ -243,7 +243,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '1' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 814',
@@ -309,7 +309,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1' },
+    values: { OR: '2', p0: '0.25', r: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 304',
@@ -317,12 +317,13 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 152',
       'Power: 0.8',
       'Minimum detectable odds ratio: 2',
+      'Expected pE+ | D+ that the odds ratio and the controls imply: 0.4',
     ],
   },
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', fleiss: '1' },
+    values: { OR: '2', p0: '0.25', r: '1', fleiss: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 318',
@@ -673,7 +674,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0', solveFor: 'power', n_total: '1000' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0', solveFor: 'power', n_total: '1000' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -688,7 +689,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0', solveFor: 'effect', n_total: '1000' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0', solveFor: 'effect', n_total: '1000' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -767,7 +768,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', solveFor: 'power', n_total: '200' },
+    values: { OR: '2', p0: '0.25', r: '1', solveFor: 'power', n_total: '200' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -776,12 +777,13 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 100',
       'Power: 0.62',
       'Minimum detectable odds ratio: 2',
+      'Expected pE+ | D+ that the odds ratio and the controls imply: 0.4',
     ],
   },
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', solveFor: 'effect', n_total: '200' },
+    values: { OR: '2', p0: '0.25', r: '1', solveFor: 'effect', n_total: '200' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [

@@ -47,7 +47,8 @@ export async function computePrevalence(page: Page, texts: Pack) {
   await tap(page, texts.show_results);
   // 10 of 100 with its Wilson interval, the caption in the language of `texts`.
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
-  await expect(page.getByText(new RegExp(`^10 \\(95% .*5\\.5.*17\\.4.* ${event} 100 `))).toBeVisible();
+  // Some languages name the interval before its level ("KTC 95%").
+  await expect(page.getByText(new RegExp(`^10 \\([^)]*95% .*5\\.5.*17\\.4.* ${event} 100 `))).toBeVisible();
 }
 
 

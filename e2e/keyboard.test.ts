@@ -34,6 +34,7 @@ async function openForm(page: Page) {
   await page.goto('/');
   await tabTo(page, 'button Measures of disease frequency');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Measures of disease frequency', level: 1 })).toBeFocused();
   await tabTo(page, `button ${FORM}`);
   await page.keyboard.press('Enter');
   // The screen's frame may show while its code loads; the form is there once its button is.

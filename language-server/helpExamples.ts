@@ -424,7 +424,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 98',
       'Total number in control group: 98',
       'Power: 0.8',
-      'Equivalence limit: 0.05',
+      'Superiority margin: 0.05',
     ],
   },
   {
@@ -437,7 +437,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 78',
       'Total number in control group: 78',
       'Power: 0.8',
-      'Equivalence limit: 1',
+      'Superiority margin: 1',
     ],
   },
   {
@@ -450,7 +450,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 198',
       'Total number in control group: 198',
       'Power: 0.8',
-      'Equivalence limit: 0.1',
+      'Non-inferiority margin: 0.1',
     ],
   },
   {
@@ -459,7 +459,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '0.7', pb: '0.8', delta: '0.1' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+      'The treatment group is expected to fall short of the control group by the non-inferiority margin δ or more: no number of subjects can show non-inferiority.',
     ],
   },
   {
@@ -472,7 +472,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 50',
       'Total number in control group: 50',
       'Power: 0.8',
-      'Equivalence limit: 5',
+      'Non-inferiority margin: 5',
     ],
   },
   {
@@ -481,7 +481,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '95', pb: '100', sd: '10', delta: '4' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+      'The treatment group is expected to fall short of the control group by the non-inferiority margin δ or more: no number of subjects can show non-inferiority.',
     ],
   },
   {
@@ -954,7 +954,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 75',
       'Total number in control group: 75',
       'Power: 0.7',
-      'Equivalence limit: 0.05',
+      'Superiority margin: 0.05',
     ],
   },
   {
@@ -969,7 +969,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 75',
       'Power: 0.8',
       'Smallest detectable increase: 0.22',
-      'Expected pD+|E+ at that effect: 0.868',
+      'Treatment group: expected proportion with the outcome at that effect: 0.868',
     ],
   },
   {
@@ -983,7 +983,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 100',
       'Total number in control group: 100',
       'Power: 0.88',
-      'Equivalence limit: 1',
+      'Superiority margin: 1',
     ],
   },
   {
@@ -998,7 +998,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 100',
       'Power: 0.8',
       'Smallest detectable increase: 4.52',
-      'Expected x̅D+ | E+ at that effect: 104.516',
+      'Treatment group: expected mean of the outcome at that effect: 104.516',
     ],
   },
   {
@@ -1012,7 +1012,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 150',
       'Total number in control group: 150',
       'Power: 0.7',
-      'Equivalence limit: 0.1',
+      'Non-inferiority margin: 0.1',
     ],
   },
   {
@@ -1040,7 +1040,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 50',
       'Total number in control group: 50',
       'Power: 0.8',
-      'Equivalence limit: 5',
+      'Non-inferiority margin: 5',
     ],
   },
   {

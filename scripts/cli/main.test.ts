@@ -180,6 +180,17 @@ describe('help', () => {
         '  solveFor=effect (Smallest detectable effect): control, n_total, power, r, design, sided_test, conf',
       ],
     ],
+    [
+      // A row of fields hidden by the number of levels hides each of its fields.
+      'tr01',
+      [
+        '  score2      Score 2',
+        '              a decimal number, default 1',
+        '  levels=2 : score1, cases1, noncases1, score2, cases2, noncases2, conf',
+        '  levels=3 : score1, cases1, noncases1, score2, cases2, noncases2, score3, cases3, noncases3, conf',
+      ],
+    ],
+    ['sm01', ['  bands=0 (None: expected events typed): O, E, conf', '  bands=1: O, per, rate1, time1, conf']],
   ])('lists the fields of %s with their labels, kinds, defaults, bounds and choices', async (name, lines) => {
     const { status, stdout } = await pelinor([name, '--help']);
     expect(status).toBe(0);

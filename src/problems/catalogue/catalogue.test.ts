@@ -325,8 +325,10 @@ describe('texts', () => {
   });
 
   it.each([
-    ['ss18', 'pa', 'Expected pD+|E+'],
-    ['ss18', 'pb', 'Expected pD+|E-'],
+    ['ss18', 'pa', 'Treatment group: expected proportion with the outcome'],
+    ['ss18', 'pb', 'Control group: expected proportion with the outcome'],
+    ['ss20', 'delta', 'Non-inferiority margin δ'],
+    ['ss19', 'delta', 'Superiority margin δ'],
     ['mf01', 'n', 'Population at risk'],
     ['dx02_2', 'pret_p', 'Pre-test probability'],
   ])('labels %s %s %p', (name, key, label) => {

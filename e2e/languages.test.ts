@@ -26,11 +26,13 @@ for (const { code, name } of [
     const texts = pack(code);
     await openHome(page);
     await tap(page, english.menu_settings);
-    await choose(page, 'settings-language', english[name.toLowerCase()]);
+    // Listed by its own name while the app still speaks English.
+    await choose(page, 'settings-language', texts[name.toLowerCase()]);
     await page.getByTestId('settings-save').filter({ visible: true }).tap();
 
     const menuEntry = onTop(page).button(texts['measures-of-disease-frequency']);
     await expect(menuEntry).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
     await expect(onTop(page).button(english['measures-of-disease-frequency'])).toHaveCount(0);
     await saveScreenshot(page, testInfo, `home-${code}`);
 
@@ -76,7 +78,7 @@ test('a result shown before the stored language’s pack arrives changes to that
   await computePrevalence(page, english);
   release();
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
-  await expect(page.getByText(new RegExp(`^10 \\(95% .* ${event} 100 `))).toBeVisible();
+  await expect(page.getByText(new RegExp(`^10 \\(KTC 95% .* ${event} 100 `))).toBeVisible();
   await expect(onTop(page).button(texts.show_results)).toBeVisible();
 });
 

@@ -15,12 +15,18 @@ const languages = readDocument('LanguagesConfig.json') as { text: string; value:
 // The stratified screen and the random number screen ask for these two; every other key names a problem.
 const screenHelpKeys = ['help_ma02', 'help_rn01'];
 
-it('offers English, Vietnamese and Thai, each by the text key of its name and its code', () => {
+// Each by its name in itself, as each pack writes its own name.
+it('offers English, Vietnamese and Thai, each by its own name and its code', () => {
   expect(languages).toEqual([
-    { text: 'english', value: 'en' },
-    { text: 'vietnamese', value: 'vi' },
-    { text: 'thai', value: 'th' },
+    { text: 'English', value: 'en' },
+    { text: 'Tiếng Việt', value: 'vi' },
+    { text: 'ภาษาไทย', value: 'th' },
   ]);
+  // The same names as each pack gives itself under the key of its name.
+  const nameKeys: Record<string, string> = { en: 'english', vi: 'vietnamese', th: 'thai' };
+  for (const { text, value } of languages) {
+    expect((readDocument(`${value}.json`) as Record<string, unknown>)[nameKeys[value]]).toBe(text);
+  }
 });
 
 it('carries the built-in English table in the English pack (npm run english-pack writes it)', () => {

@@ -1,7 +1,7 @@
 // `npm run bench`: how long one `pelinor` call and `pelinor batch` on 10,000 cases take beside Node's
-// own start, how long one dx04 calculation at the most units its form admits and one ma02 summary of
-// six strata take beside one ma01 calculation, and how long a million random numbers take with and
-// without repeats. Figures, not verdicts.
+// own start, how long one dx04 calculation at the most units its form admits, ma01's exact tests on
+// tables of 10^10 a cell and one ma02 summary of six strata take beside one ma01 calculation, and how
+// long a million random numbers take with and without repeats. Figures, not verdicts.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -78,6 +78,14 @@ const dx04 = timeCalculation({
   decimals: 2,
 });
 const ma01 = timeCalculation({ problem: 'ma01', values: { a: '10', b: '20', c: '30', d: '40' }, decimals: 2 });
+// The exact tests at the largest cells the form admits, near independence (the longest tail sums)
+// and with an association.
+const tests = (a, b, c, d) => ({ problem: 'ma01', values: { typeAnaly: 'cCount', type: 'tests', a, b, c, d }, decimals: 2 });
+const exactTests = Math.max(
+  timeCalculation(tests('10000000000', '10000000000', '10000000000', '10000000000')),
+  timeCalculation(tests('10000000000', '9999940000', '9999940000', '10000000000')),
+  timeCalculation(tests('10000000000', '9000000000', '9000000000', '10000000000')),
+);
 // Six age groups of a case-control study, as the strata screen would hold them.
 const sixStrata = [
   [1, 9, 0, 106],
@@ -91,6 +99,7 @@ const ma02 = timeCalculation({ problem: 'ma02', values: { type: 'odd' }, strata:
 console.log(`One calculation (median of ${repeats}, after one warm-up):`);
 console.log(`  dx04 at N = 1,000,000,000,000: ${dx04.toFixed(2)} ms (target under 50 ms); ma01: ${ma01.toFixed(3)} ms; ratio ${(dx04 / ma01).toFixed(1)}`);
 console.log(`  ma02 over six strata: ${ma02.toFixed(3)} ms; ratio to ma01 ${(ma02 / ma01).toFixed(1)}`);
+console.log(`  ma01's exact tests on tables of 10^10 a cell: at most ${exactTests.toFixed(2)} ms (target under 100 ms)`);
 
 // Each draw starts from the same seed, as a freshly opened screen does.
 function timeDraw(request) {

@@ -15,6 +15,7 @@ import { keepForOffline } from './offlineApp';
 import { ScreenStack } from './ScreenStack';
 import { UpdateNotice } from './UpdateNotice';
 import { useLoadAfterFirstDraw } from './useLoadAfterFirstDraw';
+import { usePageLanguage } from './usePageLanguage';
 import { useStartUp } from './useStartUp';
 
 export type RootProps = {
@@ -36,6 +37,7 @@ function RestoredApp() {
   // Listening before the start-up actions are sent, so no write of their outcome is missed.
   useStartUp();
   useLoadAfterFirstDraw(loadLaterCode);
+  usePageLanguage();
   // The home screen's buttons answer from now on, also a tap on the pre-drawn page before.
   useEffect(replayEarlyTap, []);
   return (

@@ -31,6 +31,12 @@ describe('agreement between two tests', () => {
       ['0.25', '0.5', '-0.5 (95% CI -0.72 to -0.28) ', '0.11', 'kappa-poor', '-0.5', 'χ² = 0.56, df = 1, P = 0.456', 'χ² = 0.36, df = 1, P = 0.551', 'P = 0.551'],
     ],
     [
+      // Few subjects: κ 0.657534, se 0.318523, Wald limits 0.033240 to 1.281828, the upper one kept at 1.
+      'an upper limit past 1 is kept at 1',
+      [48, 0, 1, 1, 0.95, 2],
+      ['0.98', '0.94', '0.66 (95% CI 0.03 to 1) ', '0.32', 'kappa-substantial', '0.96', 'χ² = 1, df = 1, P = 0.317', 'χ² = 0, df = 1, P = 1', 'P = 1'],
+    ],
+    [
       // No disagreement: κ 1 with se 0; McNemar has no discordant pairs and reads NaN.
       'full agreement',
       [20, 0, 0, 30, 0.99, 2],

@@ -2,7 +2,7 @@ import type { TextKey } from '@/i18n/textKeys';
 
 import { valueToText } from './shared/format';
 import { estimateText } from './shared/intervalText';
-import { symmetricLimits } from './shared/limits';
+import { type Estimate, symmetricLimits } from './shared/limits';
 import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, refusal } from './shared/resultLines';
@@ -57,10 +57,16 @@ function cohenKappa({ a, b, c, d }: TableCells) {
   return { total, observed, expected, kappa, standardError };
 }
 
+/** κ ∓ z·SE, kept within −1 and 1, the values kappa can take: a small table's Wald limits may pass them. */
+function kappaInterval(kappa: number, standardError: number, z: number): Estimate {
+  const { lower, upper } = symmetricLimits(kappa, standardError, z);
+  return { estimate: kappa, lower: Math.max(-1, lower), upper: Math.min(1, upper) };
+}
+
 /**
  * Agreement between two tests applied to the same subjects: observed and chance-expected
  * agreement, Cohen's kappa (Cohen 1960, Educational and Psychological Measurement 20:37-46) with
- * the standard error of Fleiss, Cohen and Everitt and a Wald interval, the prevalence- and
+ * the standard error of Fleiss, Cohen and Everitt and a Wald interval within −1 and 1, the prevalence- and
  * bias-adjusted kappa 2·po − 1 (Byrt, Bishop and Carlin 1993, J Clin Epidemiol 46:423-429),
  * McNemar's tests of the two tests' disagreement, and kappa's strength on the scale of Landis and
  * Koch (1977, Biometrics 33:159-174).
@@ -81,7 +87,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   return lineResult([
     [translate('observed-agreement'), shown(observed)],
     [translate('expected-agreement'), shown(expected)],
-    [translate('cohen-kappa'), estimateText(symmetricLimits(kappa, standardError, genZ(conf)), conf, decPlaces, translate)],
+    [translate('cohen-kappa'), estimateText(kappaInterval(kappa, standardError, genZ(conf)), conf, decPlaces, translate)],
     [translate('kappa-standard-error'), shown(standardError)],
     [translate('kappa-strength'), translate(strengthOf(kappa))],
     [translate('pabak'), shown(2 * observed - 1)],

@@ -40,8 +40,8 @@ type AssociationLines = (strata: readonly TableCells[], decPlaces: number, trans
 const countTests: AssociationLines = (strata, decPlaces, translate) => {
   const { uncorrected, corrected } = mantelHaenszelTests(strata);
   return [
-    [translate('stratified-chi-square-uncorrected'), chiSquareText(uncorrected, decPlaces)],
-    [translate('stratified-chi-square-corrected'), chiSquareText(corrected, decPlaces)],
+    [translate('stratified-chi-square-uncorrected'), chiSquareText(uncorrected, decPlaces, translate)],
+    [translate('stratified-chi-square-corrected'), chiSquareText(corrected, decPlaces, translate)],
   ];
 };
 
@@ -83,7 +83,7 @@ const SUMMARY_MEASURES: Readonly<Record<string, SummaryMeasure>> = {
     compared: (cells) => onLogScale(oddsRatioOfTable(cells)),
     association: (strata, decPlaces, translate) => [
       ...countTests(strata, decPlaces, translate),
-      [translate('breslow-day-tarone-test'), chiSquareText(breslowDayTarone(strata), decPlaces)],
+      [translate('breslow-day-tarone-test'), chiSquareText(breslowDayTarone(strata), decPlaces, translate)],
     ],
   },
   rdiff: {
@@ -110,7 +110,7 @@ const SUMMARY_MEASURES: Readonly<Record<string, SummaryMeasure>> = {
     adjusted: (strata, z) => logRatioLimits(mantelHaenszelRateRatio(strata), z),
     compared: (cells) => onLogScale(rateRatioOfTable(cells)),
     association: (strata, decPlaces, translate) => [
-      [translate('stratified-chi-square-rates'), chiSquareText(mantelHaenszelRateTest(strata), decPlaces)],
+      [translate('stratified-chi-square-rates'), chiSquareText(mantelHaenszelRateTest(strata), decPlaces, translate)],
     ],
   },
 };

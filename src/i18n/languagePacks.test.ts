@@ -1,11 +1,12 @@
 import { chooseLanguageList, choosePack, MAX_LANGUAGES, readInterfaceTexts, readLanguageList, readPackPart } from './languagePacks';
 
-const english = { text: 'english', value: 'en' };
-const vietnamese = { text: 'vietnamese', value: 'vi' };
+// Each language by its own name, as the list names them.
+const english = { text: 'English', value: 'en' };
+const vietnamese = { text: 'Tiếng Việt', value: 'vi' };
 
 describe('the language list', () => {
   it.each([
-    ['the three languages as they stand', [english, vietnamese, { text: 'thai', value: 'th' }], [english, vietnamese, { text: 'thai', value: 'th' }]],
+    ['the three languages as they stand', [english, vietnamese, { text: 'ภาษาไทย', value: 'th' }], [english, vietnamese, { text: 'ภาษาไทย', value: 'th' }]],
     ['a list without English keeps English selectable, first', [vietnamese], [english, vietnamese]],
     ['entries of another form are left out', [vietnamese, { text: 'thai' }, { value: 'th' }, 'th', null, { text: 3, value: 'x' }], [english, vietnamese]],
     ['extra fields of an entry are dropped', [{ ...vietnamese, flag: '🇻🇳' }], [english, vietnamese]],
@@ -113,7 +114,7 @@ describe('the carried copy of a pack or the downloaded one', () => {
     expect(choosePack(own, downloaded)).toBe(expected);
   });
 
-  const thai = { text: 'thai', value: 'th' };
+  const thai = { text: 'ภาษาไทย', value: 'th' };
   it.each([
     ['the server\'s list, then the carried languages it leaves out', [english, vietnamese, thai], [english, { text: 'khmer', value: 'km' }], [english, { text: 'khmer', value: 'km' }, vietnamese, thai]],
     ['no list from the server: the carried list', [english, vietnamese, thai], undefined, [english, vietnamese, thai]],

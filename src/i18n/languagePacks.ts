@@ -14,7 +14,7 @@ export const HELP_PART = 'Help';
 /** The language whose texts are built in, and which stands in for every text another language lacks. */
 export const ENGLISH_CODE = 'en';
 
-export const ENGLISH_OPTION: Option = { text: 'english', value: ENGLISH_CODE };
+export const ENGLISH_OPTION: Option = { text: 'English', value: ENGLISH_CODE };
 
 const english: Readonly<Record<string, unknown>> = en;
 

@@ -15,9 +15,9 @@ import { PATCH_REQUEST_KEY } from './languageTask';
 import { settingsDefaults } from './settingsSchema';
 import { settingsActions } from './settingsSlice';
 
-const english = { text: 'english', value: 'en' };
-const vietnamese = { text: 'vietnamese', value: 'vi' };
-const thai = { text: 'thai', value: 'th' };
+const english = { text: 'English', value: 'en' };
+const vietnamese = { text: 'Tiếng Việt', value: 'vi' };
+const thai = { text: 'ภาษาไทย', value: 'th' };
 
 const vietnameseRisk = { category: 'N', name: 'Nguy cơ (Risk)', url: '', definition: 'Một. Hai.' };
 

@@ -1,4 +1,4 @@
-import { isLanguageCode } from '@/i18n/languagePacks';
+import { ENGLISH_OPTION, isLanguageCode } from '@/i18n/languagePacks';
 import type { Option } from '@/problems/types';
 
 export type TableOrientation = 'rows' | 'columns';
@@ -21,7 +21,7 @@ export const settingsDefaults: SettingsState = {
   rememberPreviousValue: true,
   twoByTwoTable: 'rows',
   lang: 'en',
-  languages: [{ text: 'english', value: 'en' }],
+  languages: [ENGLISH_OPTION],
 };
 
 /** The option of language `code` in a language list; a number matches its decimal text. */

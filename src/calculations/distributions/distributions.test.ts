@@ -8,6 +8,7 @@ import {
   binomialLogDensity,
   hypergeometricAbove,
   hypergeometricAtMost,
+  hypergeometricLogDensity,
   normalQuantile,
 } from '.';
 
@@ -55,6 +56,16 @@ describe('normal quantile', () => {
 });
 
 describe('hypergeometric tails', () => {
+  // mpmath: the log of binomial(m, x)·binomial(n, d − x)/binomial(m + n, d) by loggamma, 40 digits;
+  // the first two in a table of 10^10, where rounding d/(m + n) would cost the far digits.
+  it.each([
+    [990300000, 3e9, 7e9, 3.3e9, -107.8121833331348426247994],
+    [990050000, 3e9, 7e9, 3.3e9, -13.58913107965989550822863],
+    [1000, 1050, 1050, 1050, -1055.230201485633017235263],
+  ])('ln P(X = %p) drawing %p and %p, %p drawn', (x, successes, failures, draws, expected) => {
+    expect(Math.abs(hypergeometricLogDensity(x, successes, failures, draws) - expected)).toBeLessThan(1e-12);
+  });
+
   // P(X ≤ k) and P(X > k) for X the successes among `draws` from `successes` + `failures`.
   // R: phyper(k, m, n, draws) and phyper(k, m, n, draws, lower.tail = FALSE); the far tails by exact
   // summation in mpmath, sum(binomial(m, x)*binomial(n, d - x)/binomial(m + n, d)) at 40 digits.

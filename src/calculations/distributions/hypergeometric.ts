@@ -1,5 +1,22 @@
 import { type DiscreteDistribution, withSummedTails } from './discreteTails';
-import { hypergeometricLogDensity } from './libraryFunctions';
+import { binomialLogDensity } from './binomial';
+
+/**
+ * ln P(X = x) for X the successes among `draws` drawn without replacement from `successes` +
+ * `failures`: C(K, x)·C(N − K, n − x) / C(N, n) written as the binomial densities
+ * b(x; K, p)·b(n − x; N − K, p) / b(n; N, p), whose powers of p cancel for any p; at p = n/N each is
+ * near its centre, and each keeps its digits where rounding p would cost them.
+ */
+export function hypergeometricLogDensity(x: number, successes: number, failures: number, draws: number): number {
+  const p = draws / (successes + failures);
+  return (
+    binomialLogDensity(x, successes, p) + binomialLogDensity(draws - x, failures, p) - binomialLogDensity(draws, successes + failures, p)
+  );
+}
+
+export function hypergeometricDensity(x: number, successes: number, failures: number, draws: number): number {
+  return Math.exp(hypergeometricLogDensity(x, successes, failures, draws));
+}
 
 /**
  * The count of successes among `draws` drawn without replacement from `successes` + `failures`

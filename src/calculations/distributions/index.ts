@@ -8,14 +8,18 @@
 export { betaAbove, betaBelow, betaQuantile, betaUpperQuantile } from './beta';
 export { binomialAbove, binomialAtMost, binomialDensity, binomialDistribution, binomialLogDensity } from './binomial';
 export type { DiscreteDistribution } from './discreteTails';
-export { hypergeometricAbove, hypergeometricAtMost, hypergeometricDistribution } from './hypergeometric';
+export {
+  hypergeometricAbove,
+  hypergeometricAtMost,
+  hypergeometricDensity,
+  hypergeometricDistribution,
+  hypergeometricLogDensity,
+} from './hypergeometric';
 export {
   chiSquareAbove,
   chiSquareBelow,
   gammaQuantile,
   gammaUpperQuantile,
-  hypergeometricDensity,
-  hypergeometricLogDensity,
   normalAbove,
   normalBelow,
   poissonAbove,

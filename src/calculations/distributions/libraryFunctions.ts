@@ -1,21 +1,12 @@
-import { dhyper, dpois, lgamma, pchisq, pnorm, ppois, qgamma } from 'lib-r-math.js';
+import { dpois, lgamma, pchisq, pnorm, ppois, qgamma } from 'lib-r-math.js';
 
 /**
  * The functions of lib-r-math.js (a port of R's mathematical library) that agree with R and with
  * 40-digit arithmetic to about 1e-12 relative over the arguments the app admits: the
- * hypergeometric and Poisson densities (Loader's saddle-point forms), the Poisson and χ²
+ * Poisson density (Loader's saddle-point form), the Poisson and χ²
  * distribution functions, the gamma quantile and the normal distribution function. Each takes the
  * app's argument order and names the tail it gives.
  */
-
-/** P(X = x) for X the successes among `draws` drawn without replacement from `successes` + `failures`. */
-export function hypergeometricDensity(x: number, successes: number, failures: number, draws: number): number {
-  return dhyper(x, successes, failures, draws);
-}
-
-export function hypergeometricLogDensity(x: number, successes: number, failures: number, draws: number): number {
-  return dhyper(x, successes, failures, draws, true);
-}
 
 export function poissonDensity(k: number, mean: number): number {
   return dpois(k, mean);

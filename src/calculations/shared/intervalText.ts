@@ -1,4 +1,4 @@
-import { valueToText } from './format';
+import { format, valueToText } from './format';
 import type { Estimate } from './limits';
 import { roundNum } from './numeric';
 import type { ResultValue, Translate } from '../types';
@@ -9,8 +9,9 @@ export function shownNumber(limit: number, places: number): number {
 }
 
 /**
- * Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space. An estimate the data
- * cannot give (NaN) has no interval either: «NaN (95% CI NaN to NaN) », whatever the limits say.
+ * Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space, the interval named in
+ * the language shown. An estimate the data cannot give (NaN) has no interval either:
+ * «NaN (95% CI NaN to NaN) », whatever the limits say.
  */
 export function intervalText(
   estimate: ResultValue,
@@ -21,7 +22,8 @@ export function intervalText(
 ): string {
   const undefinedEstimate = typeof estimate === 'number' && Number.isNaN(estimate);
   const limit = (value: number) => valueToText(undefinedEstimate ? NaN : value);
-  return `${valueToText(estimate)} (${valueToText(percent)}% CI ${limit(lower)} ${translate('to')} ${limit(upper)}) `;
+  const interval = format(translate('{0}% CI'), percent);
+  return `${valueToText(estimate)} (${interval} ${limit(lower)} ${translate('to')} ${limit(upper)}) `;
 }
 
 /**

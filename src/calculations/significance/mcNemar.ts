@@ -32,8 +32,8 @@ export function mcNemarTests(firstOnly: number, secondOnly: number) {
 export function mcNemarLines(firstOnly: number, secondOnly: number, decPlaces: number, translate: Translate): ResultLine[] {
   const tests = mcNemarTests(firstOnly, secondOnly);
   return [
-    [translate('mcnemar-chi-square'), chiSquareText(tests.uncorrected, decPlaces)],
-    [translate('mcnemar-chi-square-corrected'), chiSquareText(tests.corrected, decPlaces)],
+    [translate('mcnemar-chi-square'), chiSquareText(tests.uncorrected, decPlaces, translate)],
+    [translate('mcnemar-chi-square-corrected'), chiSquareText(tests.corrected, decPlaces, translate)],
     [translate('mcnemar-exact-two-sided'), pValueEquation(tests.exactTwoSided)],
   ];
 }

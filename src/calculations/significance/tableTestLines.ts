@@ -26,9 +26,10 @@ export function pValueEquation(pValue: number): string {
   return text.startsWith('&lt;') ? `P ${text}` : `P = ${text}`;
 }
 
-/** «χ² = 4.32, df = 1, P = 0.0377». */
-export function chiSquareText(test: ChiSquareTest, decPlaces: number): string {
-  return `χ² = ${valueToText(roundNum(test.statistic, decPlaces))}, df = ${valueToText(test.df)}, ${pValueEquation(test.pValue)}`;
+/** «χ² = 4.32, df = 1, P = 0.0377», the degrees of freedom named in the language shown. */
+export function chiSquareText(test: ChiSquareTest, decPlaces: number, translate: Translate): string {
+  const statistic = valueToText(roundNum(test.statistic, decPlaces));
+  return `χ² = ${statistic}, ${translate('df')} = ${valueToText(test.df)}, ${pValueEquation(test.pValue)}`;
 }
 
 function estimateText({ estimate, lower, upper }: Estimate, { conf, decPlaces, translate }: TestWriting): string {
@@ -58,9 +59,9 @@ function countTableLines(cells: TableCells, writing: TestWriting): ResultLine[] 
   // A table of no subjects holds nothing to test.
   const exact = wholeCounts && total > 0 ? fisherExactTests(cells) : unknown;
   const lines: ResultLine[] = [
-    [translate('chi-square-uncorrected'), chiSquareText(chiSquares.pearson, decPlaces)],
-    [translate('chi-square-yates'), chiSquareText(chiSquares.yates, decPlaces)],
-    [translate('chi-square-mantel-haenszel'), chiSquareText(chiSquares.mantelHaenszel, decPlaces)],
+    [translate('chi-square-uncorrected'), chiSquareText(chiSquares.pearson, decPlaces, translate)],
+    [translate('chi-square-yates'), chiSquareText(chiSquares.yates, decPlaces, translate)],
+    [translate('chi-square-mantel-haenszel'), chiSquareText(chiSquares.mantelHaenszel, decPlaces, translate)],
   ];
   if (smallestExpectedCount(cells) < 5) lines.push([translate('expected-count-below-five'), '']);
   lines.push(

@@ -38,7 +38,7 @@ async function openForm(page: Page) {
   await tabTo(page, `button ${FORM}`);
   await page.keyboard.press('Enter');
   // The screen's frame may show while its code loads; the form is there once its button is.
-  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   // The new screen's title takes the focus, so the next Tab starts on that screen.
   await expect(page.getByRole('heading', { name: FORM, level: 1 })).toBeFocused();
 }

@@ -63,8 +63,8 @@ describe('test for trend across exposure levels', () => {
       0.95,
       [
         'trend-chi-square', 'χ² = 62.12, df = 1, P &lt; 0.001',
-        'trend-departure', 'χ² = 83.8, df = 1, P &lt; 0.001',
-        'level-odds-ratio', '0 (95% CI NaN to NaN) ',
+        'trend-departure', 'χ² = 83.80, df = 1, P &lt; 0.001',
+        'level-odds-ratio', '0.00 (95% CI NaN to NaN) ',
         'level-odds-ratio', 'Infinity (95% CI NaN to NaN) ',
       ],
     ],

@@ -466,7 +466,7 @@ describe('a result for screen readers', () => {
       expect(announce).not.toHaveBeenCalled();
     } else {
       // The first worked example of the disease-frequency calculator, as one sentence.
-      expect(announce).toHaveBeenCalledWith(expect.stringContaining('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).'));
+      expect(announce).toHaveBeenCalledWith(expect.stringContaining('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).'));
     }
     announce.mockRestore();
   });
@@ -477,6 +477,6 @@ describe('a result for screen readers', () => {
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     // Submitted before the pause after typing: the typed text still counts.
     await fireEventAsync(screen.getByLabelText('Population at risk'), 'submitEditing');
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 });

@@ -15,7 +15,9 @@ const PREVALENCE_REPORT = [
   'Interval: Wilson',
   '',
   'Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).',
-  'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects: 6 to 17',
+  'Number of events in a population of 100 consistent with a prevalence of 10.00 event(s) per 100 subjects: 6 to 17',
+  '',
+  'Decimal places: 2',
 ].join('\n');
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

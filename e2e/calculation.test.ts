@@ -60,7 +60,7 @@ test('a value out of bounds shows the warning with its comparison signs as text'
 
   const alert = page.getByTestId('global-alert').filter({ visible: true });
   await expect(alert.getByRole('heading', { name: 'Warning' })).toBeVisible();
-  await expect(alert.getByText(/Expected π must\s+>0 and <= 1/)).toBeVisible();
+  await expect(alert.getByText(/Expected π must be above 0 and at most 1\./)).toBeVisible();
   await saveScreenshot(page, testInfo, 'validation-alert');
 
   await alert.getByRole('button', { name: 'Close', exact: true }).tap();

@@ -67,3 +67,26 @@ for (const { code, name, typed, term, english: englishTerm } of [
     await saveScreenshot(page, testInfo, `glossary-term-${code}`);
   });
 }
+
+for (const { code, name } of [
+  { code: 'en', name: 'english' },
+  { code: 'vi', name: 'vietnamese' },
+  { code: 'th', name: 'thai' },
+]) {
+  test(`in ${name} a search without a match says so, the search trimmed, in a box whose focus ring leaves its text whole`, async ({
+    page,
+  }, testInfo) => {
+    const texts = pack(code);
+    await openHome(page);
+    if (code !== 'en') await chooseLanguage(page, name, texts);
+    await tap(page, texts.glossary);
+    await typeInto(page, texts.search, ' xqzv  ');
+    await expect(page.getByText(texts['glossary-no-match-0'].replace('{0}', 'xqzv'), { exact: true })).toBeVisible();
+    // The focus shows on the rounded box; the field itself draws no ring over its first letter.
+    const field = page.getByLabel(texts.search, { exact: true }).filter({ visible: true });
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((input) => getComputedStyle(input).outlineWidth)).toBe('0px');
+    await expect(page.getByTestId('glossary-search-box').filter({ visible: true })).toHaveCSS('border-top-width', '2px');
+    await saveScreenshot(page, testInfo, `glossary-no-match-${code}`);
+  });
+}

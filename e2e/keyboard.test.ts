@@ -34,10 +34,11 @@ async function openForm(page: Page) {
   await page.goto('/');
   await tabTo(page, 'button Measures of disease frequency');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Measures of disease frequency', level: 1 })).toBeFocused();
   await tabTo(page, `button ${FORM}`);
   await page.keyboard.press('Enter');
   // The screen's frame may show while its code loads; the form is there once its button is.
-  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   // The new screen's title takes the focus, so the next Tab starts on that screen.
   await expect(page.getByRole('heading', { name: FORM, level: 1 })).toBeFocused();
 }

@@ -229,7 +229,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 1372',
@@ -243,7 +243,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '1' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 814',
@@ -309,7 +309,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1' },
+    values: { OR: '2', p0: '0.25', r: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 304',
@@ -317,12 +317,13 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 152',
       'Power: 0.8',
       'Minimum detectable odds ratio: 2',
+      'Expected pE+ | D+ that the odds ratio and the controls imply: 0.4',
     ],
   },
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', fleiss: '1' },
+    values: { OR: '2', p0: '0.25', r: '1', fleiss: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 318',
@@ -424,7 +425,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 98',
       'Total number in control group: 98',
       'Power: 0.8',
-      'Equivalence limit: 0.05',
+      'Superiority margin: 0.05',
     ],
   },
   {
@@ -437,7 +438,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 78',
       'Total number in control group: 78',
       'Power: 0.8',
-      'Equivalence limit: 1',
+      'Superiority margin: 1',
     ],
   },
   {
@@ -450,7 +451,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 198',
       'Total number in control group: 198',
       'Power: 0.8',
-      'Equivalence limit: 0.1',
+      'Non-inferiority margin: 0.1',
     ],
   },
   {
@@ -459,7 +460,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '0.7', pb: '0.8', delta: '0.1' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+      'The treatment group is expected to fall short of the control group by the non-inferiority margin δ or more: no number of subjects can show non-inferiority.',
     ],
   },
   {
@@ -472,7 +473,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 50',
       'Total number in control group: 50',
       'Power: 0.8',
-      'Equivalence limit: 5',
+      'Non-inferiority margin: 5',
     ],
   },
   {
@@ -481,7 +482,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '95', pb: '100', sd: '10', delta: '4' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+      'The treatment group is expected to fall short of the control group by the non-inferiority margin δ or more: no number of subjects can show non-inferiority.',
     ],
   },
   {
@@ -673,7 +674,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0', solveFor: 'power', n_total: '1000' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0', solveFor: 'power', n_total: '1000' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -688,7 +689,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0', solveFor: 'effect', n_total: '1000' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0', solveFor: 'effect', n_total: '1000' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -767,7 +768,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', solveFor: 'power', n_total: '200' },
+    values: { OR: '2', p0: '0.25', r: '1', solveFor: 'power', n_total: '200' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -776,12 +777,13 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 100',
       'Power: 0.62',
       'Minimum detectable odds ratio: 2',
+      'Expected pE+ | D+ that the odds ratio and the controls imply: 0.4',
     ],
   },
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', solveFor: 'effect', n_total: '200' },
+    values: { OR: '2', p0: '0.25', r: '1', solveFor: 'effect', n_total: '200' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -954,7 +956,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 75',
       'Total number in control group: 75',
       'Power: 0.7',
-      'Equivalence limit: 0.05',
+      'Superiority margin: 0.05',
     ],
   },
   {
@@ -969,7 +971,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 75',
       'Power: 0.8',
       'Smallest detectable increase: 0.22',
-      'Expected pD+|E+ at that effect: 0.868',
+      'Treatment group: expected proportion with the outcome at that effect: 0.868',
     ],
   },
   {
@@ -983,7 +985,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 100',
       'Total number in control group: 100',
       'Power: 0.88',
-      'Equivalence limit: 1',
+      'Superiority margin: 1',
     ],
   },
   {
@@ -998,7 +1000,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 100',
       'Power: 0.8',
       'Smallest detectable increase: 4.52',
-      'Expected x̅D+ | E+ at that effect: 104.516',
+      'Treatment group: expected mean of the outcome at that effect: 104.516',
     ],
   },
   {
@@ -1012,7 +1014,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 150',
       'Total number in control group: 150',
       'Power: 0.7',
-      'Equivalence limit: 0.1',
+      'Non-inferiority margin: 0.1',
     ],
   },
   {
@@ -1040,7 +1042,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 50',
       'Total number in control group: 50',
       'Power: 0.8',
-      'Equivalence limit: 5',
+      'Non-inferiority margin: 5',
     ],
   },
   {

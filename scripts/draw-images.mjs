@@ -43,10 +43,10 @@ const pictures = {
   checked: icon(`
     <circle cx="12" cy="12" r="11" fill="${MAIN}"/>
     <path d="M6.5 12.5l3.6 3.6 7.4-7.6" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`),
-  gif: icon(`
-    <rect x="1" y="5" width="22" height="14" rx="3" fill="${MAIN}"/>
-    <path d="M9 9.5H6.8a1.6 1.6 0 0 0-1.6 1.6v1.8a1.6 1.6 0 0 0 1.6 1.6H9V12H7.6" stroke="${WHITE}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
-    <path d="M12 9.5v5M15.4 14.5v-5h3.2M15.4 12h2.6" stroke="${WHITE}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  picture: icon(`
+    <rect x="1.5" y="4" width="21" height="16" rx="2.5" fill="${MAIN}"/>
+    <circle cx="16.5" cy="8.8" r="1.9" fill="${WHITE}"/>
+    <path d="M3.5 17.5l5.2-6.2 3.8 4.4 2.3-2.6 5.7 4.4Z" fill="${WHITE}"/>`),
   bx_test_tube: icon(`
     <path d="M14.5 2.5l7 7M16 4l-10.6 10.6a3.5 3.5 0 0 0 5 5L21 9" ${stroke}/>
     <path d="M8.4 11.6h8.2l-6.4 6.4a1.9 1.9 0 0 1-2.7-2.7Z" fill="${WHITE}"/>`),

@@ -29,11 +29,11 @@ type Design = {
 };
 
 const designs: Design[] = [
-  { name: 'ss09', calculate: ss09, params: { ...study, pdexp1: 0.25, pdexp0: 0.1, pexp: 0.5, N: 1000, fc: 0 }, effectKey: 'pdexp1' },
-  { name: 'ss09 corrected', calculate: ss09, params: { ...study, pdexp1: 0.25, pdexp0: 0.1, pexp: 0.5, N: 1000, fc: 1 }, effectKey: 'pdexp1' },
+  { name: 'ss09', calculate: ss09, params: { ...study, pdexp1: 0.25, pdexp0: 0.1, N: 1000, fc: 0 }, effectKey: 'pdexp1' },
+  { name: 'ss09 corrected', calculate: ss09, params: { ...study, pdexp1: 0.25, pdexp0: 0.1, N: 1000, fc: 1 }, effectKey: 'pdexp1' },
   { name: 'ss10', calculate: ss10, params: { ...study, irexp1: 0.25, irexp0: 0.1, r: 2 }, effectKey: 'irexp1' },
   { name: 'ss11', calculate: ss11, params: { ...study, lambda1: 0.2, lambda0: 0.1, FT: 5, r: 1.5 }, effectKey: 'lambda1' },
-  { name: 'ss12', calculate: ss12, params: { ...study, OR: 2, p1: 0.4, p0: 0.25, fleiss: 0 }, effectKey: 'OR', readsMeasure: true },
+  { name: 'ss12', calculate: ss12, params: { ...study, OR: 2, p0: 0.25, fleiss: 0 }, effectKey: 'OR', readsMeasure: true },
   { name: 'ss12 corrected', calculate: ss12, params: { ...study, OR: 2, p0: 0.25, fleiss: 1, design: 1.5 }, effectKey: 'OR', readsMeasure: true },
   { name: 'ss13', calculate: ss13, params: { ...study, treat: 0.3, control: 0.2, r: 0.5 }, effectKey: 'treat' },
   { name: 'ss14', calculate: ss14, params: { ...study, treat: 105, control: 100, sigma: 10, sided_test: 1 }, effectKey: 'treat' },
@@ -95,8 +95,6 @@ describe('inputs that no size answers say why', () => {
     ['ss10', ss10, { ...designs[2].params, irexp1: 0.1 }, 'sampleSize.no_difference'],
     ['ss11', ss11, { ...designs[3].params, lambda1: 0.1 }, 'sampleSize.no_difference'],
     ['ss12', ss12, { ...designs[4].params, OR: 1 }, 'sampleSize.no_difference'],
-    // the correction divides by the difference of the exposures
-    ['ss12', ss12, { ...designs[4].params, p1: 0.25, fleiss: 1 }, 'sampleSize.no_difference'],
     ['ss12', ss12, { ...designs[4].params, p0: 0 }, 'sampleSize.size_undefined'],
     ['ss13', ss13, { ...designs[6].params, treat: 0.2 }, 'sampleSize.no_difference'],
     ['ss14', ss14, { ...designs[7].params, treat: 100 }, 'sampleSize.no_difference'],

@@ -56,6 +56,19 @@ describe('test for trend across exposure levels', () => {
       ],
     ],
     [
+      // Level 2 without cases and level 3 without non-cases: their odds ratios are 0 and Infinity,
+      // whose Woolf variance is infinite, so neither has limits. Trend 62.120, departure 83.8 (R as above).
+      'a level without cases or without non-cases has an odds ratio without limits',
+      [[0, 12, 88], [1, 0, 80], [2, 31, 0]],
+      0.95,
+      [
+        'trend-chi-square', 'χ² = 62.12, df = 1, P &lt; 0.001',
+        'trend-departure', 'χ² = 83.8, df = 1, P &lt; 0.001',
+        'level-odds-ratio', '0 (95% CI NaN to NaN) ',
+        'level-odds-ratio', 'Infinity (95% CI NaN to NaN) ',
+      ],
+    ],
+    [
       // No case at all: p(1 − p) = 0, so both tests are 0/0; no odds ratio either.
       'no case at any level leaves the tests undefined',
       [[0, 0, 50], [1, 0, 60], [2, 0, 40]],

@@ -10,7 +10,7 @@ export const Images: Readonly<Record<string, Picture>> = {
   icon_help: icon(require('../../assets/images/icon_help.png')),
   settings_solid: icon(require('../../assets/images/settings_solid.png')),
   checked: icon(require('../../assets/images/checked.png')),
-  gif: icon(require('../../assets/images/gif.png')),
+  picture: icon(require('../../assets/images/picture.png')),
   bx_test_tube: icon(require('../../assets/images/bx_test_tube.png')),
   clipboard: icon(require('../../assets/images/clipboard.png')),
   people: icon(require('../../assets/images/people.png')),

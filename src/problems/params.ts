@@ -45,15 +45,21 @@ function fieldLabel(collection: Collection, key: string, title: string): string 
   return nameField ? nameField(key, label) : label;
 }
 
+/**
+ * The sentence of a field's bounds, by its lower bound (strict `greater`, inclusive `min`, or none)
+ * and whether it has an upper one.
+ */
+const BOUND_SENTENCES = {
+  greater: { upper: 'bound-above-0-1-at-most-2', open: 'bound-above-0-1' },
+  min: { upper: 'bound-between-0-1-2', open: 'bound-at-least-0-1' },
+  none: { upper: 'bound-at-most-0-1', open: 'bound-at-most-0-1' },
+} as const;
+
 function boundMessage(field: Field, label: string, translate: TranslateLabel): string {
-  const phrases = [
-    ['greater-than-0', field.greater],
-    ['greater-than-0-0', field.min],
-    ['less-than-0', field.max],
-  ] as const;
-  const given = phrases.filter(([, bound]) => bound !== undefined);
-  const text = given.map(([key, bound]) => format(translate(key), bound)).join(translate('and'));
-  return format(translate('0-must-1'), label, text);
+  const lower = field.greater !== undefined ? 'greater' : field.min !== undefined ? 'min' : 'none';
+  const sentence = BOUND_SENTENCES[lower][field.max !== undefined ? 'upper' : 'open'];
+  const bounds = [lower === 'greater' ? field.greater : field.min, field.max].filter((bound) => bound !== undefined);
+  return format(translate(sentence), label, ...bounds);
 }
 
 function violatesBounds(field: Field, value: number): boolean {

@@ -123,11 +123,23 @@ describe('the glossary list', () => {
     expect(screen.queryByTestId('clear-search')).toBeNull();
   });
 
-  it('leaves an empty list under the search box when nothing matches', async () => {
+  it('says that no term matches, with the search as typed, when nothing does', async () => {
     await openGlossary();
     await search('risk.');
     expect(shownLetters()).toEqual([]);
+    expect(screen.getByText('No term matches "risk."')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('risk.');
+  });
+
+  it('ignores the spaces around the search, and says nothing for a search of spaces only', async () => {
+    await openGlossary();
+    await search('  risk ');
+    expect(shownTerms()).toEqual(Object.values(RISK_TERMS).flat());
+
+    await search('   ');
+    expect(shownLetters()).toEqual(LETTERS);
+    expect(openLetters()).toEqual([]);
+    expect(screen.queryByText(/No term matches/)).toBeNull();
   });
 });
 

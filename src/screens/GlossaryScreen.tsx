@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { format } from '@/calculations/shared/format';
+import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { Line } from '@/components/Line';
 import { Page } from '@/components/Page';
@@ -31,8 +33,10 @@ export function GlossaryScreen() {
   const { search, flags, changeSearch, toggleGroup } = useGlossarySearch();
   const [selected, setSelected] = useState<GlossaryEntry | undefined>(undefined);
 
-  const groups = useMemo(() => letterGroups(matchingEntries(entries, search), languageCode), [entries, search, languageCode]);
-  const rows = glossaryRows(groups, flags, search);
+  // Spaces around the typed words are a slip of the keyboard, not part of a name.
+  const query = search.trim();
+  const groups = useMemo(() => letterGroups(matchingEntries(entries, query), languageCode), [entries, query, languageCode]);
+  const rows = glossaryRows(groups, flags, query);
 
   const renderRow = ({ item }: { item: GlossaryRow }) =>
     item.kind === 'heading' ? (
@@ -51,6 +55,7 @@ export function GlossaryScreen() {
         keyExtractor={rowKey}
         renderItem={renderRow}
         ListFooterComponent={rows.length === 0 ? null : <ListEnd />}
+        ListEmptyComponent={query === '' ? null : <Text style={styles.noMatch}>{format(translate('glossary-no-match-0'), query)}</Text>}
         initialNumToRender={INITIAL_ROWS}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -73,4 +78,5 @@ function ListEnd() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  noMatch: { marginHorizontal: 16, fontSize: 17, color: Colors.secondary },
 });

@@ -65,7 +65,7 @@ export type ComparativeDesign = {
   rounding: GroupRounding;
   /** Which shown group is r times the other. */
   scaledGroup: 'first' | 'second';
-  /** For a design that can fail to reach its power: the sentence shown in place of the counts. */
+  /** For a design whose equation can be unreachable: the sentence that says why no size answers. */
   unreachable?: TextKey;
   /** The population the subjects come from, when the design knows it: no given total may exceed it. */
   population?: (params: ParamSet) => number | undefined;
@@ -109,16 +109,12 @@ function solveSize(design: ComparativeDesign, params: ParamSet, translate: Trans
   const power = numberParam(params, 'power');
   const equation = design.equation(params);
   if (typeof equation === 'string') return refusal(translate(equation));
-  const details = design.details?.(params, translate, places) ?? [];
-  if (equation.reachable === false && design.unreachable) {
-    const text = translate(design.unreachable);
-    return lineResult([...groupLines(translate, design.texts, { total: text, first: text, second: text }, power), ...details]);
-  }
+  if (equation.reachable === false) return refusal(translate(design.unreachable ?? 'sampleSize.size_undefined'));
   const total = requiredTotal(equation, (design.powerScale ?? ONE_SIDED_POWER).zBeta(power));
   if (Number.isNaN(total)) return refusal(translate('sampleSize.size_undefined'));
   if (!(total <= LARGEST_SIZE)) return refusal(translate('sampleSize.size_beyond_reach'));
   const groups = sizeGroups(design, total, numberParam(params, 'r'));
-  return lineResult([...countLines(design, translate, groups, power), ...details]);
+  return lineResult([...countLines(design, translate, groups, power), ...(design.details?.(params, translate, places) ?? [])]);
 }
 
 function givenGroups(design: ComparativeDesign, params: ParamSet, translate: Translate) {

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
@@ -444,5 +445,38 @@ describe('CalculationForm result options of the two-by-two table', () => {
     expect(screen.queryByTestId('ma01-type')).toBeNull();
     expect(screen.queryByText(/95% CI/)).toBeNull();
     expect(store.getState().Alert.alertVisible).toBe(false);
+  });
+});
+
+describe('a result for screen readers', () => {
+  it('is one block that speaks when it comes: announced on iOS, a live region on Android', async () => {
+    // The platform's stand-in keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
+    await type('Number of [disease] events', '10');
+    await type('Population at risk', '100');
+    // Worked out ahead while the form waits, the result is not yet said.
+    expect(announce).not.toHaveBeenCalled();
+
+    await showResults();
+    const block = screen.getByTestId('form-result');
+    expect(block).toHaveProp('accessible', true);
+    if (Platform.OS === 'android') {
+      expect(block).toHaveProp('accessibilityLiveRegion', 'polite');
+      expect(announce).not.toHaveBeenCalled();
+    } else {
+      // The first worked example of the disease-frequency calculator, as one sentence.
+      expect(announce).toHaveBeenCalledWith(expect.stringContaining('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).'));
+    }
+    announce.mockRestore();
+  });
+
+  it('Enter in a field shows the results, as "Show results" does', async () => {
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
+    await type('Number of [disease] events', '10');
+    await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
+    // Submitted before the pause after typing: the typed text still counts.
+    await fireEventAsync(screen.getByLabelText('Population at risk'), 'submitEditing');
+    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 });

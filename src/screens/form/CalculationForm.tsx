@@ -214,7 +214,7 @@ export function CalculationForm({
             ahead for only has to reveal it; the renderer is ready in any case. The result options
             come only with the result, since showing them stores their choices. */}
         {/* The live region stays while the result comes and goes, so its coming is read out. */}
-        <View onLayout={placeText} {...resultBlockProps(translate('results_region'))}>
+        <View onLayout={placeText} {...resultBlockProps(translate('results_region'))} testID="form-result">
           <View {...hiddenUnless(!!current)}>
             {hasFields && <Html content={drawn?.html ?? ''} />}
           </View>

@@ -24,7 +24,7 @@ export function TermRow({ entry, lastOfGroup, onSelect }: TermRowProps) {
       style={pressedLook([styles.row, lastOfGroup && styles.last])}
     >
       <Text style={styles.name}>{entry.name}</Text>
-      {entry.url === '' ? null : <Icon name="gif" size={30} style={styles.marker} testID="illustrated-marker" />}
+      {entry.url === '' ? null : <Icon name="picture" size={24} style={styles.marker} testID="illustrated-marker" />}
     </Pressable>
   );
 }
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   last: { marginBottom: 16 },
   // Shrinks before the marker does, so a long name wraps instead of pushing the marker out.
   name: { flexShrink: 1, fontSize: 20, color: Colors.secondary },
-  marker: { height: 18, marginLeft: 10 },
+  marker: { marginLeft: 10 },
 });

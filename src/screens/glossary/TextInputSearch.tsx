@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
@@ -17,8 +18,11 @@ export type TextInputSearchProps = {
 /** The glossary's search box: a magnifier, the text field and a button that empties it. */
 export function TextInputSearch({ value, onChangeText }: TextInputSearchProps) {
   const translate = useTranslate();
+  // The whole rounded box shows the focus: the field's own ring, drawn at its edge, cut into the
+  // first letter of the italic text.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focusedBox]} testID="glossary-search-box">
       <Icon name="search1" iconFont="AntDesign" size={18} color={Colors.main} />
       <ValidatedInput
         value={value}
@@ -28,6 +32,8 @@ export function TextInputSearch({ value, onChangeText }: TextInputSearchProps) {
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.field}
       />
       {value === '' ? null : (
@@ -58,7 +64,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  field: { flex: 1, height: '100%', marginLeft: 8, paddingVertical: 0, fontSize: 17, fontStyle: 'italic', color: Colors.secondary },
+  // The same outer size with the wider border, so nothing moves when the focus arrives.
+  focusedBox: { borderWidth: 2, paddingLeft: 11, borderColor: Colors.secondary },
+  field: { flex: 1, height: '100%', marginLeft: 8, paddingVertical: 0, paddingLeft: 2, outlineStyle: 'solid', outlineWidth: 0, fontSize: 17, fontStyle: 'italic', color: Colors.secondary },
   // The touch area keeps its finger size but must not push the 40-high box taller.
   clear: { minHeight: 38, minWidth: 44 },
 });

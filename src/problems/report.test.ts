@@ -44,6 +44,13 @@ describe('the report of a result', () => {
     );
   });
 
+  it('reports an emptied input that has a default by the default it is computed with', () => {
+    // The multiplier emptied: the prevalence is computed per 100, and the report says so.
+    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100', mult: '' }).split('\n');
+    expect(lines).toContain('Multiplier: 100');
+    expect(lines).toContain('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+  });
+
   it('titles a sub-problem by the way to it, and leaves out decimal places that a whole-number result does not use', () => {
     // Simple random sampling for a proportion: 1.96² × 0.5 × 0.5 / 0.05² = 384.1, rounded up to 385.
     const text = reportOf('ss01', { Py: '0.5', epsilon_a: '0.05' });

@@ -197,6 +197,20 @@ function tailsLowerHalf(x: number, a: number, b: number): BetaTails {
       const upper = Math.exp(logFactor) * meanDistanceFraction(b, a, 1 - x, x, delta);
       return { lower: 1 - upper, upper };
     }
+    // A shape below 1 beside one of 1 or more: a step of I_x(a, b) = I_x(a + 1, b) + x^a (1 − x)^b / (a·B(a, b)),
+    // or its mirror in b, brings both to 1 or more, where the fraction in λ keeps its digits. The step
+    // adds to one tail and takes from the other, so it serves where the tail it adds to is the smaller,
+    // and where x is so small that the fraction below would have to read 1 − x, rounded, near 1.
+    if (a < 1 && b >= 1) {
+      const shifted = tailsLowerHalf(x, a + 1, b);
+      const step = Math.exp(logFactor) / a;
+      if (shifted.lower + step <= 0.5 || x < 0.01) return { lower: shifted.lower + step, upper: shifted.upper - step };
+    }
+    if (b < 1 && a >= 1) {
+      const shifted = tailsLowerHalf(x, a, b + 1);
+      const step = Math.exp(logFactor) / b;
+      if (shifted.upper + step <= 0.5) return { lower: shifted.lower - step, upper: shifted.upper + step };
+    }
     if (x < (a + 1) / (r + 2)) {
       const lower = (Math.exp(logFactor) * continuedFraction(a, b, x)) / a;
       return { lower, upper: 1 - lower };

@@ -48,7 +48,7 @@ describe('the report of a result', () => {
     // The multiplier emptied: the prevalence is computed per 100, and the report says so.
     const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100', mult: '' }).split('\n');
     expect(lines).toContain('Multiplier: 100');
-    expect(lines).toContain('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+    expect(lines).toContain('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
   });
 
   it('titles a sub-problem by the way to it, and leaves out decimal places that a whole-number result does not use', () => {

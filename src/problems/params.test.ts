@@ -16,6 +16,7 @@ const english: Record<string, string> = {
   'please-input-all-values-of-table-0': 'Please input all values of table {0}',
   'please-input-all-values-of-table': 'Please input all values of table',
   pop: 'Population at risk',
+  'pop-time': 'Population time at risk',
   py: 'Expected π',
   mult: 'Multiplier',
   conf: 'Confidence interval',
@@ -77,6 +78,16 @@ describe('collectParams: numeric inputs', () => {
     ['"1-2"', '1-2'],
   ])('without a default, %s gives the completeness alert with the label', (_case, stored) => {
     expect(messageOf(collect([population], { n: stored }))).toBe("Population at risk can't be empty.");
+  });
+
+  // A message names the field as the form labels it at that moment: for a rate, by its second title.
+  it.each([
+    ['prev', 'Population at risk must be above 0.'],
+    ['irate', 'Population time at risk must be above 0.'],
+  ])('names a field by the label the form shows for %s', (type, message) => {
+    const measure: Field = { key: 'type', title: 'type', type: 'select', options: [{ text: 'prev', value: 'prev' }, { text: 'irate', value: 'irate' }] };
+    const timeOrSubjects: Field = { ...population, greater: 0, secondTitle: 'pop-time', secondTitleCondition: ['type', 'irate'] };
+    expect(messageOf(collect([measure, timeOrSubjects], { type, n: '0' }))).toBe(message);
   });
 
   it('starts the parameters with decPlaces, then the keys in the order met, result fields last', () => {

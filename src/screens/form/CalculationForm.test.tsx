@@ -94,7 +94,7 @@ describe('CalculationForm with disease frequency', () => {
     const store = await prevalenceBesideVietnamese();
     await showResults();
     await switchLanguage(store, 'vi');
-    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByText('10,00 (95% CI 5,52 to 17,44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
 
@@ -104,7 +104,7 @@ describe('CalculationForm with disease frequency', () => {
     await act(() => jest.runOnlyPendingTimers());
     await switchLanguage(store, 'vi');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Hiện kết quả' }));
-    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByText('10,00 (95% CI 5,52 to 17,44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
   });
 
   it('labels the population input by the type of frequency', async () => {

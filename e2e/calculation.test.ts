@@ -5,7 +5,7 @@ test('disease frequency: a prevalence of 10 events among 100 subjects', async ({
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
   await tap(page, 'Prevalence, incidence risk and incidence rate');
-  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
   // The first worked example of the disease-frequency calculator.
@@ -18,7 +18,7 @@ test('a result worked out while the form waits is neither seen nor read out befo
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
   await tap(page, 'Prevalence, incidence risk and incidence rate');
-  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
   const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });
   await expect(result).toBeAttached();
@@ -49,7 +49,7 @@ test('sample size: a header combination opens its form, which computes', async (
   await saveScreenshot(page, testInfo, 'sample-size-result');
 });
 
-test('a value out of bounds shows the warning with its comparison signs as text', async ({ page }, testInfo) => {
+test('a value out of bounds shows the warning that names its bounds in words', async ({ page }, testInfo) => {
   await openHome(page);
   await tap(page, 'Sample size');
   await tap(page, 'Estimate a population parameter');

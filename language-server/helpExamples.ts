@@ -531,7 +531,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '1000', n: '150', pstar: '0.02', se_u: '0.9' },
     decimals: 2,
     shows: [
-      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
+      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 94.5% certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
     ],
   },
   {
@@ -644,7 +644,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
@@ -661,7 +661,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',
       'Mantel-Haenszel adjusted odds ratio 1.75 (95% CI 1.35 to 2.28)',
       'Test of homogeneity of odds ratios (Woolf)',
-      'χ2 test statistic 15.96',
+      'χ² test statistic 15.96',
       'df 2',
       'P-value < 0.001',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',

@@ -72,13 +72,18 @@ test('expected test outcomes: binomial counts from the statistics library, which
   await openHome(page);
   await tap(page, 'Diagnostic tests');
   await tap(page, 'Expected number of false positive and false negative test results');
-  await typeInto(page, 'Number of SUs tested:', '1000');
-  await typeInto(page, 'Design prevalence:', '0.1');
-  await typeInto(page, 'SU Se:', '0.9');
-  await typeInto(page, 'SU Sp:', '0.95');
+  await typeInto(page, 'Number of SUs tested', '1000');
+  await typeInto(page, 'Design prevalence', '0.1');
+  await typeInto(page, 'SU Se', '0.9');
+  await typeInto(page, 'SU Sp', '0.95');
   await tap(page, 'Show results');
-  // R: qbinom(c(0.025, 0.5, 0.975), 1000, 0.1 × 0.9 + 0.9 × 0.05) gives 114, 135 and 157.
-  await expect(page.getByText('135 (95% CI 114 to 157)', { exact: true })).toBeVisible();
+  // R: qbinom(c(0.025, 0.5, 0.975), 1000, 0.1 × 0.9 + 0.9 × 0.05) gives 114, 135 and 157: a range of
+  // counts, no confidence interval.
+  await expect(page.getByText('135 (95% range 114 to 157)', { exact: true })).toBeVisible();
+  // The level is a choice like the other forms' levels; R: qbinom(c(0.05, 0.5, 0.95), 1000, 0.135).
+  await choose(page, 'dx04-ci', '0.9');
+  await tap(page, 'Show results');
+  await expect(page.getByText('135 (90% range 117 to 153)', { exact: true })).toBeVisible();
 });
 
 test('sample size: the same form gives the power of a given total and the smallest ratio it detects', async ({ page }, testInfo) => {

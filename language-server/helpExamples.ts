@@ -153,12 +153,12 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '500', pstar_u: '0.02', se_u: '0.9', sp_u: '0.98', ci: '0.95' },
     decimals: 2,
     shows: [
-      'Expected number test positive: 19 (95% CI 11 to 28)',
-      'disease positive (true positives): 9 (95% CI 4 to 15)',
-      'disease negative (false positives): 10 (95% CI 4 to 16)',
-      'Expected number test negative: 481 (95% CI 472 to 489)',
-      'disease negative (true negatives): 480 (95% CI 471 to 488)',
-      'disease positive (false negatives): 1 (95% CI 0 to 3)',
+      'Expected number test positive: 19 (95% range 11 to 28)',
+      'disease positive (true positives): 9 (95% range 4 to 15)',
+      'disease negative (false positives): 10 (95% range 4 to 16)',
+      'Expected number test negative: 481 (95% range 472 to 489)',
+      'disease negative (true negatives): 480 (95% range 471 to 488)',
+      'disease positive (false negatives): 1 (95% range 0 to 3)',
     ],
   },
   {

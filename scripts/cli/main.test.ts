@@ -370,7 +370,7 @@ describe('stratified summary', () => {
   });
 
   it.each([
-    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
+    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of stratum 2'],
     [
       'one stratum only',
       ['ma02', '--stratum', '1,2,3,4'],
@@ -395,7 +395,7 @@ describe('stratified summary', () => {
     const { status, stdout } = await pelinor(['batch'], lines);
     expect(status).toBe(1);
     expect(jsonLines(stdout)).toEqual([
-      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of table 2' } },
+      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 2' } },
       { line: 2, problem: 'ma02', ok: false, error: '"strata" must be a list of tables, each an object of its cells.' },
     ]);
   });

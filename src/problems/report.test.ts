@@ -51,10 +51,10 @@ describe('the report of a result', () => {
   });
 
   it('names an input whose caption ends in a colon with one colon, not two', () => {
-    // The expected-outcomes form captions its inputs «Number of SUs tested:»; the worked example's values.
+    // The expected-outcomes form captioned its inputs «Number of SUs tested:», and a pack may still; the worked example's values.
     const lines = reportOf('dx04', { N: '1000', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }).split('\n');
     expect(lines).toContain('Number of SUs tested: 1000');
-    expect(lines).toContain('Confidence interval: 0.95');
+    expect(lines).toContain('Level of the ranges of counts: 0.95');
     expect(lines.filter((line) => line.includes('::'))).toEqual([]);
   });
 

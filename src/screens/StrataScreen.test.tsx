@@ -320,13 +320,13 @@ describe('StrataScreen with three strata', () => {
     expect(screen.queryByText('Mantel-Haenszel adjusted odds ratio')).toBeNull();
   });
 
-  it('warns of an incomplete second table instead of a summary', async () => {
+  it('warns of an incomplete second stratum instead of a summary', async () => {
     const preloadedState = filled(threeStrata);
     preloadedState.Calculation = { ...preloadedState.Calculation!, strata2: { a: '1', b: '2', c: '3', d: '' } };
     const { store } = await openWithThreeStrata({ preloadedState });
     await toSummary();
     await summaryWaits();
-    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning', message: 'Please input all values of table 2' });
+    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning', message: 'Please input all values of stratum 2' });
     expect(screen.queryByTestId('summary-spinner')).toBeNull();
     expect(screen.queryByText('Crude pooled incidence risk ratio')).toBeNull();
   });

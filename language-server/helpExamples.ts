@@ -369,6 +369,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 72',
       'Events in the control group: 72',
       'Power: 0.8',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 576',
     ],
   },
   {
@@ -870,6 +872,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 50',
       'Events in the control group: 50',
       'Power: 0.65',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 400',
     ],
   },
   {

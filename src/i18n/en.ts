@@ -220,7 +220,8 @@ export const en = {
   'detectable-risk-ratio-when-comparing-binary-outcomes': 'Detectable risk ratio when comparing binary outcomes',
   'detectable-risk-ratio-when-comparing-continuous-outcomes':
     'Detectable difference in means when comparing continuous outcomes',
-  'detectable-hazard-when-comparing-time-to-event': 'Detectable hazard when comparing time to event',
+  'detectable-hazard-when-comparing-time-to-event':
+    'Events (and subjects) needed to detect a hazard ratio when comparing time to event',
   binary: 'Binary',
   continuous: 'Continuous',
   sampling: 'Sampling method',
@@ -470,6 +471,8 @@ export const en = {
     result_ss15_total_subject_treatment_group: 'Events in the treatment group:',
     result_ss15_total_subject_control_group: 'Events in the control group:',
     ss15_power: 'Power:',
+    ss15_event_proportion: 'Expected proportion of subjects with the event:',
+    ss15_subjects: 'Subjects to follow to observe these events:',
     '----SS16--': ' SS16  result',
     result_ss16_total_subject_study: 'Total number of study subjects:',
     result_ss16_total_subject_treatment_group: 'Total number in treatment group:',

@@ -9,7 +9,7 @@ test('disease frequency: a prevalence of 10 events among 100 subjects', async ({
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
   // The first worked example of the disease-frequency calculator.
-  await expect(page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true })).toBeVisible();
+  await expect(page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true })).toBeVisible();
   await expect(page.getByText('6 to 17', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'disease-frequency-result');
 });
@@ -20,7 +20,7 @@ test('a result worked out while the form waits is neither seen nor read out befo
   await tap(page, 'Prevalence, incidence risk and incidence rate');
   await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
-  const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });
+  const result = page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true });
   await expect(result).toBeAttached();
   await expect(result).toBeHidden();
   expect(await page.locator('body').ariaSnapshot()).not.toContain('CI');
@@ -28,7 +28,7 @@ test('a result worked out while the form waits is neither seen nor read out befo
 
   await tap(page, 'Show results');
   await expect(result).toBeVisible();
-  expect(await page.locator('body').ariaSnapshot()).toContain('10 (95% CI 5.5 to 17.4)');
+  expect(await page.locator('body').ariaSnapshot()).toContain('10.00 (95% CI 5.52 to 17.44)');
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 });
 

@@ -14,8 +14,10 @@ const PREVALENCE_REPORT = [
   'Confidence interval: 0.95',
   'Interval: Wilson',
   '',
-  'Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).',
-  'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects: 6 to 17',
+  'Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).',
+  'Number of events in a population of 100 consistent with a prevalence of 10.00 event(s) per 100 subjects: 6 to 17',
+  '',
+  'Decimal places: 2',
 ].join('\n');
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -27,7 +29,7 @@ test('a result is copied as a report, kept in the history and reopened after a r
   await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
-  const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });
+  const result = page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true });
   await expect(result).toBeVisible();
 
   await tap(page, 'Copy');

@@ -80,7 +80,7 @@ test('a form is filled, computed and read by keyboard alone, every Tab stop name
   await expect(results).toHaveAttribute('aria-live', 'polite');
   // The result is read from the accessibility tree, in one block.
   await expect(results).toMatchAriaSnapshot(`
-    - region "Results": /^Prevalence 10 \\(95% CI 5\\.5 to 17\\.4\\) event\\(s\\) per 100 subject\\(s\\)\\./
+    - region "Results": /^Prevalence 10\\.00 \\(95% CI 5\\.52 to 17\\.44\\) event\\(s\\) per 100 subject\\(s\\)\\./
   `);
 });
 

@@ -83,7 +83,7 @@ test('"Show results" brings the result into view below a long form', async ({ pa
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
   // The first worked example of the disease-frequency calculator.
-  await expect(page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true })).toBeInViewport();
+  await expect(page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true })).toBeInViewport();
   await saveScreenshot(page, testInfo, 'result-in-view');
 });
 

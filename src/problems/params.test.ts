@@ -16,6 +16,7 @@ const english: Record<string, string> = {
   'please-input-all-values-of-stratum-0': 'Please input all values of stratum {0}',
   'please-input-all-values-of-table': 'Please input all values of table',
   pop: 'Population at risk',
+  'pop-time': 'Population time at risk',
   py: 'Expected π',
   mult: 'Multiplier',
   conf: 'Confidence interval',
@@ -77,6 +78,16 @@ describe('collectParams: numeric inputs', () => {
     ['"1-2"', '1-2'],
   ])('without a default, %s gives the completeness alert with the label', (_case, stored) => {
     expect(messageOf(collect([population], { n: stored }))).toBe("Population at risk can't be empty.");
+  });
+
+  // A message names the field as the form labels it at that moment: for a rate, by its second title.
+  it.each([
+    ['prev', 'Population at risk must be above 0.'],
+    ['irate', 'Population time at risk must be above 0.'],
+  ])('names a field by the label the form shows for %s', (type, message) => {
+    const measure: Field = { key: 'type', title: 'type', type: 'select', options: [{ text: 'prev', value: 'prev' }, { text: 'irate', value: 'irate' }] };
+    const timeOrSubjects: Field = { ...population, greater: 0, secondTitle: 'pop-time', secondTitleCondition: ['type', 'irate'] };
+    expect(messageOf(collect([measure, timeOrSubjects], { type, n: '0' }))).toBe(message);
   });
 
   it('starts the parameters with decPlaces, then the keys in the order met, result fields last', () => {
@@ -209,6 +220,7 @@ describe('collectParams: choices and other kinds', () => {
     ['a select keeps its stored choice', confidence, 0.9, 0.9],
     ['a select holding 0 keeps the 0 it was given', { ...confidence, defaultValue: 1 }, 0, 0],
     ['a select holding "" falls back to its default', confidence, '', 0.95],
+    ['a full-width select holding "" falls back too', { ...confidence, type: 'select-full' }, '', 0.95],
     ['a select holding false falls back to its default', confidence, false, 0.95],
     ['a full-width select holding 0 keeps it too', { ...confidence, type: 'select-full', defaultValue: 1 }, 0, 0],
     ['a select keeps the text "1" as text', confidence, '1', '1'],
@@ -257,6 +269,21 @@ describe('display conditions', () => {
 
   it('a field without a condition is always shown', () => {
     expect(isFieldDisplayed(kind, problem, {})).toBe(true);
+  });
+
+  // The default of the field a condition names: the second of the form, one inside a row, or none.
+  const design: Field = { key: 'design', title: 'design', type: 'select', defaultValue: 'cohort' };
+  const sided: Field = { key: 'sided', title: 'sided', type: 'select-full', defaultValue: 2 };
+  const fields: Field[] = [kind, design, { key: 'row', title: '', type: 'row', field1: sided, field2: population }];
+  it.each<[string, Record<string, RegExp>, FormValues, boolean]>([
+    ['the default of a later field', { design: /^cohort$/ }, {}, true],
+    ['the default of a field inside a row', { sided: /^2$/ }, {}, true],
+    ['a stored value before the default', { sided: /^2$/ }, { sided: 1 }, false],
+    ['a field the form does not have, read as the empty text', { absent: /^$/ }, {}, true],
+    ['every pattern, not one of them', { kind: /^a$/, design: /^trial$/ }, {}, false],
+    ['every pattern matching', { kind: /^a$/, design: /^cohort$/ }, {}, true],
+  ])('a condition on %s', (_case, condition, values, shown) => {
+    expect(isFieldDisplayed(population, { fields, displayConditions: { n: condition } }, values)).toBe(shown);
   });
 
   it('a hidden-by-condition field contributes nothing, even out of bounds', () => {

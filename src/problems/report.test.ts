@@ -36,10 +36,19 @@ describe('the report of a result', () => {
         'Confidence interval: 0.95',
         'Interval: Wilson',
         '',
-        'Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).',
-        'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects: 6 to 17',
+        'Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).',
+        'Number of events in a population of 100 consistent with a prevalence of 10.00 event(s) per 100 subjects: 6 to 17',
+        '',
+        'Decimal places: 2',
       ].join('\n'),
     );
+  });
+
+  it('reports an emptied input that has a default by the default it is computed with', () => {
+    // The multiplier emptied: the prevalence is computed per 100, and the report says so.
+    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100', mult: '' }).split('\n');
+    expect(lines).toContain('Multiplier: 100');
+    expect(lines).toContain('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
   });
 
   it('titles a sub-problem by the way to it, and leaves out decimal places that a whole-number result does not use', () => {
@@ -75,7 +84,7 @@ describe('the report of a result', () => {
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
     { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },
     // 62 cases in 199 person-years against 49 in 141: 0.3116 / 0.3475 = 0.90.
-    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.9 / },
+    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.90 / },
   ])('reports a two-by-two table ($design) cell by cell under its headings, its result option and the decimal places', ({ design, exposedLabel, result }) => {
     const lines = reportOf('ma01', { typeAnaly: design, a: '62', b: '199', c: '49', d: '141' }).split('\n');
     expect(lines).toContain(exposedLabel);

@@ -13,7 +13,7 @@ describe('the road of one calculation', () => {
     const solution = solve({ type: 'prev', a: '10', n: '100' });
     expect(solution).toMatchObject({ ok: true, params: { decPlaces: 2, a: 10, n: 100, type: 'prev' } });
     // The first worked example of the disease-frequency calculator.
-    expect(solution?.ok && solution.html).toContain('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+    expect(solution?.ok && solution.html).toContain('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
   });
 
   it.each([

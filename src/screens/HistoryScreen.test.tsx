@@ -51,7 +51,7 @@ describe('the history screen', () => {
     await press('History');
     const [row] = entries();
     expect(within(row).getByText('Measures of disease frequency › Prevalence, incidence risk and incidence rate')).toBeOnTheScreen();
-    expect(within(row).getByText('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(within(row).getByText('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
 
     await fireEventAsync.press(row);
     expect(shownText('Number of events')).toBe('10');

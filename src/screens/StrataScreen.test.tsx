@@ -85,7 +85,7 @@ describe('StrataScreen with one stratum', () => {
     await renderScreen();
     await fillTable(counts);
     await showResults();
-    expect(screen.getByText(/^2 \(95% CI /)).toBeOnTheScreen();
+    expect(screen.getByText(/^2\.00 \(95% CI /)).toBeOnTheScreen();
     expect(scrollToEnd).not.toHaveBeenCalled();
 
     await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
@@ -112,7 +112,7 @@ describe('StrataScreen with one stratum', () => {
 
   // The controls above the table edit every stratum's record, which its form computes from.
   it.each([
-    { control: 'strata-conf', option: '0.99', result: /^2 \(99% CI / },
+    { control: 'strata-conf', option: '0.99', result: /^2\.00 \(99% CI / },
     { control: 'strata-typeAnaly', option: 'Case-control study', result: /^2\.11 \(95% CI / },
   ])('choosing "$option" above the table changes the result to $result', async ({ control, option, result }) => {
     await renderScreen();

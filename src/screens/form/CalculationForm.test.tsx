@@ -69,7 +69,7 @@ describe('CalculationForm with disease frequency', () => {
     await type('Population at risk', '100');
     await showResults();
     // The first worked example of the disease-frequency calculator.
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
     expect(screen.getByText('6 to 17')).toBeOnTheScreen();
   });
 
@@ -78,7 +78,7 @@ describe('CalculationForm with disease frequency', () => {
     await type('Number of events', '10');
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     await showResults();
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 
   it('computes with the default multiplier when the user empties its input', async () => {
@@ -87,14 +87,14 @@ describe('CalculationForm with disease frequency', () => {
     await type('Population at risk', '200');
     await type('Multiplier', '');
     await showResults();
-    expect(screen.getByText(/^12\.5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^12\.50 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 
   it('shows a result on screen in the language chosen afterwards, computed from the same entries', async () => {
     const store = await prevalenceBesideVietnamese();
     await showResults();
     await switchLanguage(store, 'vi');
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
 
@@ -104,7 +104,7 @@ describe('CalculationForm with disease frequency', () => {
     await act(() => jest.runOnlyPendingTimers());
     await switchLanguage(store, 'vi');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Hiện kết quả' }));
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
   });
 
   it('labels the population input by the type of frequency', async () => {
@@ -141,7 +141,7 @@ describe('CalculationForm result that follows the form', () => {
     await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   }
 
   it('recomputes a shown result when a choice of the form changes', async () => {
@@ -150,14 +150,14 @@ describe('CalculationForm result that follows the form', () => {
     await fireEventAsync.press(screen.getByTestId('mf01-conf'));
     await fireEventAsync.press(screen.getByRole('radio', { name: '0.9' }));
     expect(screen.queryByText(/95% CI/)).toBeNull();
-    expect(screen.getByText(/^10 \(90% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^10\.00 \(90% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 
   it('recomputes a shown result once typing in the form pauses', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await showPrevalence();
     await type('Population at risk', '200');
-    expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^5\.00 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 
   it.each([
@@ -193,7 +193,7 @@ describe('CalculationForm result that follows the form', () => {
 });
 
 describe('CalculationForm result worked out ahead', () => {
-  const prevalence = '10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).';
+  const prevalence = '10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).';
   // Runs the idle-time work: the solution of the settled records, drawn out of sight.
   const workAhead = () => act(async () => jest.runOnlyPendingTimers());
 
@@ -226,7 +226,7 @@ describe('CalculationForm result worked out ahead', () => {
     await prevalenceWorkedAhead();
     await change();
     await showResults();
-    expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeVisible();
+    expect(screen.getByText(/^5\.00 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeVisible();
     expect(screen.queryByText(prevalence, { includeHiddenElements: true })).toBeNull();
   });
 
@@ -338,10 +338,10 @@ describe('CalculationForm typed numbers', () => {
     await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
     await type('Multiplier', '1000');
     expect(multiplier()).toHaveDisplayValue('1000');
-    expect(screen.getByText(/^100 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^100\.00 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 });
 
@@ -397,11 +397,11 @@ describe('CalculationForm result options of the two-by-two table', () => {
     await showResults();
     expect(resultType().props.accessibilityValue.text).toBe('Incidence risk ratio');
     // Risk ratio of 10/100 against 5/100.
-    expect(screen.getByText(/^2 \(95% CI/)).toBeOnTheScreen();
+    expect(screen.getByText(/^2\.00 \(95% CI/)).toBeOnTheScreen();
 
     await fireEventAsync.press(resultType());
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
-    expect(screen.queryByText(/^2 \(95% CI/)).toBeNull();
+    expect(screen.queryByText(/^2\.00 \(95% CI/)).toBeNull();
     // Odds ratio of 10/90 against 5/95: 190/90.
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
   });
@@ -466,7 +466,7 @@ describe('a result for screen readers', () => {
       expect(announce).not.toHaveBeenCalled();
     } else {
       // The first worked example of the disease-frequency calculator, as one sentence.
-      expect(announce).toHaveBeenCalledWith(expect.stringContaining('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).'));
+      expect(announce).toHaveBeenCalledWith(expect.stringContaining('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).'));
     }
     announce.mockRestore();
   });
@@ -477,6 +477,6 @@ describe('a result for screen readers', () => {
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     // Submitted before the pause after typing: the typed text still counts.
     await fireEventAsync(screen.getByLabelText('Population at risk'), 'submitEditing');
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 });

@@ -153,12 +153,12 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '500', pstar_u: '0.02', se_u: '0.9', sp_u: '0.98', ci: '0.95' },
     decimals: 2,
     shows: [
-      'Expected number test positive: 19 (95% CI 11 to 28)',
-      'disease positive (true positives): 9 (95% CI 4 to 15)',
-      'disease negative (false positives): 10 (95% CI 4 to 16)',
-      'Expected number test negative: 481 (95% CI 472 to 489)',
-      'disease negative (true negatives): 480 (95% CI 471 to 488)',
-      'disease positive (false negatives): 1 (95% CI 0 to 3)',
+      'Expected number test positive: 19 (95% range 11 to 28)',
+      'disease positive (true positives): 9 (95% range 4 to 15)',
+      'disease negative (false positives): 10 (95% range 4 to 16)',
+      'Expected number test negative: 481 (95% range 472 to 489)',
+      'disease negative (true negatives): 480 (95% range 471 to 488)',
+      'disease positive (false negatives): 1 (95% range 0 to 3)',
     ],
   },
   {
@@ -369,6 +369,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 72',
       'Events in the control group: 72',
       'Power: 0.8',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 576',
     ],
   },
   {
@@ -531,7 +533,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '1000', n: '150', pstar: '0.02', se_u: '0.9' },
     decimals: 2,
     shows: [
-      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
+      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 94.5% certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
     ],
   },
   {
@@ -644,7 +646,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
@@ -661,7 +663,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',
       'Mantel-Haenszel adjusted odds ratio 1.75 (95% CI 1.35 to 2.28)',
       'Test of homogeneity of odds ratios (Woolf)',
-      'χ2 test statistic 15.96',
+      'χ² test statistic 15.96',
       'df 2',
       'P-value < 0.001',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
@@ -870,6 +872,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 50',
       'Events in the control group: 50',
       'Power: 0.65',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 400',
     ],
   },
   {

@@ -55,14 +55,15 @@ describe('results that hang on the far digits of a distribution', () => {
   });
 
   it.each([
-    // R: qbinom(0.5, 113935, 0.177 * 0.04) is 806, with pbinom(806, …) = 0.500063873690937.
-    [{ N: '113935', pstar_u: '0.177', se_u: '0.96', sp_u: '0.8', ci: '0.57' }, 'dx04_result_6', '806 (57% CI 784 to 829)'],
+    // R: qbinom(0.5, 113935, 0.177 * 0.04) is 806, with pbinom(806, …) = 0.500063873690937;
+    // qbinom(0.1, …) and qbinom(0.9, …) are 770 and 843.
+    [{ N: '113935', pstar_u: '0.177', se_u: '0.96', sp_u: '0.8', ci: '0.8' }, 'dx04_result_6', '806 (80% range 770 to 843)'],
     // P(X ≤ (N − 1)/2) is ½ exactly at probability ½ and odd N: the median is (N − 1)/2.
-    [{ N: '3', pstar_u: '0.5', se_u: '1', sp_u: '1' }, 'dx04_result_2', '1 (95% CI 0 to 3)'],
-    [{ N: '11', pstar_u: '0.5', se_u: '1', sp_u: '1' }, 'dx04_result_2', '5 (95% CI 2 to 9)'],
-    // A confidence of 1 takes in every count, and a probability of 0 only none.
-    [{ N: '100', pstar_u: '0.1', se_u: '0.9', sp_u: '0.95', ci: '1' }, 'dx04_result_6', '1 (100% CI 0 to 100)'],
-    [{ N: '100', pstar_u: '0.1', se_u: '1', sp_u: '0.95', ci: '1' }, 'dx04_result_6', '0 (100% CI 0 to 0)'],
+    [{ N: '3', pstar_u: '0.5', se_u: '1', sp_u: '1' }, 'dx04_result_2', '1 (95% range 0 to 3)'],
+    [{ N: '11', pstar_u: '0.5', se_u: '1', sp_u: '1' }, 'dx04_result_2', '5 (95% range 2 to 9)'],
+    // R: qbinom(c(0.025, 0.5, 0.975), 100, 0.01) is 0, 1, 3; a probability of 0 holds no count but 0.
+    [{ N: '100', pstar_u: '0.1', se_u: '0.9', sp_u: '0.95' }, 'dx04_result_6', '1 (95% range 0 to 3)'],
+    [{ N: '100', pstar_u: '0.1', se_u: '1', sp_u: '0.95' }, 'dx04_result_6', '0 (95% range 0 to 0)'],
   ])('dx04 %j: %s', (values, caption, expected) => {
     expect(shownUnder('dx04', values, caption as TextKey)).toBe(expected);
   });

@@ -202,7 +202,7 @@ describe('help', () => {
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
       expect.arrayContaining([
-        '  type       Result Type',
+        '  type       Result type',
         '               cCount: irisk = Incidence risk ratio (default), odd = Odds ratio, rdiff = Risk difference',
         '               ccStudy: odd = Odds ratio',
         '               cTime: irate = Incidence rate ratio',
@@ -330,7 +330,7 @@ describe('stratified summary', () => {
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       // R: mantelhaen.test on the same strata, without and with the continuity correction.
@@ -370,7 +370,7 @@ describe('stratified summary', () => {
   });
 
   it.each([
-    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
+    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of stratum 2'],
     [
       'one stratum only',
       ['ma02', '--stratum', '1,2,3,4'],
@@ -395,7 +395,7 @@ describe('stratified summary', () => {
     const { status, stdout } = await pelinor(['batch'], lines);
     expect(status).toBe(1);
     expect(jsonLines(stdout)).toEqual([
-      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of table 2' } },
+      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 2' } },
       { line: 2, problem: 'ma02', ok: false, error: '"strata" must be a list of tables, each an object of its cells.' },
     ]);
   });

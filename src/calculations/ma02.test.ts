@@ -238,10 +238,10 @@ describe('stratified summary of zero cells and incomplete tables', () => {
   });
 
   it.each([
-    ['the second stratum lacks a cell', [stratum([1, 2, 3, 4]), { ...stratum([1, 2, 3, 4]), c: undefined }], 'Please input all values of table 2'],
-    ['there is no stratum', [], 'Please input all values of table 1'],
+    ['the second stratum lacks a cell', [stratum([1, 2, 3, 4]), { ...stratum([1, 2, 3, 4]), c: undefined }], 'Please input all values of stratum 2'],
+    ['there is no stratum', [], 'Please input all values of stratum 1'],
   ])('refuses with a warning when %s', (_case, table, message) => {
-    const translate = (key: string) => (key === 'please-input-all-values-of-table-0' ? 'Please input all values of table {0}' : key);
+    const translate = (key: string) => (key === 'please-input-all-values-of-stratum-0' ? 'Please input all values of stratum {0}' : key);
     expect(calculate({ decPlaces: 2, conf: 0.95, mult: 100, type: 'irisk', table }, translate)).toEqual({
       success: false,
       data: {},

@@ -163,7 +163,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const strata = tablesParam(params, 'table').map(tableCells);
   const incomplete = strata.findIndex((cells) => !isComplete(cells));
   if (strata.length === 0 || incomplete >= 0) {
-    return refusal(format(translate('please-input-all-values-of-table-0'), Math.max(incomplete, 0) + 1));
+    return refusal(format(translate('please-input-all-values-of-stratum-0'), Math.max(incomplete, 0) + 1));
   }
 
   const conf = numberParam(params, 'conf');

@@ -13,7 +13,7 @@ const english: Record<string, string> = {
   'bound-at-most-0-1': '{0} must be at most {1}.',
   '0-cant-be-empty': "{0} can't be empty.",
   '0-is-too-large': '{0} is too large.',
-  'please-input-all-values-of-table-0': 'Please input all values of table {0}',
+  'please-input-all-values-of-stratum-0': 'Please input all values of stratum {0}',
   'please-input-all-values-of-table': 'Please input all values of table',
   pop: 'Population at risk',
   'pop-time': 'Population time at risk',
@@ -190,10 +190,10 @@ describe('collectParams: tables', () => {
   });
 
   it.each<[string, FormValues, string | undefined, string]>([
-    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of table 2'],
+    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of stratum 2'],
     ['an empty cell, without a label', { ...full, c: '' }, undefined, 'Please input all values of table'],
-    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of table 1'],
-    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of table 3'],
+    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of stratum 1'],
+    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of stratum 3'],
     ['a cell holding "1-2"', { ...full, d: '1-2' }, undefined, 'Please input all values of table'],
   ])('%s gives the incomplete-table alert', (_case, values, tableLabel, message) => {
     expect(messageOf(collect([table], values, { tableLabel }))).toBe(message);

@@ -130,7 +130,7 @@ function completenessMessage(collection: Collection): string | undefined {
     const label = collection.labels.get(key) ?? key;
     if (label.startsWith(TABLE_LABEL_PREFIX)) {
       return tableLabel
-        ? format(translate('please-input-all-values-of-table-0'), tableLabel)
+        ? format(translate('please-input-all-values-of-stratum-0'), tableLabel)
         : translate('please-input-all-values-of-table');
     }
     return format(translate('0-cant-be-empty'), label);

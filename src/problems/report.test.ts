@@ -30,7 +30,7 @@ describe('the report of a result', () => {
         'Measures of disease frequency › Prevalence, incidence risk and incidence rate',
         '',
         'Type: Prevalence',
-        'Number of [disease] events: 10',
+        'Number of events: 10',
         'Population at risk: 100',
         'Multiplier: 100',
         'Confidence interval: 0.95',
@@ -60,10 +60,10 @@ describe('the report of a result', () => {
   });
 
   it('names an input whose caption ends in a colon with one colon, not two', () => {
-    // The expected-outcomes form captions its inputs «Number of SUs tested:»; the worked example's values.
+    // The expected-outcomes form captioned its inputs «Number of SUs tested:», and a pack may still; the worked example's values.
     const lines = reportOf('dx04', { N: '1000', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }).split('\n');
     expect(lines).toContain('Number of SUs tested: 1000');
-    expect(lines).toContain('Confidence interval: 0.95');
+    expect(lines).toContain('Level of the ranges of counts: 0.95');
     expect(lines.filter((line) => line.includes('::'))).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ describe('the report of a result', () => {
     const lines = reportText(summaryReport({ strata, shared, params: solution.params, html: solution.html, translate }), translate).split('\n');
     expect(lines[1]).toBe('Two-by-two tables and strata › Summary results');
     expect(lines).toEqual(
-      expect.arrayContaining(['Stratum 1, Exp+ Dis+: 62', 'Stratum 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
+      expect.arrayContaining(['Stratum 1, Exp+ Dis+: 62', 'Stratum 2, Exp- Dis-: 40', 'Result type: Odds ratio', 'Decimal places: 2']),
     );
     // Crude pooled odds ratio of both tables: (72 × 181) / (219 × 79) = 0.75.
     expect(lines.find((line) => line.startsWith('Crude'))).toMatch(/^Crude pooled odds ratio 0\.75 /);

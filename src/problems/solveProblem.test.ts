@@ -25,7 +25,7 @@ describe('the road of one calculation', () => {
 
   it('names the table of a stratum in its incomplete-table message', () => {
     const solution = solveProblem({ problem: stratumProblem(3), values: { a: '1' }, decPlaces: 2, translate, tableLabel: '3' });
-    expect(solution).toEqual({ ok: false, alert: { title: 'Warning', message: 'Please input all values of table 3' } });
+    expect(solution).toEqual({ ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 3' } });
   });
 
   it('gives nothing for a problem without a calculator', () => {

@@ -50,7 +50,7 @@ async function prevalenceBesideVietnamese(): Promise<AppStore> {
   };
   const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
   await renderWithProviders(<CalculationForm defaultProblem={mf01} />, { store });
-  await type('Number of [disease] events', '10');
+  await type('Number of events', '10');
   await type('Population at risk', '100');
   return store;
 }
@@ -65,7 +65,7 @@ afterEach(() => jest.useRealTimers());
 describe('CalculationForm with disease frequency', () => {
   it('computes the prevalence example and shows it through the result template', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
     // The first worked example of the disease-frequency calculator.
@@ -75,7 +75,7 @@ describe('CalculationForm with disease frequency', () => {
 
   it('computes with what was typed when "Show results" comes before the pause in typing ends', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     await showResults();
     expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('CalculationForm with disease frequency', () => {
 
   it('computes with the default multiplier when the user empties its input', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '25');
+    await type('Number of events', '25');
     await type('Population at risk', '200');
     await type('Multiplier', '');
     await showResults();
@@ -116,7 +116,7 @@ describe('CalculationForm with disease frequency', () => {
 
   it('shows a validation failure in the alert and no result', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await showResults();
     expect(store.getState().Alert).toEqual({ alertVisible: true, title: 'Warning', message: "Population at risk can't be empty." });
     expect(screen.queryByText(/event\(s\) per/)).toBeNull();
@@ -124,7 +124,7 @@ describe('CalculationForm with disease frequency', () => {
 
   it('shows a refusal the user must read in the alert instead of a result', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '15');
+    await type('Number of events', '15');
     await type('Population at risk', '10');
     await showResults();
     expect(store.getState().Alert).toEqual({
@@ -138,7 +138,7 @@ describe('CalculationForm with disease frequency', () => {
 
 describe('CalculationForm result that follows the form', () => {
   async function showPrevalence() {
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
     expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
@@ -198,7 +198,7 @@ describe('CalculationForm result worked out ahead', () => {
   const workAhead = () => act(async () => jest.runOnlyPendingTimers());
 
   async function prevalenceWorkedAhead() {
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await workAhead();
   }
@@ -321,8 +321,8 @@ describe('CalculationForm typed numbers', () => {
 
   it('refuses a comma in a whole-number field like any other character', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '1,5');
-    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('');
+    await type('Number of events', '1,5');
+    expect(screen.getByLabelText('Number of events')).toHaveDisplayValue('');
     expect(store.getState().Calculation.mf01).not.toMatchObject({ a: '15' });
   });
 
@@ -335,7 +335,7 @@ describe('CalculationForm typed numbers', () => {
     await type('Multiplier', '');
     expect(multiplier()).toHaveDisplayValue('');
     expect(multiplier()).toHaveProp('placeholder', '100');
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
     expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
@@ -363,10 +363,10 @@ describe('CalculationForm form values', () => {
     const first = await renderWithProviders(<CalculationForm defaultProblem={mf01} />, {
       preloadedState: withSettings({ rememberPreviousValue: remember }),
     });
-    await type('Number of [disease] events', '42');
+    await type('Number of events', '42');
     await first.unmountAsync();
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />, { store: first.store });
-    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue(shown);
+    expect(screen.getByLabelText('Number of events')).toHaveDisplayValue(shown);
   });
 
   it('opens a header problem at its defaults, showing only the header until a sub-problem is chosen', async () => {
@@ -453,7 +453,7 @@ describe('a result for screen readers', () => {
     // The platform's stand-in keeps the calls of earlier tests.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     // Worked out ahead while the form waits, the result is not yet said.
     expect(announce).not.toHaveBeenCalled();
@@ -473,7 +473,7 @@ describe('a result for screen readers', () => {
 
   it('Enter in a field shows the results, as "Show results" does', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     // Submitted before the pause after typing: the typed text still counts.
     await fireEventAsync(screen.getByLabelText('Population at risk'), 'submitEditing');

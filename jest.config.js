@@ -15,6 +15,9 @@ const shared = {
 // Every test runs on both phones, each with its own platform files (`.ios.tsx`, `.android.tsx`)
 // and its own `Platform.OS`.
 module.exports = {
+  // The first test of a file pays for loading the whole app's code, twice over with the two phones;
+  // on a machine busy with other work that can take more than the usual 5 s.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
     { ...shared, preset: 'jest-expo/android', displayName: 'android' },

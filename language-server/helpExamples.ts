@@ -29,12 +29,12 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'mf01',
     values: { type: 'prev', a: '37', n: '250', mult: '100', conf: '0.95' },
     decimals: 2,
-    shows: ['14.8 (95% CI 10.9 to 19.7) event(s) per 100 subject(s).', '27 to 49'],
+    shows: ['14.80 (95% CI 10.93 to 19.73) event(s) per 100 subject(s).', '27 to 49'],
   },
   ...(
     [
-      ['exact', 'Prevalence (Clopper-Pearson exact interval) 14.8 (95% CI 10.6 to 19.8)'],
-      ['midp', 'Prevalence (mid-p exact interval) 14.8 (95% CI 10.8 to 19.6)'],
+      ['exact', 'Prevalence (Clopper-Pearson exact interval) 14.80 (95% CI 10.64 to 19.82)'],
+      ['midp', 'Prevalence (mid-p exact interval) 14.80 (95% CI 10.80 to 19.61)'],
     ] as const
   ).map(([interval, shown]) => ({
     help: 'mf01',
@@ -45,8 +45,8 @@ export const helpExamples: readonly HelpExample[] = [
   })),
   ...(
     [
-      ['wilson', 'Incidence rate (Byar) 2.7 (95% CI 1.4 to 4.8)'],
-      ['exact', 'Incidence rate (exact Poisson interval) 2.7 (95% CI 1.4 to 4.8)'],
+      ['wilson', 'Incidence rate (Byar) 2.74 (95% CI 1.41 to 4.79)'],
+      ['exact', 'Incidence rate (exact Poisson interval) 2.74 (95% CI 1.42 to 4.79)'],
     ] as const
   ).map(([interval, shown]) => ({
     help: 'mf01',
@@ -60,12 +60,12 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'ma01',
     values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type: 'ratio' },
     decimals: 2,
-    shows: ['Incidence risk ratio 3 (95% CI 1.7 to 5.28)'],
+    shows: ['Incidence risk ratio 3.00 (95% CI 1.70 to 5.28)'],
   },
   ...(
     [
       ['odd', '3.86 (95% CI 1.95 to 7.64)'],
-      ['aat', '20 (95% CI 9.82 to 30.18)'],
+      ['aat', '20.00 (95% CI 9.82 to 30.18)'],
       ['attFracExp', '0.67 (95% CI 0.41 to 0.81)'],
       ['attFracPop', '0.44 (95% CI 0.19 to 0.62)'],
     ] as const
@@ -79,9 +79,9 @@ export const helpExamples: readonly HelpExample[] = [
   ...(
     [
       ['1', 'Apparent prevalence 0.32 (95% CI 0.27 to 0.37)', 'True prevalence 0.33 (95% CI 0.28 to 0.39)'],
-      ['2', 'Sensitivity 0.84 (95% CI 0.76 to 0.9)', 'Specificity 0.94 (95% CI 0.9 to 0.97)'],
+      ['2', 'Sensitivity 0.84 (95% CI 0.76 to 0.90)', 'Specificity 0.94 (95% CI 0.90 to 0.97)'],
       ['3', 'Positive predictive value 0.88 (95% CI 0.79 to 0.93)', 'Negative predictive value 0.92 (95% CI 0.88 to 0.95)'],
-      ['4', 'Positive likelihood ratio 14 (95% CI 8.04 to 24.39)', 'Negative likelihood ratio 0.17 (95% CI 0.11 to 0.27)'],
+      ['4', 'Positive likelihood ratio 14.00 (95% CI 8.04 to 24.39)', 'Negative likelihood ratio 0.17 (95% CI 0.11 to 0.27)'],
     ] as const
   ).map(([result, ...shows]) => ({
     help: 'dx01',
@@ -153,12 +153,12 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '500', pstar_u: '0.02', se_u: '0.9', sp_u: '0.98', ci: '0.95' },
     decimals: 2,
     shows: [
-      'Expected number test positive: 19 (95% CI 11 to 28)',
-      'disease positive (true positives): 9 (95% CI 4 to 15)',
-      'disease negative (false positives): 10 (95% CI 4 to 16)',
-      'Expected number test negative: 481 (95% CI 472 to 489)',
-      'disease negative (true negatives): 480 (95% CI 471 to 488)',
-      'disease positive (false negatives): 1 (95% CI 0 to 3)',
+      'Expected number test positive: 19 (95% range 11 to 28)',
+      'disease positive (true positives): 9 (95% range 4 to 15)',
+      'disease negative (false positives): 10 (95% range 4 to 16)',
+      'Expected number test negative: 481 (95% range 472 to 489)',
+      'disease negative (true negatives): 480 (95% range 471 to 488)',
+      'disease positive (false negatives): 1 (95% range 0 to 3)',
     ],
   },
   {
@@ -369,6 +369,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 72',
       'Events in the control group: 72',
       'Power: 0.8',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 576',
     ],
   },
   {
@@ -531,7 +533,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '1000', n: '150', pstar: '0.02', se_u: '0.9' },
     decimals: 2,
     shows: [
-      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
+      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 94.5% certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
     ],
   },
   {
@@ -542,7 +544,7 @@ export const helpExamples: readonly HelpExample[] = [
     shows: [
       'χ² test, uncorrected (Pearson) χ² = 16.26, df = 1, P < 0.001',
       'χ² test with Yates\' continuity correction χ² = 14.93, df = 1, P < 0.001',
-      'Mantel-Haenszel χ² test χ² = 16.2, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test χ² = 16.20, df = 1, P < 0.001',
       'Fisher\'s exact test, one-sided P < 0.001',
       'Fisher\'s exact test, two-sided: tables no more probable, P < 0.001',
       'Mid-p exact test, one-sided P < 0.001',
@@ -559,8 +561,8 @@ export const helpExamples: readonly HelpExample[] = [
     shows: [
       'Exact conditional test of the rate ratio, two-sided: counts no more probable, P = 0.0163',
       'Mid-p exact test of the rate ratio, two-sided: twice the one-sided, P = 0.0167',
-      'Incidence rate ratio, exact limits 3 (95% CI 1.13 to 8.46)',
-      'Incidence rate ratio, mid-p exact limits 3 (95% CI 1.22 to 7.71)',
+      'Incidence rate ratio, exact limits 3.00 (95% CI 1.13 to 8.46)',
+      'Incidence rate ratio, mid-p exact limits 3.00 (95% CI 1.22 to 7.71)',
     ],
   },
   {
@@ -568,7 +570,7 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'ma01',
     values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'ratio' },
     decimals: 2,
-    shows: ['Incidence rate ratio 3 (95% CI 1.23 to 7.34)'],
+    shows: ['Incidence rate ratio 3.00 (95% CI 1.23 to 7.34)'],
   },
   {
     help: 'rn01',
@@ -604,7 +606,7 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'mp01',
     values: { a: '30', b: '25', c: '10', d: '35' },
     decimals: 2,
-    shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.6, df = 1, P = 0.018', 'P = 0.0167', '2.5 (95% CI 1.16 to 5.83)', '2.5 (95% CI 1.22 to 5.44)'],
+    shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.60, df = 1, P = 0.018', 'P = 0.0167', '2.50 (95% CI 1.16 to 5.83)', '2.50 (95% CI 1.16 to 5.83)'],
   },
   {
     help: 'sm01',
@@ -625,7 +627,7 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'ag01',
     values: { a: '40', b: '9', c: '6', d: '45' },
     decimals: 2,
-    shows: ['0.85', '0.7 (95% CI 0.56 to 0.84)', 'Substantial (0.61 to 0.80)', 'χ² = 0.6, df = 1, P = 0.439'],
+    shows: ['0.85', '0.70 (95% CI 0.56 to 0.84)', 'Substantial (0.61 to 0.80)', 'χ² = 0.60, df = 1, P = 0.439'],
   },
   {
     help: 'tr01',
@@ -644,7 +646,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
@@ -661,12 +663,12 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',
       'Mantel-Haenszel adjusted odds ratio 1.75 (95% CI 1.35 to 2.28)',
       'Test of homogeneity of odds ratios (Woolf)',
-      'χ2 test statistic 15.96',
+      'χ² test statistic 15.96',
       'df 2',
       'P-value < 0.001',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
       'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
-      'Breslow-Day test of homogeneity of odds ratios, with Tarone\'s correction χ² = 16.2, df = 2, P < 0.001',
+      'Breslow-Day test of homogeneity of odds ratios, with Tarone\'s correction χ² = 16.20, df = 2, P < 0.001',
     ],
   },
   // The power, smallest detectable effect and precision of the sample-size help texts, which the
@@ -870,6 +872,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 50',
       'Events in the control group: 50',
       'Power: 0.65',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 400',
     ],
   },
   {

@@ -45,7 +45,7 @@ describe('one calculation', () => {
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
     const lines = stdout.trim().split('\n');
     expect(lines).toHaveLength(2);
-    expect(lines[0]).toContain('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+    expect(lines[0]).toContain('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
     expect(lines[1]).toMatch(/ 6 to 17$/);
   });
 
@@ -59,7 +59,7 @@ describe('one calculation', () => {
       ok: true,
       params: { decPlaces: 2, type: 'irate', a: 10, n: 1000, mult: 100, conf: 0.95, interval: 'wilson' },
       result: { success: true, data: expect.any(Object), message: '' },
-      html: expect.stringContaining('1 (95% CI 0.5 to 1.8) event(s) per 100 unit(s) subject time.'),
+      html: expect.stringContaining('1.00 (95% CI 0.48 to 1.84) event(s) per 100 unit(s) subject time.'),
     });
   });
 
@@ -202,7 +202,7 @@ describe('help', () => {
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
       expect.arrayContaining([
-        '  type       Result Type',
+        '  type       Result type',
         '               cCount: irisk = Incidence risk ratio (default), odd = Odds ratio, rdiff = Risk difference',
         '               ccStudy: odd = Odds ratio',
         '               cTime: irate = Incidence rate ratio',
@@ -326,11 +326,11 @@ describe('stratified summary', () => {
       // Each stratum's own, as its two-by-two result gives it.
       'Stratum 1 0.92 (95% CI 0.67 to 1.27)',
       'Stratum 2 1.91 (95% CI 1.49 to 2.44)',
-      'Stratum 3 1.21 (95% CI 0.4 to 3.63)',
+      'Stratum 3 1.21 (95% CI 0.40 to 3.63)',
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       // R: mantelhaen.test on the same strata, without and with the continuity correction.
@@ -362,15 +362,15 @@ describe('stratified summary', () => {
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
       expect.arrayContaining([
-        'Stratum 1 3 (95% CI 1.23 to 7.34)',
+        'Stratum 1 3.00 (95% CI 1.23 to 7.34)',
         'Mantel-Haenszel adjusted incidence rate ratio 2.06 (95% CI 1.33 to 3.18)',
-        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11, df = 1, P < 0.001',
+        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11.00, df = 1, P < 0.001',
       ]),
     );
   });
 
   it.each([
-    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
+    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of stratum 2'],
     [
       'one stratum only',
       ['ma02', '--stratum', '1,2,3,4'],
@@ -395,7 +395,7 @@ describe('stratified summary', () => {
     const { status, stdout } = await pelinor(['batch'], lines);
     expect(status).toBe(1);
     expect(jsonLines(stdout)).toEqual([
-      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of table 2' } },
+      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 2' } },
       { line: 2, problem: 'ma02', ok: false, error: '"strata" must be a list of tables, each an object of its cells.' },
     ]);
   });

@@ -171,7 +171,7 @@ const rows: Row[] = [
     params: { N: 1000, n: 100, se_u: 0.95, pstar: 0.05 },
     shown: [
       'If 100 surveillance units from a population of size 1,000 have been tested using a test with diagnostic ' +
-        'sensitivity 0.95 and all have returned a negative result we can be 0.993 certain that if disease is present ' +
+        'sensitivity 0.95 and all have returned a negative result we can be 99.3% certain that if disease is present ' +
         'in the population it is present at a prevalence of 0.05 or less.',
     ],
   },

@@ -13,9 +13,10 @@ const english: Record<string, string> = {
   'bound-at-most-0-1': '{0} must be at most {1}.',
   '0-cant-be-empty': "{0} can't be empty.",
   '0-is-too-large': '{0} is too large.',
-  'please-input-all-values-of-table-0': 'Please input all values of table {0}',
+  'please-input-all-values-of-stratum-0': 'Please input all values of stratum {0}',
   'please-input-all-values-of-table': 'Please input all values of table',
   pop: 'Population at risk',
+  'pop-time': 'Population time at risk',
   py: 'Expected π',
   mult: 'Multiplier',
   conf: 'Confidence interval',
@@ -77,6 +78,16 @@ describe('collectParams: numeric inputs', () => {
     ['"1-2"', '1-2'],
   ])('without a default, %s gives the completeness alert with the label', (_case, stored) => {
     expect(messageOf(collect([population], { n: stored }))).toBe("Population at risk can't be empty.");
+  });
+
+  // A message names the field as the form labels it at that moment: for a rate, by its second title.
+  it.each([
+    ['prev', 'Population at risk must be above 0.'],
+    ['irate', 'Population time at risk must be above 0.'],
+  ])('names a field by the label the form shows for %s', (type, message) => {
+    const measure: Field = { key: 'type', title: 'type', type: 'select', options: [{ text: 'prev', value: 'prev' }, { text: 'irate', value: 'irate' }] };
+    const timeOrSubjects: Field = { ...population, greater: 0, secondTitle: 'pop-time', secondTitleCondition: ['type', 'irate'] };
+    expect(messageOf(collect([measure, timeOrSubjects], { type, n: '0' }))).toBe(message);
   });
 
   it('starts the parameters with decPlaces, then the keys in the order met, result fields last', () => {
@@ -179,10 +190,10 @@ describe('collectParams: tables', () => {
   });
 
   it.each<[string, FormValues, string | undefined, string]>([
-    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of table 2'],
+    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of stratum 2'],
     ['an empty cell, without a label', { ...full, c: '' }, undefined, 'Please input all values of table'],
-    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of table 1'],
-    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of table 3'],
+    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of stratum 1'],
+    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of stratum 3'],
     ['a cell holding "1-2"', { ...full, d: '1-2' }, undefined, 'Please input all values of table'],
   ])('%s gives the incomplete-table alert', (_case, values, tableLabel, message) => {
     expect(messageOf(collect([table], values, { tableLabel }))).toBe(message);

@@ -2,7 +2,7 @@ import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
-import { innerFields, isRow, isTable, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
+import { fieldTitle, innerFields, isRow, isTable, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellLabel } from './tableHeadings';
 import { labelName } from './labelName';
@@ -86,7 +86,7 @@ function refuseValue(collection: Collection, field: Field, label: string, value:
 }
 
 function collectNumber(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  const label = fieldLabel(collection, field.key, field.title);
+  const label = fieldLabel(collection, field.key, fieldTitle(field, collection.input.values));
   collection.labels.set(field.key, label);
   const value = readNumber(stored) ?? field.defaultValue;
   collection.params.set(field.key, value);
@@ -96,7 +96,7 @@ function collectNumber(collection: Collection, field: Field, stored: FieldValue 
 
 /** A choice, or a value kept as stored, by its kind's `collects`. */
 function collectValue(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  collection.labels.set(field.key, fieldLabel(collection, field.key, field.title));
+  collection.labels.set(field.key, fieldLabel(collection, field.key, fieldTitle(field, collection.input.values)));
   const unset = kindOf(field).collects === 'choice' ? isUnsetChoice(stored) : stored === undefined;
   collection.params.set(field.key, unset ? field.defaultValue : stored);
   collection.allowEmpty.set(field.key, field.allowNull);
@@ -130,7 +130,7 @@ function completenessMessage(collection: Collection): string | undefined {
     const label = collection.labels.get(key) ?? key;
     if (label.startsWith(TABLE_LABEL_PREFIX)) {
       return tableLabel
-        ? format(translate('please-input-all-values-of-table-0'), tableLabel)
+        ? format(translate('please-input-all-values-of-stratum-0'), tableLabel)
         : translate('please-input-all-values-of-table');
     }
     return format(translate('0-cant-be-empty'), label);

@@ -69,8 +69,8 @@ export type ComparativeDesign = {
   unreachable?: TextKey;
   /** The population the subjects come from, when the design knows it: no given total may exceed it. */
   population?: (params: ParamSet) => number | undefined;
-  /** The lines after the power in the size and power modes (the ratio, the limit). */
-  details?: (params: ParamSet, translate: Translate, places: number) => ResultLine[];
+  /** The lines after the power in the size and power modes (the ratio, the limit), given the total shown. */
+  details?: (params: ParamSet, translate: Translate, places: number, total: number) => ResultLine[];
   effect: EffectSearch;
 };
 
@@ -114,7 +114,8 @@ function solveSize(design: ComparativeDesign, params: ParamSet, translate: Trans
   if (Number.isNaN(total)) return refusal(translate('sampleSize.size_undefined'));
   if (!(total <= LARGEST_SIZE)) return refusal(translate('sampleSize.size_beyond_reach'));
   const groups = sizeGroups(design, total, numberParam(params, 'r'));
-  return lineResult([...countLines(design, translate, groups, power), ...(design.details?.(params, translate, places) ?? [])]);
+  const details = design.details?.(params, translate, places, groups.base + groups.scaled) ?? [];
+  return lineResult([...countLines(design, translate, groups, power), ...details]);
 }
 
 function givenGroups(design: ComparativeDesign, params: ParamSet, translate: Translate) {
@@ -135,7 +136,7 @@ function solvePower(design: ComparativeDesign, params: ParamSet, translate: Tran
   if (Number.isNaN(power)) return refusal(translate('sampleSize.size_undefined'));
   return lineResult([
     ...countLines(design, translate, groups, shownPower(power, places)),
-    ...(design.details?.(params, translate, places) ?? []),
+    ...(design.details?.(params, translate, places, groups.base + groups.scaled) ?? []),
   ]);
 }
 

@@ -36,7 +36,7 @@ describe('format', () => {
     { text: format(translate('bound-between-0-1-2'), 'Expected pD+ | E+', 0, 1), expected: 'Expected pD+ | E+ must be between 0 and 1.' },
     { text: format(translate('strata-0'), 2), expected: 'Stratum 2' },
     { text: format(translate('0-cant-be-empty'), 'Random number seed'), expected: "Random number seed can't be empty." },
-    { text: format(translate('please-input-all-values-of-table-0'), '2'), expected: 'Please input all values of table 2' },
+    { text: format(translate('please-input-all-values-of-stratum-0'), '2'), expected: 'Please input all values of stratum 2' },
     { text: format(translate('0-must-lie-between-1-and-2'), 'Cov outcome positive', -0.1, 0.1), expected: 'Cov outcome positive must lie between -0.1 and 0.1.' },
   ])('fills an English text: $expected', ({ text, expected }) => {
     expect(text).toBe(expected);

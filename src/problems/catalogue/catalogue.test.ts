@@ -236,6 +236,10 @@ describe('forms of the catalogue', () => {
     // a precision of 0, or no spread at all, leaves no size to compute
     ['ss01', { Py: '0.5', epsilon_a: '0' }, 'Maximum absolute difference between p and π must be above 0 and at most 1.'],
     ['ss02', { sd: '0', epsilon_a: '0' }, 'Maximum absolute difference between x̄ and μ must be above 0.'],
+    // the cluster designs too: within 0 of the population value once gave Infinity, or a size that held no meaning
+    ['ss07', { Py: '0.3', epsilon_a: '0', b: '20', rho: '0.1' }, 'Maximum absolute difference between p and π must be above 0 and at most 1.'],
+    ['ss06', { xbar: '50', xsigma: '10', epsilon_a: '0', npsu: '100', b: '20', rho: '0.1' }, 'Maximum absolute difference between x̄ and μ must be above 0.'],
+    ['ss08', { xbar: '50', xsigma: '10', epsilon_a: '0', N: '100', b: '20', rho: '0.1' }, 'Maximum absolute difference between x̄ and μ must be above 0.'],
     ['ss14', { treat: '5', control: '5', sigma: '0' }, 'Expected σ must be above 0.'],
     // two groups need two subjects
     ['ss13', { solveFor: 'power', treat: '0.2', control: '0.1', n_total: '1' }, 'Total number of study subjects must be at least 2.'],

@@ -5,7 +5,7 @@ import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { IconButton } from '@/components/IconButton';
 import { TouchArea } from '@/components/TouchArea';
-import { useTranslate, useTranslateText } from '@/components/useTranslate';
+import { useLocalNumbers, useTranslate, useTranslateText } from '@/components/useTranslate';
 import { TITLE_SEPARATOR } from '@/problems/report';
 import type { HistoryEntry } from '@/store/history/historySlice';
 
@@ -28,6 +28,7 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
   const translate = useTranslate();
   // The titles are the catalogue's keys, or texts already written out (a stratum's number).
   const translateText = useTranslateText();
+  const localNumbers = useLocalNumbers();
   const [width, setWidth] = useState(0);
   const { offset, handlers } = useSwipeAway(width, onDelete);
   const title = entry.titleKeys.map((key) => translateText(key)).join(TITLE_SEPARATOR);
@@ -48,7 +49,7 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
       >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.summary} numberOfLines={1}>
-          {entry.result[0] ?? ''}
+          {localNumbers(entry.result[0] ?? '')}
         </Text>
         <Text style={styles.time}>{time}</Text>
       </TouchArea>

@@ -1,6 +1,18 @@
 import { translate } from '@/i18n/translate';
 
-import { format } from './format';
+import { format, valueToText } from './format';
+
+describe('valueToText', () => {
+  it.each([
+    [1.5, '1.5'],
+    [undefined, ''],
+    [null, ''],
+    [true, 'true'],
+    ['as typed ', 'as typed '],
+  ])('%p reads %p', (value, text) => {
+    expect(valueToText(value)).toBe(text);
+  });
+});
 
 describe('format', () => {
   it.each([

@@ -61,7 +61,7 @@ const reactInCalculations = ['react', 'react-native'].map((name) => ({ name, mes
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'scripts/bench/minimal/*', '.expo/*', '.stryker-tmp/*', 'reports/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'scripts/bench/minimal/*', '.expo/*', '.stryker-tmp*/*', 'reports/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs}'],
     // Tests and their support draw whatever they check.

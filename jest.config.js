@@ -1,8 +1,8 @@
 /** What every project shares: the settings of this app's tests over jest-expo's platform presets. */
 const shared = {
   // A mutation run works in a copy of the tree under .stryker-tmp, which is not this tree's to test.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.stryker-tmp/'],
-  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.stryker-tmp'],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp'],
   // Results draw through a renderer that warns when its props change within 60 ms of performance.now();
   // a faked clock starts that at 0, so it would warn on every first draw.
   fakeTimers: { doNotFake: ['performance'] },
@@ -15,6 +15,9 @@ const shared = {
 // Every test runs on both phones, each with its own platform files (`.ios.tsx`, `.android.tsx`)
 // and its own `Platform.OS`.
 module.exports = {
+  // The first test of a file pays for loading the whole app's code, twice over with the two phones;
+  // on a machine busy with other work that can take more than the usual 5 s.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
     { ...shared, preset: 'jest-expo/android', displayName: 'android' },

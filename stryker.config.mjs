@@ -8,7 +8,7 @@ export default {
   // Some tests run in a plain Node environment, which reports no coverage per test: each mutant
   // runs the tests Jest finds related to its file instead.
   coverageAnalysis: 'off',
-  ignorePatterns: ['dist', 'e2e', 'reports', 'test-results', 'playwright-report', '.expo'],
+  ignorePatterns: ['dist', 'e2e', 'reports', 'test-results', 'playwright-report', '.expo', '.stryker-tmp*'],
   mutate: [
     'src/calculations/**/*.ts',
     'src/problems/**/*.ts',

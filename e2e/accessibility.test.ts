@@ -23,10 +23,10 @@ async function diseaseFrequency(page: Page) {
 
 async function prevalenceResult(page: Page) {
   await diseaseFrequency(page);
-  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
-  await expect(page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true })).toBeVisible();
+  await expect(page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true })).toBeVisible();
 }
 
 async function populationParameter(page: Page) {

@@ -18,7 +18,7 @@ test('measures of association: a risk ratio, then the odds ratio of the same tab
   for (const { label, text } of CELLS) await typeInto(page, label, text);
   await tap(page, 'Show results');
 
-  const riskRatio = page.getByText(/^2 \(95% CI \d+(\.\d+)? to \d+(\.\d+)?\)/);
+  const riskRatio = page.getByText(/^2\.00 \(95% CI \d+(\.\d+)? to \d+(\.\d+)?\)/);
   await expect(riskRatio).toBeVisible();
   await saveScreenshot(page, testInfo, 'risk-ratio');
 

@@ -8,14 +8,16 @@ const PREVALENCE_REPORT = [
   'Measures of disease frequency › Prevalence, incidence risk and incidence rate',
   '',
   'Type: Prevalence',
-  'Number of [disease] events: 10',
+  'Number of events: 10',
   'Population at risk: 100',
   'Multiplier: 100',
   'Confidence interval: 0.95',
   'Interval: Wilson',
   '',
-  'Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).',
-  'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects: 6 to 17',
+  'Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).',
+  'Number of events in a population of 100 consistent with a prevalence of 10.00 event(s) per 100 subjects: 6 to 17',
+  '',
+  'Decimal places: 2',
 ].join('\n');
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -24,10 +26,10 @@ test('a result is copied as a report, kept in the history and reopened after a r
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
   await tap(page, 'Prevalence, incidence risk and incidence rate');
-  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
-  const result = page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true });
+  const result = page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true });
   await expect(result).toBeVisible();
 
   await tap(page, 'Copy');
@@ -49,7 +51,7 @@ test('a result is copied as a report, kept in the history and reopened after a r
 
   await entry.tap();
   await expect(onTop(page).title('Prevalence, incidence risk and incidence rate')).toBeVisible();
-  await expect(page.getByLabel('Number of [disease] events', { exact: true }).filter({ visible: true })).toHaveValue('10');
+  await expect(page.getByLabel('Number of events', { exact: true }).filter({ visible: true })).toHaveValue('10');
   await expect(page.getByLabel('Population at risk', { exact: true }).filter({ visible: true })).toHaveValue('100');
   await expect(result).toBeVisible();
   await expect(page.getByText('6 to 17', { exact: true })).toBeVisible();

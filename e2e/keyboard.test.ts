@@ -34,10 +34,11 @@ async function openForm(page: Page) {
   await page.goto('/');
   await tabTo(page, 'button Measures of disease frequency');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Measures of disease frequency', level: 1 })).toBeFocused();
   await tabTo(page, `button ${FORM}`);
   await page.keyboard.press('Enter');
   // The screen's frame may show while its code loads; the form is there once its button is.
-  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   // The new screen's title takes the focus, so the next Tab starts on that screen.
   await expect(page.getByRole('heading', { name: FORM, level: 1 })).toBeFocused();
 }
@@ -57,18 +58,18 @@ test('a form is filled, computed and read by keyboard alone, every Tab stop name
     expect.arrayContaining([
       'button Clear values',
       'button Type: Prevalence',
-      'input Number of [disease] events',
+      'input Number of events',
       'input Population at risk',
       'button Confidence interval: 0.95',
       'button Interval: Wilson',
       'button Show results',
     ]),
   );
-  expect(stops.indexOf('input Number of [disease] events')).toBeLessThan(stops.indexOf('input Population at risk'));
+  expect(stops.indexOf('input Number of events')).toBeLessThan(stops.indexOf('input Population at risk'));
   for (const stop of stops) expect(stop).toMatch(/^(button|input|radio) \S/);
 
   await page.keyboard.press('Shift+Tab');
-  await tabTo(page, 'input Number of [disease] events');
+  await tabTo(page, 'input Number of events');
   await page.keyboard.type('10');
   await tabTo(page, 'input Population at risk');
   await page.keyboard.type('100');
@@ -79,7 +80,7 @@ test('a form is filled, computed and read by keyboard alone, every Tab stop name
   await expect(results).toHaveAttribute('aria-live', 'polite');
   // The result is read from the accessibility tree, in one block.
   await expect(results).toMatchAriaSnapshot(`
-    - region "Results": /^Prevalence 10 \\(95% CI 5\\.5 to 17\\.4\\) event\\(s\\) per 100 subject\\(s\\)\\./
+    - region "Results": /^Prevalence 10\\.00 \\(95% CI 5\\.52 to 17\\.44\\) event\\(s\\) per 100 subject\\(s\\)\\./
   `);
 });
 

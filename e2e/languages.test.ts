@@ -78,7 +78,8 @@ test('a result shown before the stored language’s pack arrives changes to that
   await computePrevalence(page, english);
   release();
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
-  await expect(page.getByText(new RegExp(`^10 \\(95% .* ${event} 100 `))).toBeVisible();
+  // Vietnamese writes the decimal comma.
+  await expect(page.getByText(new RegExp(`^10,00 \\(KTC 95% 5,52 .* ${event} 100 `))).toBeVisible();
   await expect(onTop(page).button(texts.show_results)).toBeVisible();
 });
 

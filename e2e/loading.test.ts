@@ -16,7 +16,7 @@ test('a screen whose code cannot be fetched shows its frame, says it will come, 
   await saveScreenshot(page, testInfo, 'screen-loading');
 
   await page.unroute(screens);
-  await expect(page.getByLabel('Number of [disease] events', { exact: true }).filter({ visible: true })).toBeVisible({
+  await expect(page.getByLabel('Number of events', { exact: true }).filter({ visible: true })).toBeVisible({
     timeout: 10_000,
   });
 });

@@ -37,7 +37,7 @@ test('standardised mortality ratio: the exact and mid-p limits of the help', asy
   await typeInto(page, 'Expected events', '0');
   await tap(page, 'Show results');
   const alert = page.getByTestId('global-alert').filter({ visible: true });
-  await expect(alert.getByText(/Expected events must\s+>0/)).toBeVisible();
+  await expect(alert.getByText(/Expected events must be above 0\./)).toBeVisible();
   await alert.getByRole('button', { name: 'Close', exact: true }).tap();
 
   // Expected events from two age bands instead: 120 and 450 per 100,000 over 5000 and 3000 person-years.

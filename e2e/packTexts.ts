@@ -45,9 +45,11 @@ export async function computePrevalence(page: Page, texts: Pack) {
   await typeInto(page, texts.mf01_a, '10');
   await typeInto(page, texts.mf01_n, '100');
   await tap(page, texts.show_results);
-  // 10 of 100 with its Wilson interval, the caption in the language of `texts`.
+  // 10 of 100 with its Wilson interval, the interval's name and the caption in the language of
+  // `texts`, the numbers with the language's decimal sign.
   const event = escapeForPattern(texts.diseaseFrequencyResult.disease_frequency_event);
-  await expect(page.getByText(new RegExp(`^10 \\(95% .*5\\.5.*17\\.4.* ${event} 100 `))).toBeVisible();
+  const interval = escapeForPattern(texts['{0}% CI'].replace('{0}', '95'));
+  await expect(page.getByText(new RegExp(`^10[.,]00 \\(${interval} .*5[.,]52.*17[.,]44.* ${event} 100 `))).toBeVisible();
 }
 
 

@@ -54,9 +54,9 @@ test('the study-design list turned to a small landscape fits the window and scro
   await page.setViewportSize(SMALL_LANDSCAPE);
   await expectWithinWindow(page, list);
   await saveScreenshot(page, testInfo, 'study-designs-landscape');
-  await list.getByRole('radio', { name: 'Case control Study', exact: true }).tap();
+  await list.getByRole('radio', { name: 'Case-control study', exact: true }).tap();
   await expect(list).toHaveCount(0);
-  await expect(page.getByTestId('strata-typeAnaly').filter({ visible: true })).toContainText('Case control Study');
+  await expect(page.getByTestId('strata-typeAnaly').filter({ visible: true })).toContainText('Case-control study');
 });
 
 test('a form opened in landscape and turned upright keeps its boxes inside the window', async ({ page }, testInfo) => {
@@ -79,11 +79,11 @@ test('"Show results" brings the result into view below a long form', async ({ pa
   await openHome(page);
   await tap(page, 'Measures of disease frequency');
   await tap(page, 'Prevalence, incidence risk and incidence rate');
-  await typeInto(page, 'Number of [disease] events', '10');
+  await typeInto(page, 'Number of events', '10');
   await typeInto(page, 'Population at risk', '100');
   await tap(page, 'Show results');
   // The first worked example of the disease-frequency calculator.
-  await expect(page.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).', { exact: true })).toBeInViewport();
+  await expect(page.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).', { exact: true })).toBeInViewport();
   await saveScreenshot(page, testInfo, 'result-in-view');
 });
 
@@ -107,7 +107,7 @@ test('number fields open the keypad their bounds call for, without capitals or c
   await tap(page, 'Measures of disease frequency');
   await tap(page, 'Prevalence, incidence risk and incidence rate');
   // A count.
-  await expectKeypad('Number of [disease] events', 'numeric');
+  await expectKeypad('Number of events', 'numeric');
   await onTop(page).back().tap();
   await onTop(page).back().tap();
 

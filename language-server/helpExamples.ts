@@ -29,12 +29,12 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'mf01',
     values: { type: 'prev', a: '37', n: '250', mult: '100', conf: '0.95' },
     decimals: 2,
-    shows: ['14.8 (95% CI 10.9 to 19.7) event(s) per 100 subject(s).', '27 to 49'],
+    shows: ['14.80 (95% CI 10.93 to 19.73) event(s) per 100 subject(s).', '27 to 49'],
   },
   ...(
     [
-      ['exact', 'Prevalence (Clopper-Pearson exact interval) 14.8 (95% CI 10.6 to 19.8)'],
-      ['midp', 'Prevalence (mid-p exact interval) 14.8 (95% CI 10.8 to 19.6)'],
+      ['exact', 'Prevalence (Clopper-Pearson exact interval) 14.80 (95% CI 10.64 to 19.82)'],
+      ['midp', 'Prevalence (mid-p exact interval) 14.80 (95% CI 10.80 to 19.61)'],
     ] as const
   ).map(([interval, shown]) => ({
     help: 'mf01',
@@ -45,8 +45,8 @@ export const helpExamples: readonly HelpExample[] = [
   })),
   ...(
     [
-      ['wilson', 'Incidence rate (Byar) 2.7 (95% CI 1.4 to 4.8)'],
-      ['exact', 'Incidence rate (exact Poisson interval) 2.7 (95% CI 1.4 to 4.8)'],
+      ['wilson', 'Incidence rate (Byar) 2.74 (95% CI 1.41 to 4.79)'],
+      ['exact', 'Incidence rate (exact Poisson interval) 2.74 (95% CI 1.42 to 4.79)'],
     ] as const
   ).map(([interval, shown]) => ({
     help: 'mf01',
@@ -60,12 +60,12 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'ma01',
     values: { typeAnaly: 'cCount', a: '30', b: '70', c: '15', d: '135', type: 'ratio' },
     decimals: 2,
-    shows: ['Incidence risk ratio 3 (95% CI 1.7 to 5.28)'],
+    shows: ['Incidence risk ratio 3.00 (95% CI 1.70 to 5.28)'],
   },
   ...(
     [
       ['odd', '3.86 (95% CI 1.95 to 7.64)'],
-      ['aat', '20 (95% CI 9.82 to 30.18)'],
+      ['aat', '20.00 (95% CI 9.82 to 30.18)'],
       ['attFracExp', '0.67 (95% CI 0.41 to 0.81)'],
       ['attFracPop', '0.44 (95% CI 0.19 to 0.62)'],
     ] as const
@@ -79,9 +79,9 @@ export const helpExamples: readonly HelpExample[] = [
   ...(
     [
       ['1', 'Apparent prevalence 0.32 (95% CI 0.27 to 0.37)', 'True prevalence 0.33 (95% CI 0.28 to 0.39)'],
-      ['2', 'Sensitivity 0.84 (95% CI 0.76 to 0.9)', 'Specificity 0.94 (95% CI 0.9 to 0.97)'],
+      ['2', 'Sensitivity 0.84 (95% CI 0.76 to 0.90)', 'Specificity 0.94 (95% CI 0.90 to 0.97)'],
       ['3', 'Positive predictive value 0.88 (95% CI 0.79 to 0.93)', 'Negative predictive value 0.92 (95% CI 0.88 to 0.95)'],
-      ['4', 'Positive likelihood ratio 14 (95% CI 8.04 to 24.39)', 'Negative likelihood ratio 0.17 (95% CI 0.11 to 0.27)'],
+      ['4', 'Positive likelihood ratio 14.00 (95% CI 8.04 to 24.39)', 'Negative likelihood ratio 0.17 (95% CI 0.11 to 0.27)'],
     ] as const
   ).map(([result, ...shows]) => ({
     help: 'dx01',
@@ -153,12 +153,12 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '500', pstar_u: '0.02', se_u: '0.9', sp_u: '0.98', ci: '0.95' },
     decimals: 2,
     shows: [
-      'Expected number test positive: 19 (95% CI 11 to 28)',
-      'disease positive (true positives): 9 (95% CI 4 to 15)',
-      'disease negative (false positives): 10 (95% CI 4 to 16)',
-      'Expected number test negative: 481 (95% CI 472 to 489)',
-      'disease negative (true negatives): 480 (95% CI 471 to 488)',
-      'disease positive (false negatives): 1 (95% CI 0 to 3)',
+      'Expected number test positive: 19 (95% range 11 to 28)',
+      'disease positive (true positives): 9 (95% range 4 to 15)',
+      'disease negative (false positives): 10 (95% range 4 to 16)',
+      'Expected number test negative: 481 (95% range 472 to 489)',
+      'disease negative (true negatives): 480 (95% range 471 to 488)',
+      'disease positive (false negatives): 1 (95% range 0 to 3)',
     ],
   },
   {
@@ -229,7 +229,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 1372',
@@ -243,7 +243,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '1' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 814',
@@ -309,7 +309,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1' },
+    values: { OR: '2', p0: '0.25', r: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 304',
@@ -317,12 +317,13 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 152',
       'Power: 0.8',
       'Minimum detectable odds ratio: 2',
+      'Expected pE+ | D+ that the odds ratio and the controls imply: 0.4',
     ],
   },
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', fleiss: '1' },
+    values: { OR: '2', p0: '0.25', r: '1', fleiss: '1' },
     decimals: 2,
     shows: [
       'Total number of study subjects: 318',
@@ -368,6 +369,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 72',
       'Events in the control group: 72',
       'Power: 0.8',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 576',
     ],
   },
   {
@@ -424,7 +427,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 98',
       'Total number in control group: 98',
       'Power: 0.8',
-      'Equivalence limit: 0.05',
+      'Superiority margin: 0.05',
     ],
   },
   {
@@ -437,7 +440,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 78',
       'Total number in control group: 78',
       'Power: 0.8',
-      'Equivalence limit: 1',
+      'Superiority margin: 1',
     ],
   },
   {
@@ -450,7 +453,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 198',
       'Total number in control group: 198',
       'Power: 0.8',
-      'Equivalence limit: 0.1',
+      'Non-inferiority margin: 0.1',
     ],
   },
   {
@@ -459,7 +462,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '0.7', pb: '0.8', delta: '0.1' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+      'The treatment group is expected to fall short of the control group by the non-inferiority margin δ or more: no number of subjects can show non-inferiority.',
     ],
   },
   {
@@ -472,7 +475,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 50',
       'Total number in control group: 50',
       'Power: 0.8',
-      'Equivalence limit: 5',
+      'Non-inferiority margin: 5',
     ],
   },
   {
@@ -481,7 +484,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { pa: '95', pb: '100', sd: '10', delta: '4' },
     decimals: 2,
     shows: [
-      'Total number of study subjects: Target power is not reachable. Check the exact specification of the hypotheses.',
+      'The treatment group is expected to fall short of the control group by the non-inferiority margin δ or more: no number of subjects can show non-inferiority.',
     ],
   },
   {
@@ -530,7 +533,7 @@ export const helpExamples: readonly HelpExample[] = [
     values: { N: '1000', n: '150', pstar: '0.02', se_u: '0.9' },
     decimals: 2,
     shows: [
-      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 0.945 certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
+      'If 150 surveillance units from a population of size 1,000 have been tested using a test with diagnostic sensitivity 0.9 and all have returned a negative result we can be 94.5% certain that if disease is present in the population it is present at a prevalence of 0.02 or less.',
     ],
   },
   {
@@ -541,7 +544,7 @@ export const helpExamples: readonly HelpExample[] = [
     shows: [
       'χ² test, uncorrected (Pearson) χ² = 16.26, df = 1, P < 0.001',
       'χ² test with Yates\' continuity correction χ² = 14.93, df = 1, P < 0.001',
-      'Mantel-Haenszel χ² test χ² = 16.2, df = 1, P < 0.001',
+      'Mantel-Haenszel χ² test χ² = 16.20, df = 1, P < 0.001',
       'Fisher\'s exact test, one-sided P < 0.001',
       'Fisher\'s exact test, two-sided: tables no more probable, P < 0.001',
       'Mid-p exact test, one-sided P < 0.001',
@@ -558,8 +561,8 @@ export const helpExamples: readonly HelpExample[] = [
     shows: [
       'Exact conditional test of the rate ratio, two-sided: counts no more probable, P = 0.0163',
       'Mid-p exact test of the rate ratio, two-sided: twice the one-sided, P = 0.0167',
-      'Incidence rate ratio, exact limits 3 (95% CI 1.13 to 8.46)',
-      'Incidence rate ratio, mid-p exact limits 3 (95% CI 1.22 to 7.71)',
+      'Incidence rate ratio, exact limits 3.00 (95% CI 1.13 to 8.46)',
+      'Incidence rate ratio, mid-p exact limits 3.00 (95% CI 1.22 to 7.71)',
     ],
   },
   {
@@ -567,7 +570,7 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'ma01',
     values: { typeAnaly: 'cTime', a: '12', b: '400', c: '8', d: '800', type: 'ratio' },
     decimals: 2,
-    shows: ['Incidence rate ratio 3 (95% CI 1.23 to 7.34)'],
+    shows: ['Incidence rate ratio 3.00 (95% CI 1.23 to 7.34)'],
   },
   {
     help: 'rn01',
@@ -603,7 +606,7 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'mp01',
     values: { a: '30', b: '25', c: '10', d: '35' },
     decimals: 2,
-    shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.6, df = 1, P = 0.018', 'P = 0.0167', '2.5 (95% CI 1.16 to 5.83)', '2.5 (95% CI 1.22 to 5.44)'],
+    shows: ['χ² = 6.43, df = 1, P = 0.0112', 'χ² = 5.60, df = 1, P = 0.018', 'P = 0.0167', '2.50 (95% CI 1.16 to 5.83)', '2.50 (95% CI 1.16 to 5.83)'],
   },
   {
     help: 'sm01',
@@ -624,7 +627,7 @@ export const helpExamples: readonly HelpExample[] = [
     problem: 'ag01',
     values: { a: '40', b: '9', c: '6', d: '45' },
     decimals: 2,
-    shows: ['0.85', '0.7 (95% CI 0.56 to 0.84)', 'Substantial (0.61 to 0.80)', 'χ² = 0.6, df = 1, P = 0.439'],
+    shows: ['0.85', '0.70 (95% CI 0.56 to 0.84)', 'Substantial (0.61 to 0.80)', 'χ² = 0.60, df = 1, P = 0.439'],
   },
   {
     help: 'tr01',
@@ -643,7 +646,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
@@ -660,12 +663,12 @@ export const helpExamples: readonly HelpExample[] = [
       'Crude pooled odds ratio 1.98 (95% CI 1.53 to 2.57)',
       'Mantel-Haenszel adjusted odds ratio 1.75 (95% CI 1.35 to 2.28)',
       'Test of homogeneity of odds ratios (Woolf)',
-      'χ2 test statistic 15.96',
+      'χ² test statistic 15.96',
       'df 2',
       'P-value < 0.001',
       'Mantel-Haenszel χ² test of association across strata χ² = 18.07, df = 1, P < 0.001',
       'Mantel-Haenszel χ² test of association across strata, with continuity correction χ² = 17.52, df = 1, P < 0.001',
-      'Breslow-Day test of homogeneity of odds ratios, with Tarone\'s correction χ² = 16.2, df = 2, P < 0.001',
+      'Breslow-Day test of homogeneity of odds ratios, with Tarone\'s correction χ² = 16.20, df = 2, P < 0.001',
     ],
   },
   // The power, smallest detectable effect and precision of the sample-size help texts, which the
@@ -673,7 +676,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0', solveFor: 'power', n_total: '1000' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0', solveFor: 'power', n_total: '1000' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -688,7 +691,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss09',
     problem: 'ss09',
-    values: { pdexp1: '0.15', pdexp0: '0.1', pexp: '0.3', N: '2000', fc: '0', solveFor: 'effect', n_total: '1000' },
+    values: { pdexp1: '0.15', pdexp0: '0.1', N: '2000', fc: '0', solveFor: 'effect', n_total: '1000' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -767,7 +770,7 @@ export const helpExamples: readonly HelpExample[] = [
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', solveFor: 'power', n_total: '200' },
+    values: { OR: '2', p0: '0.25', r: '1', solveFor: 'power', n_total: '200' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -776,12 +779,13 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of controls: 100',
       'Power: 0.62',
       'Minimum detectable odds ratio: 2',
+      'Expected pE+ | D+ that the odds ratio and the controls imply: 0.4',
     ],
   },
   {
     help: 'ss12',
     problem: 'ss12',
-    values: { OR: '2', p1: '0.4', p0: '0.25', r: '1', solveFor: 'effect', n_total: '200' },
+    values: { OR: '2', p0: '0.25', r: '1', solveFor: 'effect', n_total: '200' },
     decimals: 2,
     inEveryLanguage: true,
     shows: [
@@ -868,6 +872,8 @@ export const helpExamples: readonly HelpExample[] = [
       'Events in the treatment group: 50',
       'Events in the control group: 50',
       'Power: 0.65',
+      'Expected proportion of subjects with the event: 0.25',
+      'Subjects to follow to observe these events: 400',
     ],
   },
   {
@@ -954,7 +960,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 75',
       'Total number in control group: 75',
       'Power: 0.7',
-      'Equivalence limit: 0.05',
+      'Superiority margin: 0.05',
     ],
   },
   {
@@ -969,7 +975,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 75',
       'Power: 0.8',
       'Smallest detectable increase: 0.22',
-      'Expected pD+|E+ at that effect: 0.868',
+      'Treatment group: expected proportion with the outcome at that effect: 0.868',
     ],
   },
   {
@@ -983,7 +989,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 100',
       'Total number in control group: 100',
       'Power: 0.88',
-      'Equivalence limit: 1',
+      'Superiority margin: 1',
     ],
   },
   {
@@ -998,7 +1004,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in control group: 100',
       'Power: 0.8',
       'Smallest detectable increase: 4.52',
-      'Expected x̅D+ | E+ at that effect: 104.516',
+      'Treatment group: expected mean of the outcome at that effect: 104.516',
     ],
   },
   {
@@ -1012,7 +1018,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 150',
       'Total number in control group: 150',
       'Power: 0.7',
-      'Equivalence limit: 0.1',
+      'Non-inferiority margin: 0.1',
     ],
   },
   {
@@ -1040,7 +1046,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 50',
       'Total number in control group: 50',
       'Power: 0.8',
-      'Equivalence limit: 5',
+      'Non-inferiority margin: 5',
     ],
   },
   {

@@ -19,7 +19,7 @@ const RESULT_TARGET_MS = 100;
 const HOME_MENU_TEXT = 'Random number generator';
 const SAMPLE_SIZE_MENU_TEXT = 'Estimate a population parameter';
 const MINIMAL_TEXT = 'Minimal app ready';
-const RESULT_TEXT = '10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).';
+const RESULT_TEXT = '10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).';
 // Typed values reach the store 300 ms after the last keystroke.
 const INPUT_SETTLE_MS = 400;
 

@@ -1,6 +1,6 @@
 import { valueToText } from '@/calculations/shared/format';
 import { translate } from '@/i18n/translate';
-import { isFieldDisplayed } from '@/problems/displayConditions';
+import { displayedFields } from '@/problems/displayConditions';
 import { entryTyping, kindOf, type StoredEntry } from '@/problems/fieldKinds';
 import type { Field, FieldValue, Option, Problem } from '@/problems/types';
 
@@ -64,7 +64,8 @@ function modeLines(problem: Problem, entries: readonly StoredEntry[]): string[] 
         `Fields by ${key}:`,
         ...options.map((option) => {
           const values = { [key]: option.value };
-          const shown = entries.filter((entry) => entry.key !== key && isFieldDisplayed(entry.field, problem, values));
+          const displayed = new Set(displayedFields([...problem.fields, ...(problem.resultFields ?? [])], problem, values));
+          const shown = entries.filter((entry) => entry.key !== key && displayed.has(entry.field));
           const name = option.text === undefined ? '' : ` (${translate(option.text)})`;
           return `  ${key}=${valueToText(option.value).padEnd(width)}${name}: ${shown.map((entry) => entry.key).join(', ')}`;
         }),

@@ -4,10 +4,11 @@ import { labelName } from '@/problems/labelName';
 import { cellLabel } from '@/problems/tableHeadings';
 import type { FormValues } from '@/problems/types';
 
-/** How a message of the command names a field: its label, with the key to type beside it. */
+/** How a message of the command names a field: its label, with the key to type beside it unless the label ends with it. */
 export function fieldName(key: string, label: string): string {
   const shown = label.trim();
-  return shown === '' || shown === key ? key : `${shown} (${key})`;
+  if (shown === '' || shown === key) return key;
+  return shown.endsWith(`(${key})`) ? shown : `${shown} (${key})`;
 }
 
 /**

@@ -45,7 +45,7 @@ describe('one calculation', () => {
     expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
     const lines = stdout.trim().split('\n');
     expect(lines).toHaveLength(2);
-    expect(lines[0]).toContain('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+    expect(lines[0]).toContain('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
     expect(lines[1]).toMatch(/ 6 to 17$/);
   });
 
@@ -59,7 +59,7 @@ describe('one calculation', () => {
       ok: true,
       params: { decPlaces: 2, type: 'irate', a: 10, n: 1000, mult: 100, conf: 0.95, interval: 'wilson' },
       result: { success: true, data: expect.any(Object), message: '' },
-      html: expect.stringContaining('1 (95% CI 0.5 to 1.8) event(s) per 100 unit(s) subject time.'),
+      html: expect.stringContaining('1.00 (95% CI 0.48 to 1.84) event(s) per 100 unit(s) subject time.'),
     });
   });
 
@@ -85,12 +85,12 @@ describe('one calculation', () => {
     [['mf01', 'a=10'], 2, /^Population at risk \(n\) can't be empty\.\n$/],
     [['mf01', 'a=10', 'n=1.5'], 2, /^Population at risk \(n\) takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
     // Per 0 subjects, a frequency has no limits.
-    [['mf01', 'a=10', 'n=100', 'mult=0'], 2, /^Multiplier \(mult\) must >0\n$/],
+    [['mf01', 'a=10', 'n=100', 'mult=0'], 2, /^Multiplier \(mult\) must be above 0\.\n$/],
     // The alert shows its message as HTML, where the double blank of the bound phrases reads as one.
-    [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) must >0 and <= 1\n$/],
+    [['ss01', 'Py=1.5', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) must be above 0 and at most 1\.\n$/],
     [['ss01', 'epsilon_a=0.05'], 2, /^Expected π \(Py\) can't be empty\.\n$/],
-    [['ma01', 'a=-3', 'b=80', 'c=10', 'd=90'], 2, /^Exp\+ Dis\+ \(a\) must >= 0 and <= 10000000000\n$/],
-    [['ma01', 'typeAnaly=cTime', 'a=20', 'b=1000', 'c=10', 'd=-1'], 2, /^Exp- TAR \(d\) must >= 0 and <= 10000000000\n$/],
+    [['ma01', 'a=-3', 'b=80', 'c=10', 'd=90'], 2, /^Exp\+ Dis\+ \(a\) must be between 0 and 10000000000\.\n$/],
+    [['ma01', 'typeAnaly=cTime', 'a=20', 'b=1000', 'c=10', 'd=-1'], 2, /^Exp- TAR \(d\) must be between 0 and 10000000000\.\n$/],
     [['ma01', 'b=1.5'], 2, /^Exp\+ Dis- \(b\) takes a whole number as typed on the keypad, not "1\.5"\.\n$/],
   ])('%j exits with %i and one plain sentence', async (args, status, sentence) => {
     const outcome = await pelinor(args);
@@ -180,6 +180,17 @@ describe('help', () => {
         '  solveFor=effect (Smallest detectable effect): control, n_total, power, r, design, sided_test, conf',
       ],
     ],
+    [
+      // A row of fields hidden by the number of levels hides each of its fields.
+      'tr01',
+      [
+        '  score2      Score 2',
+        '              a decimal number, default 1',
+        '  levels=2 : score1, cases1, noncases1, score2, cases2, noncases2, conf',
+        '  levels=3 : score1, cases1, noncases1, score2, cases2, noncases2, score3, cases3, noncases3, conf',
+      ],
+    ],
+    ['sm01', ['  bands=0 (None: expected events typed): O, E, conf', '  bands=1: O, per, rate1, time1, conf']],
   ])('lists the fields of %s with their labels, kinds, defaults, bounds and choices', async (name, lines) => {
     const { status, stdout } = await pelinor([name, '--help']);
     expect(status).toBe(0);
@@ -191,7 +202,7 @@ describe('help', () => {
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
       expect.arrayContaining([
-        '  type       Result Type',
+        '  type       Result type',
         '               cCount: irisk = Incidence risk ratio (default), odd = Odds ratio, rdiff = Risk difference',
         '               ccStudy: odd = Odds ratio',
         '               cTime: irate = Incidence rate ratio',
@@ -284,7 +295,7 @@ describe('random numbers', () => {
 
   it.each([
     [['n=7', 'seed=1', 'min=1', 'max=7', 'withReplace=No'], /^Without repeats, 1 to 7 holds only 6 different numbers \(the upper bound is never drawn\): ask for 6 or fewer, or allow repeats\.\n$/],
-    [['n=0', 'seed=1', 'min=1', 'max=7'], /^Number to generate \(n\) must >= 1\n$/],
+    [['n=0', 'seed=1', 'min=1', 'max=7'], /^Number to generate \(n\) must be at least 1\.\n$/],
     [['n=1000001', 'seed=1', 'min=0', 'max=9000000'], /^At most 1,000,000 numbers can be generated at once\.\n$/],
     [['n=3', 'min=0', 'max=9'], /^Random number seed \(seed\) can't be empty\.\n$/],
     [['n=3', 'seed=1', 'min=0', 'max=9', 'withReplace=yes'], /^withReplace must be one of Yes, No, not "yes"\.\n$/],
@@ -315,11 +326,11 @@ describe('stratified summary', () => {
       // Each stratum's own, as its two-by-two result gives it.
       'Stratum 1 0.92 (95% CI 0.67 to 1.27)',
       'Stratum 2 1.91 (95% CI 1.49 to 2.44)',
-      'Stratum 3 1.21 (95% CI 0.4 to 3.63)',
+      'Stratum 3 1.21 (95% CI 0.40 to 3.63)',
       'Crude pooled incidence risk ratio 1.61 (95% CI 1.34 to 1.95)',
       'Mantel-Haenszel adjusted incidence risk ratio 1.47 (95% CI 1.22 to 1.78)',
       'Test of homogeneity of incidence risk ratios (Woolf)',
-      'χ2 test statistic 12.31',
+      'χ² test statistic 12.31',
       'df 2',
       'P-value 0.00212',
       // R: mantelhaen.test on the same strata, without and with the continuity correction.
@@ -351,15 +362,15 @@ describe('stratified summary', () => {
     expect(status).toBe(0);
     expect(stdout.split('\n')).toEqual(
       expect.arrayContaining([
-        'Stratum 1 3 (95% CI 1.23 to 7.34)',
+        'Stratum 1 3.00 (95% CI 1.23 to 7.34)',
         'Mantel-Haenszel adjusted incidence rate ratio 2.06 (95% CI 1.33 to 3.18)',
-        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11, df = 1, P < 0.001',
+        'Mantel-Haenszel χ² test of association of the rates across strata χ² = 11.00, df = 1, P < 0.001',
       ]),
     );
   });
 
   it.each([
-    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of table 2'],
+    ['a stratum left incomplete', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,,7,8'], 'Please input all values of stratum 2'],
     [
       'one stratum only',
       ['ma02', '--stratum', '1,2,3,4'],
@@ -369,8 +380,8 @@ describe('stratified summary', () => {
     ['a cell the keypad refuses', ['ma02', '--stratum', '1,2,3,4', '--stratum', '1,2,x,4'], 'Exp- Dis+ (c) takes a whole number as typed on the keypad, not "x".'],
     ['strata for another problem', ['mf01', 'type=prev', 'a=1', 'n=2', '--stratum', '1,2,3,4'], 'Only ma02 takes strata.'],
     // Its settings once gave way silently, and the summary answered with an empty result.
-    ['a summary multiplier out of bounds', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,8', 'mult=0'], 'Multiplier (mult) must >0'],
-    ['a negative cell', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,-8'], 'Exp- Dis- (d) must >= 0 and <= 10000000000'],
+    ['a summary multiplier out of bounds', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,8', 'mult=0'], 'Multiplier (mult) must be above 0.'],
+    ['a negative cell', ['ma02', '--stratum', '1,2,3,4', '--stratum', '5,6,7,-8'], 'Exp- Dis- (d) must be between 0 and 10000000000.'],
   ])('refuses %s with exit status 2', async (_case, args, message) => {
     const { status, stdout, stderr } = await pelinor(args);
     expect({ status, stdout, stderr }).toEqual({ status: 2, stdout: '', stderr: `${message}\n` });
@@ -384,7 +395,7 @@ describe('stratified summary', () => {
     const { status, stdout } = await pelinor(['batch'], lines);
     expect(status).toBe(1);
     expect(jsonLines(stdout)).toEqual([
-      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of table 2' } },
+      { problem: 'ma02', ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 2' } },
       { line: 2, problem: 'ma02', ok: false, error: '"strata" must be a list of tables, each an object of its cells.' },
     ]);
   });

@@ -1,5 +1,3 @@
-import { translate } from '@/i18n/translate';
-
 import type { FuzzLine } from './fuzzLines';
 
 /** One fault of an answer: its kind, the same for all answers that show it, and what was seen. */
@@ -63,11 +61,7 @@ type ResultCheck = (data: JsonRecord, params: JsonRecord) => string[];
 const isPossibleCount = (count: number | undefined) =>
   count !== undefined && (Number.isNaN(count) || count === Infinity || (Number.isInteger(count) && count >= 0));
 
-/** What the non-inferiority sizes show instead of counts when the power asked for cannot be reached. */
-const NOT_REACHABLE = new Set(['sampleSize.ss20_target_power', 'sampleSize.ss21_target_power'].map(translate));
-
 function countFaults(label: string, value: Json | undefined): string[] {
-  if (typeof value === 'string' && NOT_REACHABLE.has(value)) return [];
   const count = numberOf(value);
   if (count === undefined) return [`${label} is not a number: ${JSON.stringify(value)}`];
   return isPossibleCount(count) ? [] : [`${label} is an impossible count: ${JSON.stringify(value)}`];

@@ -1,11 +1,11 @@
 import type { TextKey } from '@/i18n/textKeys';
 
-import { valueToText } from './shared/format';
 import { estimateText } from './shared/intervalText';
 import { type Estimate, symmetricLimits } from './shared/limits';
 import { genZ, roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, refusal } from './shared/resultLines';
+import { fixedText, placesOf } from './shared/shownNumbers';
 import { type TableCells, tableCells } from './shared/tableCells';
 import { mcNemarLines } from './significance/mcNemar';
 import type { CalculationResult, ParamSet, Translate } from './types';
@@ -83,11 +83,13 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const { total, observed, expected, kappa, standardError } = cohenKappa(cells);
   if (total === 0) return refusal(translate('no-subjects-in-table'));
 
-  const shown = (value: number) => valueToText(roundNum(value, decPlaces));
+  // Agreements, kappa and its error are proportions, written alike.
+  const places = placesOf('proportion', decPlaces);
+  const shown = (value: number) => fixedText(value, places);
   return lineResult([
     [translate('observed-agreement'), shown(observed)],
     [translate('expected-agreement'), shown(expected)],
-    [translate('cohen-kappa'), estimateText(kappaInterval(kappa, standardError, genZ(conf)), conf, decPlaces, translate)],
+    [translate('cohen-kappa'), estimateText(kappaInterval(kappa, standardError, genZ(conf)), conf, places, translate)],
     [translate('kappa-standard-error'), shown(standardError)],
     [translate('kappa-strength'), translate(strengthOf(kappa))],
     [translate('pabak'), shown(2 * observed - 1)],

@@ -1,11 +1,11 @@
 import type { TextKey } from '@/i18n/textKeys';
 
-import { intervalText, shownNumber } from './shared/intervalText';
+import { intervalText, knownOrZero } from './shared/intervalText';
 import { type Estimate, logScaleLimits } from './shared/limits';
 import { normalQuantile } from './distributions';
-import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { refusal } from './shared/resultLines';
+import { type NumberKind, placesOf } from './shared/shownNumbers';
 import { type TableCells, tableCells } from './shared/tableCells';
 import { wilsonLimits } from './shared/wilson';
 import type { CalculationResult, ParamSet, Translate } from './types';
@@ -32,24 +32,28 @@ function likelihoodRatios({ a, b, c, d }: TableCells, z: number): { positive: Es
   };
 }
 
-/** The title keys of the two estimates a result choice shows, and how to compute them. */
-type ResultPair = { titles: [TextKey, TextKey]; estimates: (cells: TableCells, z: number) => [Estimate, Estimate] };
+/** The title keys of the two estimates a result choice shows, what they are, and how to compute them. */
+type ResultPair = { titles: [TextKey, TextKey]; kind: NumberKind; estimates: (cells: TableCells, z: number) => [Estimate, Estimate] };
 
 const RESULTS: Readonly<Record<string, ResultPair>> = {
   1: {
     titles: ['apparent_prevalence', 'true_prevalence'],
+    kind: 'proportion',
     estimates: ({ a, b, c, d }, z) => [proportion(a + b, a + b + c + d, z), proportion(a + c, a + b + c + d, z)],
   },
   2: {
     titles: ['sensitivity', 'specificity'],
+    kind: 'proportion',
     estimates: ({ a, b, c, d }, z) => [proportion(a, a + c, z), proportion(d, b + d, z)],
   },
   3: {
     titles: ['positive_PV', 'negative_PV'],
+    kind: 'proportion',
     estimates: ({ a, b, c, d }, z) => [proportion(a, a + b, z), proportion(d, c + d, z)],
   },
   4: {
     titles: ['positive_LR', 'negative_LR'],
+    kind: 'measure',
     estimates: (cells, z) => {
       const { positive, negative } = likelihoodRatios(cells, z);
       return [positive, negative];
@@ -65,26 +69,21 @@ const RESULTS: Readonly<Record<string, ResultPair>> = {
  *
  * Inputs: the cells `a` (test+ disease+), `b` (test+ disease−), `c` (test− disease+), `d` (test−
  * disease−); `conf`, the confidence level; `result`, 1 to 4 for the pair of estimates shown;
- * `decPlaces`, decimals of the limits (estimates keep two).
+ * `decPlaces`, decimals of the estimates and their limits
+ * (proportions keep at least two).
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const conf = numberParam(params, 'conf');
   const z = Math.abs(normalQuantile((1 - conf) / 2));
   const decPlaces = displayPlaces(params);
   const choice = String(params.result);
-  const { titles, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];
+  const { titles, kind, estimates } = Object.hasOwn(RESULTS, choice) ? RESULTS[choice] : RESULTS[1];
   const cells = tableCells(params);
   // Not one subject: every estimate would be 0 out of 0.
   if (cells.a + cells.b + cells.c + cells.d === 0) return refusal(translate('table-holds-no-subjects'));
   const [first, second] = estimates(cells, z);
   const valueText = ({ estimate, lower, upper }: Estimate) =>
-    intervalText(
-      roundNum(estimate, 2),
-      Math.round(conf * 100),
-      shownNumber(lower, decPlaces),
-      shownNumber(upper, decPlaces),
-      translate,
-    );
+    intervalText(estimate, Math.round(conf * 100), knownOrZero(lower), knownOrZero(upper), placesOf(kind, decPlaces), translate);
 
   return {
     success: true,

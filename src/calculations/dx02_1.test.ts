@@ -9,18 +9,19 @@ function run(pret_p: number, result: string, se_u: number, sp_u: number, decPlac
 // Worked examples of the post-test probability from sensitivity and specificity.
 describe('post-test probability from Se and Sp', () => {
   it.each([
-    ['positive', [0.2, 'Positive', 0.9, 0.8, 2], 4.5, 0.53],
-    ['negative: LR− is 0.12499999999999997, so it stays at 0.12', [0.2, 'Negative', 0.9, 0.8, 2], 0.12, 0.03],
-    ['Sp 1 taken as 0.9999999', [0.2, 'Positive', 0.9, 1, 2], 9000000, 1],
-    ['Se 1 taken as 0.9999999', [0.2, 'Negative', 1, 0.8, 3], 0, 0],
-    ['no decimals: 4.500000000000001 goes up', [0.5, 'Positive', 0.9, 0.8, 0], 5, 1],
-    ['the result is read in any case', [0.2, 'POSITIVE', 0.9, 0.8, 2], 4.5, 0.53],
+    ['positive', [0.2, 'Positive', 0.9, 0.8, 2], '4.50', '0.53'],
+    ['negative: LR− is 0.12499999999999997, so it stays at 0.12', [0.2, 'Negative', 0.9, 0.8, 2], '0.12', '0.03'],
+    ['Sp 1 taken as 0.9999999', [0.2, 'Positive', 0.9, 1, 2], '9000000.00', '1.00'],
+    ['Se 1 taken as 0.9999999', [0.2, 'Negative', 1, 0.8, 3], '0.000', '0.000'],
+    // Without decimals the ratio is whole, the probability 0.818 keeps two places (it read 1).
+    ['no decimals: 4.500000000000001 goes up', [0.5, 'Positive', 0.9, 0.8, 0], '5', '0.82'],
+    ['the result is read in any case', [0.2, 'POSITIVE', 0.9, 0.8, 2], '4.50', '0.53'],
     // A certain disease stays certain: the pre-test odds are infinite, and so are the post-test odds.
-    ['pre-test 1 gives 1 after a positive result', [1, 'Positive', 0.9, 0.8, 2], 4.5, 1],
-    ['pre-test 1 gives 1 after a negative result', [1, 'Negative', 0.9, 0.8, 2], 0.12, 1],
-    ['pre-test 0 gives 0', [0, 'Positive', 0.9, 0.8, 2], 4.5, 0],
+    ['pre-test 1 gives 1 after a positive result', [1, 'Positive', 0.9, 0.8, 2], '4.50', '1.00'],
+    ['pre-test 1 gives 1 after a negative result', [1, 'Negative', 0.9, 0.8, 2], '0.12', '1.00'],
+    ['pre-test 0 gives 0', [0, 'Positive', 0.9, 0.8, 2], '4.50', '0.00'],
     // 0.3/0.7 · ∞: a negative result of a test that is never negative without disease proves it.
-    ['Sp 0 with a negative result: LR− infinite', [0.3, 'Negative', 0.9, 0, 2], Infinity, 1],
+    ['Sp 0 with a negative result: LR− infinite', [0.3, 'Negative', 0.9, 0, 2], 'Infinity', '1.00'],
   ])('%s', (_case, args, likelihoodRatio, postTest) => {
     const data = run(...(args as [number, string, number, number, number]));
     expect([data.result1Value, data.result2Value]).toEqual([likelihoodRatio, postTest]);

@@ -1,5 +1,6 @@
 import { fieldParam, numberParam } from './shared/paramValues';
-import { fixedDecimals, isPositiveResult, postTestProbability, undefinedPostTest } from './shared/postTest';
+import { isPositiveResult, postTestProbability, undefinedPostTest } from './shared/postTest';
+import { shownValue } from './shared/shownNumbers';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /** A perfect test would give an infinite or zero likelihood ratio; it is taken as nearly perfect. */
@@ -33,9 +34,9 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       result1: translate(
         positive ? 'diagnosticResult.dx021_positive_likelihood' : 'diagnosticResult.dx021_negative_likelihood',
       ),
-      result1Value: fixedDecimals(likelihoodRatio, decPlaces),
+      result1Value: shownValue(likelihoodRatio, 'measure', decPlaces),
       result2: translate('diagnosticResult.dx021_post_test'),
-      result2Value: fixedDecimals(postTest, decPlaces),
+      result2Value: shownValue(postTest, 'proportion', decPlaces),
     },
     message: '',
   };

@@ -1,5 +1,6 @@
 import { fieldParam, numberParam } from './shared/paramValues';
-import { fixedDecimals, isPositiveResult, postTestProbability, undefinedPostTest } from './shared/postTest';
+import { isPositiveResult, postTestProbability, undefinedPostTest } from './shared/postTest';
+import { shownValue } from './shared/shownNumbers';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
@@ -25,7 +26,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       ),
       result1Value: likelihoodRatio,
       result2: translate('diagnosticResult.dx022_post_test'),
-      result2Value: fixedDecimals(postTest, params.decPlaces ?? 0),
+      result2Value: shownValue(postTest, 'proportion', params.decPlaces ?? 0),
     },
     message: '',
   };

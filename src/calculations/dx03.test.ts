@@ -18,13 +18,13 @@ const tests = { se1: 0.9, sp1: 0.8, se2: 0.7, sp2: 0.95 };
 describe('series and parallel interpretation', () => {
   // Worked examples; sensitivity and specificity, independent then dependent.
   it.each([
-    ['Series', { covar1: 0, covar2: 0 }, [0.63, 0.99, 0.63, 0.99]],
-    ['Parallel', { covar1: 0, covar2: 0 }, [0.97, 0.76, 0.97, 0.76]],
-    ['Series', { covar1: 0.02, covar2: 0.01 }, [0.63, 0.99, 0.65, 0.98]],
-    ['Parallel', { covar1: 0.02, covar2: 0.01 }, [0.97, 0.76, 0.95, 0.77]],
+    ['Series', { covar1: 0, covar2: 0 }, ['0.630', '0.990', '0.630', '0.990']],
+    ['Parallel', { covar1: 0, covar2: 0 }, ['0.970', '0.760', '0.970', '0.760']],
+    ['Series', { covar1: 0.02, covar2: 0.01 }, ['0.630', '0.990', '0.650', '0.980']],
+    ['Parallel', { covar1: 0.02, covar2: 0.01 }, ['0.970', '0.760', '0.950', '0.770']],
     // At the limits of the covariances: −0.03 and 0.04 here, 0.07 and −0.01 below.
-    ['Series', { covar1: -0.03, covar2: 0.04 }, [0.63, 0.99, 0.6, 0.95]],
-    ['Parallel', { covar1: 0.07, covar2: -0.01 }, [0.97, 0.76, 0.9, 0.75]],
+    ['Series', { covar1: -0.03, covar2: 0.04 }, ['0.630', '0.990', '0.600', '0.950']],
+    ['Parallel', { covar1: 0.07, covar2: -0.01 }, ['0.970', '0.760', '0.900', '0.750']],
   ])('%s with %p', (interp, covariances, expected) => {
     expect(values({ ...tests, ...covariances, interp })).toEqual([interp.toLowerCase(), ...expected]);
   });

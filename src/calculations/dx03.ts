@@ -3,8 +3,9 @@ import type { TextKey } from '@/i18n/textKeys';
 import { format } from './shared/format';
 import type { Limits } from './shared/limits';
 import { roundNum } from './shared/numeric';
-import { numberParam } from './shared/paramValues';
+import { displayPlaces, numberParam } from './shared/paramValues';
 import { refusal } from './shared/resultLines';
+import { fixedText, placesOf } from './shared/shownNumbers';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
@@ -75,7 +76,9 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const series = String(params.interp).toLowerCase() === 'series';
   const sensitivity = series ? both : either;
   const specificity = series ? either : both;
-  const shown = (value: number) => roundNum(value, 3);
+  // Probabilities, with three places at least, or the setting's when it asks for more.
+  const places = Math.max(3, placesOf('proportion', displayPlaces(params)));
+  const shown = (value: number) => fixedText(value, places);
 
   return {
     success: true,

@@ -12,20 +12,22 @@ function percentText(fraction: number): string {
 
 /**
  * Expected numbers of test outcomes when `N` units are tested: for each outcome, the median count
- * and the binomial interval of counts, all from the cumulative binomial inverse (Cameron and
+ * and the range that holds the count with the chosen probability (a range of counts, no confidence
+ * interval of an estimate), all from the cumulative binomial inverse (Cameron and
  * Baldock, Prev Vet Med 34, 1998; Dohoo, Martin and Stryhn, Veterinary Epidemiologic Research,
  * 2009).
  *
  * Inputs: `N`, the number of surveillance units tested; `pstar_u`, the design prevalence; `se_u`
- * and `sp_u`, the sensitivity and specificity of the test for one unit; `ci`, the confidence level
- * of the intervals as a fraction.
+ * and `sp_u`, the sensitivity and specificity of the test for one unit; `ci`, the probability each
+ * range holds, one of the confidence levels.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const units = numberParam(params, 'N');
   const prevalence = numberParam(params, 'pstar_u');
   const sensitivity = numberParam(params, 'se_u');
   const specificity = numberParam(params, 'sp_u');
-  const ci = numberParam(params, 'ci');
+  // Entries stored while the level was typed hold it as text; the form now offers it as a choice.
+  const ci = typeof params.ci === 'string' ? Number(params.ci) : numberParam(params, 'ci');
   const alphaLow = (1 - ci) / 2;
   const alphaHigh = 1 - alphaLow;
   const percent = percentText(ci);
@@ -45,11 +47,10 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
 
   const countLine = (probability: number) =>
     format(
-      '{0} ({1}% CI {2} {3} {4})',
+      translate('dx04_count_range'),
       binomialInverse(units, probability, 0.5),
       percent,
       binomialInverse(units, probability, alphaLow),
-      translate('to'),
       binomialInverse(units, probability, alphaHigh),
     );
 

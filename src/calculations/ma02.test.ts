@@ -78,9 +78,9 @@ const oesophagealCancer: Cells[] = [
 describe('stratified tests of association and of homogeneity of the odds ratios', () => {
   it.each([
     ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['χ² = 18.07, df = 1, P &lt; 0.001', 'χ² = 17.52, df = 1, P &lt; 0.001']],
-    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['χ² = 18.07, df = 1, P &lt; 0.001', 'χ² = 17.52, df = 1, P &lt; 0.001', 'χ² = 16.2, df = 2, P &lt; 0.001']],
+    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['χ² = 18.07, df = 1, P &lt; 0.001', 'χ² = 17.52, df = 1, P &lt; 0.001', 'χ² = 16.20, df = 2, P &lt; 0.001']],
     ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['χ² = 1.19, df = 1, P = 0.275', 'χ² = 0.88, df = 1, P = 0.348', 'χ² = 0.35, df = 1, P = 0.555']],
-    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['χ² = 85.01, df = 1, P &lt; 0.001', 'χ² = 83.21, df = 1, P &lt; 0.001', 'χ² = 9.3, df = 5, P = 0.0977']],
+    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['χ² = 85.01, df = 1, P &lt; 0.001', 'χ² = 83.21, df = 1, P &lt; 0.001', 'χ² = 9.30, df = 5, P = 0.0977']],
   ])('%s', (_case, strata, overrides, expected) => {
     expect(allShownValues(strata, overrides).slice(6)).toEqual(expected);
   });
@@ -88,16 +88,16 @@ describe('stratified tests of association and of homogeneity of the odds ratios'
 
 describe('stratified summary of published data', () => {
   it.each([
-    ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['1.61 (95% CI 1.34 to 1.95) ', '1.47 (95% CI 1.22 to 1.78) ', '', 12.31, 2, '0.00212']],
-    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['1.98 (95% CI 1.53 to 2.57) ', '1.75 (95% CI 1.35 to 2.28) ', '', 15.96, 2, '&lt; 0.001']],
-    ['three strata, risk ratio at 90% with three decimals', threeStrata, { conf: 0.9, decPlaces: 3 }, ['1.614 (90% CI 1.38 to 1.889) ', '1.474 (90% CI 1.256 to 1.73) ', '', 12.313, 2, '0.00212']],
-    ['tolbutamide, risk ratio', tolbutamide, { type: 'irisk' }, ['1.44 (95% CI 0.85 to 2.42) ', '1.33 (95% CI 0.8 to 2.2) ', '', 0.44, 1, '0.505']],
-    ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['1.51 (95% CI 0.83 to 2.74) ', '1.4 (95% CI 0.76 to 2.58) ', '', 0.35, 1, '0.556']],
-    ['tolbutamide, odds ratio at 90% with three decimals', tolbutamide, { type: 'odd', conf: 0.9, decPlaces: 3 }, ['1.511 (90% CI 0.917 to 2.489) ', '1.403 (90% CI 0.841 to 2.341) ', '', 0.347, 1, '0.556']],
+    ['three strata, risk ratio', threeStrata, { type: 'irisk' }, ['1.61 (95% CI 1.34 to 1.95) ', '1.47 (95% CI 1.22 to 1.78) ', '', '12.31', 2, '0.00212']],
+    ['three strata, odds ratio', threeStrata, { type: 'odd' }, ['1.98 (95% CI 1.53 to 2.57) ', '1.75 (95% CI 1.35 to 2.28) ', '', '15.96', 2, '&lt; 0.001']],
+    ['three strata, risk ratio at 90% with three decimals', threeStrata, { conf: 0.9, decPlaces: 3 }, ['1.614 (90% CI 1.380 to 1.889) ', '1.474 (90% CI 1.256 to 1.730) ', '', '12.313', 2, '0.00212']],
+    ['tolbutamide, risk ratio', tolbutamide, { type: 'irisk' }, ['1.44 (95% CI 0.85 to 2.42) ', '1.33 (95% CI 0.80 to 2.20) ', '', '0.44', 1, '0.505']],
+    ['tolbutamide, odds ratio', tolbutamide, { type: 'odd' }, ['1.51 (95% CI 0.83 to 2.74) ', '1.40 (95% CI 0.76 to 2.58) ', '', '0.35', 1, '0.556']],
+    ['tolbutamide, odds ratio at 90% with three decimals', tolbutamide, { type: 'odd', conf: 0.9, decPlaces: 3 }, ['1.511 (90% CI 0.917 to 2.489) ', '1.403 (90% CI 0.841 to 2.341) ', '', '0.347', 1, '0.556']],
     // Woolf's test leaves out the youngest group (no unexposed case) for the risk ratio, and the
     // oldest as well (no exposed control) for the odds ratio.
-    ['oesophageal cancer, risk ratio', oesophagealCancer, { type: 'irisk' }, ['3.47 (95% CI 2.75 to 4.37) ', '2.89 (95% CI 2.32 to 3.6) ', '', 9.28, 4, '0.0544']],
-    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['5.64 (95% CI 4 to 7.95) ', '5.16 (95% CI 3.56 to 7.47) ', '', 3.64, 3, '0.302']],
+    ['oesophageal cancer, risk ratio', oesophagealCancer, { type: 'irisk' }, ['3.47 (95% CI 2.75 to 4.37) ', '2.89 (95% CI 2.32 to 3.60) ', '', '9.28', 4, '0.0544']],
+    ['oesophageal cancer, odds ratio', oesophagealCancer, { type: 'odd' }, ['5.64 (95% CI 4.00 to 7.95) ', '5.16 (95% CI 3.56 to 7.47) ', '', '3.64', 3, '0.302']],
   ])('%s', (_case, strata, overrides, expected) => {
     expect(shownValues(strata, overrides)).toEqual(expected);
   });
@@ -165,16 +165,16 @@ const rateStrata: Cells[] = [
 describe('stratified summary of rates and of risk differences', () => {
   it('lists each stratum\'s rate ratio, the crude and the Mantel-Haenszel one, Woolf\'s test and the test of person-time', () => {
     expect(everyShownValue(rateStrata, { typeAnaly: 'cTime', type: 'irate' })).toEqual([
-      '3 (95% CI 1.23 to 7.34) ',
-      '1.88 (95% CI 1.06 to 3.3) ',
+      '3.00 (95% CI 1.23 to 7.34) ',
+      '1.88 (95% CI 1.06 to 3.30) ',
       '1.67 (95% CI 0.56 to 4.97) ',
       '2.14 (95% CI 1.39 to 3.29) ',
       '2.06 (95% CI 1.33 to 3.18) ',
       '',
-      0.93,
+      '0.93',
       2,
       '0.629',
-      'χ² = 11, df = 1, P &lt; 0.001',
+      'χ² = 11.00, df = 1, P &lt; 0.001',
     ]);
   });
 
@@ -183,10 +183,10 @@ describe('stratified summary of rates and of risk differences', () => {
       '-2.03 (95% CI -10.12 to 6.05) ',
       '23.28 (95% CI 15.92 to 30.65) ',
       '1.65 (95% CI -7.72 to 11.01) ',
-      '14.3 (95% CI 9.24 to 19.36) ',
+      '14.30 (95% CI 9.24 to 19.36) ',
       '11.21 (95% CI 6.27 to 16.14) ',
       '',
-      23.97,
+      '23.97',
       2,
       '&lt; 0.001',
     ]);
@@ -216,10 +216,10 @@ describe('stratified summary of zero cells and incomplete tables', () => {
       [3, 7, 0, 10],
     ];
     expect(shownValues(noUnexposedCases, { type })).toEqual([
-      'Infinity (95% CI 0 to Infinity) ',
-      'Infinity (95% CI 0 to Infinity) ',
+      'Infinity (95% CI 0.00 to Infinity) ',
+      'Infinity (95% CI 0.00 to Infinity) ',
       '',
-      NaN,
+      'NaN',
       NaN,
       'NaN',
     ]);
@@ -231,17 +231,17 @@ describe('stratified summary of zero cells and incomplete tables', () => {
       '1.21 (95% CI 0.73 to 1.98) ',
       '1.12 (95% CI 0.69 to 1.83) ',
       '',
-      0.44,
+      '0.44',
       1,
       '0.505',
     ]);
   });
 
   it.each([
-    ['the second stratum lacks a cell', [stratum([1, 2, 3, 4]), { ...stratum([1, 2, 3, 4]), c: undefined }], 'Please input all values of table 2'],
-    ['there is no stratum', [], 'Please input all values of table 1'],
+    ['the second stratum lacks a cell', [stratum([1, 2, 3, 4]), { ...stratum([1, 2, 3, 4]), c: undefined }], 'Please input all values of stratum 2'],
+    ['there is no stratum', [], 'Please input all values of stratum 1'],
   ])('refuses with a warning when %s', (_case, table, message) => {
-    const translate = (key: string) => (key === 'please-input-all-values-of-table-0' ? 'Please input all values of table {0}' : key);
+    const translate = (key: string) => (key === 'please-input-all-values-of-stratum-0' ? 'Please input all values of stratum {0}' : key);
     expect(calculate({ decPlaces: 2, conf: 0.95, mult: 100, type: 'irisk', table }, translate)).toEqual({
       success: false,
       data: {},

@@ -6,7 +6,7 @@ import { chiSquareText } from './significance/tableTestLines';
 import type { ChiSquareTest } from './significance/chiSquare';
 import { type WeighedEstimate, woolfHomogeneity } from './significance/woolfHomogeneity';
 import { format } from './shared/format';
-import { intervalText, shownNumber } from './shared/intervalText';
+import { intervalText, knownOrZero } from './shared/intervalText';
 import type { Estimate } from './shared/limits';
 import {
   mantelHaenszelOddsRatio,
@@ -14,9 +14,10 @@ import {
   mantelHaenszelRiskDifference,
   mantelHaenszelRiskRatio,
 } from './shared/mantelHaenszel';
-import { genZ, roundNum } from './shared/numeric';
+import { genZ } from './shared/numeric';
 import { displayPlaces, fieldParam, numberParam, tablesParam } from './shared/paramValues';
 import { lineResult, noTypeChosen, refusal, type ResultLine } from './shared/resultLines';
+import { shownValue } from './shared/shownNumbers';
 import { type TableCells, tableCells } from './shared/tableCells';
 import {
   differenceLimits,
@@ -130,7 +131,7 @@ const isComplete = (cells: TableCells) => Object.values(cells).every((cell) => !
 /** The test's statistic and P-value as shown; NaN stays NaN, since the test could not be made. */
 function shownTest({ statistic, df, pValue }: ChiSquareTest, decPlaces: number) {
   return {
-    statistic: Number.isNaN(statistic) ? statistic : roundNum(statistic, decPlaces),
+    statistic: shownValue(statistic, 'measure', decPlaces),
     df,
     pValue: pValueText(pValue),
   };
@@ -162,7 +163,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const strata = tablesParam(params, 'table').map(tableCells);
   const incomplete = strata.findIndex((cells) => !isComplete(cells));
   if (strata.length === 0 || incomplete >= 0) {
-    return refusal(format(translate('please-input-all-values-of-table-0'), Math.max(incomplete, 0) + 1));
+    return refusal(format(translate('please-input-all-values-of-stratum-0'), Math.max(incomplete, 0) + 1));
   }
 
   const conf = numberParam(params, 'conf');
@@ -170,13 +171,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const z = genZ(conf);
   const decPlaces = displayPlaces(params);
   const estimateText = ({ estimate, lower, upper }: Estimate) =>
-    intervalText(
-      roundNum(estimate, decPlaces),
-      Math.round(conf * 100),
-      shownNumber(lower, decPlaces),
-      shownNumber(upper, decPlaces),
-      translate,
-    );
+    intervalText(estimate, Math.round(conf * 100), knownOrZero(lower), knownOrZero(upper), decPlaces, translate);
   const test = shownTest(woolfHomogeneity(strata.map(measure.compared)), decPlaces);
   const ofStrata: ResultLine[] = strata.map((cells, index) => [
     format(translate('twoByTwoNTable.result_stratum_0'), index + 1),

@@ -2,11 +2,12 @@ import type { TextKey } from '@/i18n/textKeys';
 
 import { byarLimits } from './shared/byar';
 import { valueToText } from './shared/format';
-import { intervalText, shownNumber } from './shared/intervalText';
+import { intervalText, knownOrZero } from './shared/intervalText';
 import type { Limits } from './shared/limits';
-import { genZ, roundNum } from './shared/numeric';
+import { genZ } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { noTypeChosen, refusal } from './shared/resultLines';
+import { fixedText, placesOf } from './shared/shownNumbers';
 import { wilsonLimits } from './shared/wilson';
 import { clopperPearsonLimits, exactPoissonLimits, midPBinomialLimits, midPPoissonLimits } from './significance/exactLimits';
 import type { CalculationResult, ParamSet, Translate } from './types';
@@ -84,8 +85,8 @@ function fillDescription(pattern: string, values: Readonly<Record<string, string
  *
  * Inputs: `type` ("prev", "irisk" or "irate"); `a`, the number of events; `n`, the population at
  * risk, or the population time at risk for a rate; `mult`, results are given per `mult` subjects or
- * units of time; `conf`, the confidence level; `decPlaces`, decimals of the estimate in the
- * description. More events than subjects is refused with a warning.
+ * units of time; `conf`, the confidence level; `decPlaces`, decimals of the estimate and its limits,
+ * in the interval and the description alike. More events than subjects is refused with a warning.
  */
 export function calculate(params: ParamSet, translate: Translate): CalculationResult {
   const type = params.type === undefined ? '' : String(params.type).toLowerCase();
@@ -112,19 +113,15 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const impliedCount = (limit: number) => Math.round((limit / mult) * population);
   const shownCount = (limit: number) => (!isRate && Number.isNaN(limit) ? 0 : impliedCount(limit));
   const unit = translate(isRate ? 'diseaseFrequencyResult.disease_frequency_unit_subject' : 'diseaseFrequencyResult.disease_frequency_subject');
-  const interval = intervalText(
-    roundNum(estimate, 1),
-    percent,
-    shownNumber(limits.lower, 1),
-    shownNumber(limits.upper, 1),
-    translate,
-  );
+  // A prevalence or risk per subject is a proportion; per 100 or 1000 subjects, or per time, a rate.
+  const places = placesOf(!isRate && mult === 1 ? 'proportion' : 'measure', decPlaces);
+  const interval = intervalText(estimate, percent, knownOrZero(limits.lower), knownOrZero(limits.upper), places, translate);
 
   const measure = Object.hasOwn(MEASURES, type) ? MEASURES[type] : undefined;
   const description = measure
     ? fillDescription(translate(measure.description), {
         '#a#': valueToText(population),
-        '#b#': valueToText(roundNum(estimate, decPlaces)),
+        '#b#': fixedText(estimate, places),
         '#c#': valueToText(mult),
       })
     : '';

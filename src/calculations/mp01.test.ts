@@ -18,10 +18,10 @@ describe('matched case-control pairs', () => {
       [30, 25, 10, 35, 0.95, 2],
       [
         'χ² = 6.43, df = 1, P = 0.0112',
-        'χ² = 5.6, df = 1, P = 0.018',
+        'χ² = 5.60, df = 1, P = 0.018',
         'P = 0.0167',
-        '2.5 (95% CI 1.16 to 5.83) ',
-        '2.5 (95% CI 1.22 to 5.44) ',
+        '2.50 (95% CI 1.16 to 5.83) ',
+        '2.50 (95% CI 1.22 to 5.44) ',
       ],
     ],
     [
@@ -29,20 +29,20 @@ describe('matched case-control pairs', () => {
       // mid-p 0.86622 to Inf.
       'no pair with the control alone exposed: the odds ratio is unbounded',
       [5, 3, 0, 9, 0.9, 3],
-      ['χ² = 3, df = 1, P = 0.0833', 'χ² = 1.333, df = 1, P = 0.248', 'P = 0.25', 'Infinity (90% CI 0.583 to Infinity) ', 'Infinity (90% CI 0.866 to Infinity) '],
+      ['χ² = 3.000, df = 1, P = 0.0833', 'χ² = 1.333, df = 1, P = 0.248', 'P = 0.25', 'Infinity (90% CI 0.583 to Infinity) ', 'Infinity (90% CI 0.866 to Infinity) '],
     ],
     [
       // b = 0: χ² 6, P 0.01431; corrected 4.166667, P 0.04123; exact P 0.03125; exact 0 to 0.84931,
       // mid-p 0 to 0.64755.
       'no pair with the case alone exposed: the odds ratio is 0',
       [12, 0, 6, 20, 0.95, 2],
-      ['χ² = 6, df = 1, P = 0.0143', 'χ² = 4.17, df = 1, P = 0.0412', 'P = 0.0313', '0 (95% CI 0 to 0.85) ', '0 (95% CI 0 to 0.65) '],
+      ['χ² = 6.00, df = 1, P = 0.0143', 'χ² = 4.17, df = 1, P = 0.0412', 'P = 0.0313', '0.00 (95% CI 0.00 to 0.85) ', '0.00 (95% CI 0.00 to 0.65) '],
     ],
     [
       // b = c: no correction (R leaves it out), every P 1; exact 0.23409 to 4.27183, mid-p 0.25809 to 3.87465.
       'as many discordant pairs each way',
       [40, 8, 8, 44, 0.99, 2],
-      ['χ² = 0, df = 1, P = 1', 'χ² = 0, df = 1, P = 1', 'P = 1', '1 (99% CI 0.23 to 4.27) ', '1 (99% CI 0.26 to 3.87) '],
+      ['χ² = 0.00, df = 1, P = 1', 'χ² = 0.00, df = 1, P = 1', 'P = 1', '1.00 (99% CI 0.23 to 4.27) ', '1.00 (99% CI 0.26 to 3.87) '],
     ],
   ])('%s', (_case, [a, b, c, d, conf, decPlaces], expected) => {
     const values = run(a, b, c, d, conf, decPlaces);

@@ -20,6 +20,24 @@ describe('the random number calculator', () => {
     expect(second).not.toEqual(first);
   });
 
+  it.each([
+    ['a number', 42, '42'],
+    ['nothing', undefined, ''],
+  ])('reads a seed given as %s as its text', (_case, seed, text) => {
+    expect(drawnOf(calculate({ ...params, seed }, keysOnly))).toEqual(drawnOf(calculate({ ...params, seed: text }, keysOnly)));
+  });
+
+  it('refuses a draw the range cannot give, as the warning the form shows', () => {
+    const result = calculate({ ...params, n: 5, min: 1, max: 3, withReplace: 'No' }, keysOnly);
+    expect(result).toEqual({ success: false, data: {}, message: 'random-range-too-narrow-0-1-2', warning: 'random-range-too-narrow-0-1-2' });
+  });
+
+  it('writes the numbers ascending unless asked for the other order', () => {
+    const result = calculate({ ...params, sort: undefined }, keysOnly);
+    expect(result).toMatchObject({ success: true, message: '' });
+    expect(String(result.data.numbers).split(' ').map(Number)).toEqual(drawnOf(result));
+  });
+
   it('gives the numbers as text in the order asked, and the same numbers ascending beside it', () => {
     const result = calculate({ ...params, sort: 'desc' }, keysOnly);
     expect(String(result.data.numbers).split(' ').map(Number)).toEqual(drawnOf(result).reverse());

@@ -9,7 +9,6 @@ import { calculate as ss07 } from './ss07';
 import { calculate as ss08 } from './ss08';
 import { calculate as ss14 } from './ss14';
 import { calculate as ss16 } from './ss16';
-import { calculate as ss20 } from './ss20';
 import { calculate as ss22 } from './ss22';
 import { calculate as ss23 } from './ss23';
 import { calculate as su01 } from './su01';
@@ -21,7 +20,6 @@ type Row = { name: string; calculate: Calculator; params: Record<string, FieldVa
 const cluster = { Py: 0.3, epsilon_a: 0.05, b: 10, rho: 0.1, conf: 0.95 };
 const clusterMean = { xbar: 100, xsigma: 20, epsilon_a: 5, b: 20, rho: 0.05, conf: 0.95 };
 const trial = { power: 0.8, r: 1, alpha: 0.05, pa: 0.8, pb: 0.8, delta: 0.1 };
-const unreachable = 'Target power is not reachable. Check the exact specification of the hypotheses.';
 
 // The English captions of the worked examples: the texts keep their own spaces and the captions
 // add theirs, hence the double spaces.
@@ -134,23 +132,6 @@ const rows: Row[] = [
     ],
   },
   {
-    name: 'ss20 unreachable',
-    calculate: ss20,
-    params: { ...trial, pa: 0.6 },
-    shown: [
-      'Total number of study subjects:',
-      unreachable,
-      'Total number in treatment group:',
-      unreachable,
-      'Total number in control group:',
-      unreachable,
-      'Power:',
-      0.8,
-      'Equivalence limit:',
-      0.1,
-    ],
-  },
-  {
     name: 'ss22',
     calculate: ss22,
     params: { N: undefined, pstar_u: 0.05, se_u: 0.9, se_p: 0.95 },
@@ -190,7 +171,7 @@ const rows: Row[] = [
     params: { N: 1000, n: 100, se_u: 0.95, pstar: 0.05 },
     shown: [
       'If 100 surveillance units from a population of size 1,000 have been tested using a test with diagnostic ' +
-        'sensitivity 0.95 and all have returned a negative result we can be 0.993 certain that if disease is present ' +
+        'sensitivity 0.95 and all have returned a negative result we can be 99.3% certain that if disease is present ' +
         'in the population it is present at a prevalence of 0.05 or less.',
     ],
   },

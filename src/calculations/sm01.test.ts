@@ -13,15 +13,15 @@ describe('standardised mortality ratio', () => {
     // SMR 1.463415, exact 0.98736 to 2.08912, P 0.04547, mid-p 1.00544 to 2.06274.
     ['the worked example of the help', [30, 20.5, 0.95], ['1.46 (95% CI 0.99 to 2.09) ', '1.46 (95% CI 1.01 to 2.06) ', 'P = 0.0455']],
     // exact 0 to 1.152775, P 0.08538, mid-p 0 to 0.936166.
-    ['no event observed', [0, 3.2, 0.95], ['0 (95% CI 0 to 1.15) ', '0 (95% CI 0 to 0.94) ', 'P = 0.0854']],
+    ['no event observed', [0, 3.2, 0.95], ['0.00 (95% CI 0.00 to 1.15) ', '0.00 (95% CI 0.00 to 0.94) ', 'P = 0.0854']],
     // SMR 3.333333, exact 1.564436 to 6.261007, P 0.005862, mid-p 1.698625 to 5.991144.
-    ['an excess at 90%', [7, 2.1, 0.9], ['3.33 (90% CI 1.56 to 6.26) ', '3.33 (90% CI 1.7 to 5.99) ', 'P = 0.00586']],
+    ['an excess at 90%', [7, 2.1, 0.9], ['3.33 (90% CI 1.56 to 6.26) ', '3.33 (90% CI 1.70 to 5.99) ', 'P = 0.00586']],
     // O = E: R's P-value is 1; exact 0.516715 to 1.746799, mid-p 0.541820 to 1.700071.
-    ['as many as expected', [12, 12, 0.95], ['1 (95% CI 0.52 to 1.75) ', '1 (95% CI 0.54 to 1.7) ', 'P = 1']],
+    ['as many as expected', [12, 12, 0.95], ['1.00 (95% CI 0.52 to 1.75) ', '1.00 (95% CI 0.54 to 1.70) ', 'P = 1']],
     // SMR 0.831486, exact 0.667027 to 1.022878, P 0.02306, mid-p 0.669371 to 1.019969.
-    ['a deficit of many events at 99%, three decimals', [150, 180.4, 0.99, 3], ['0.831 (99% CI 0.667 to 1.023) ', '0.831 (99% CI 0.669 to 1.02) ', 'P = 0.0231']],
+    ['a deficit of many events at 99%, three decimals', [150, 180.4, 0.99, 3], ['0.831 (99% CI 0.667 to 1.023) ', '0.831 (99% CI 0.669 to 1.020) ', 'P = 0.0231']],
     // SMR 0.3, exact 0.110207 to 0.668078, P 0.02461, mid-p 0.134180 to 0.610122.
-    ['fewer than expected at 80%', [3, 10, 0.8], ['0.3 (80% CI 0.11 to 0.67) ', '0.3 (80% CI 0.13 to 0.61) ', 'P = 0.0246']],
+    ['fewer than expected at 80%', [3, 10, 0.8], ['0.30 (80% CI 0.11 to 0.67) ', '0.30 (80% CI 0.13 to 0.61) ', 'P = 0.0246']],
   ])('%s', (_case, [O, E, conf, decPlaces], expected) => {
     expect(run(O, E, conf, decPlaces)).toEqual(expected);
   });
@@ -32,13 +32,13 @@ describe('standardised mortality ratio', () => {
   it('works the expected events out of age bands of reference rates and person-time', () => {
     const bands = { bands: 3, per: 100000, rate1: 120, time1: 5000, rate2: 450, time2: 3000, rate3: 1300, time3: 800 };
     expect(shownValues(calculate, { O: 42, conf: 0.95, ...bands })).toEqual([
-      'smr-expected-from-bands', '29.9',
-      'smr-exact-limits', '1.4 (95% CI 1.01 to 1.9) ',
-      'smr-mid-p-limits', expect.stringMatching(/^1\.4 \(95% CI /),
+      'smr-expected-from-bands', '29.90',
+      'smr-exact-limits', '1.40 (95% CI 1.01 to 1.90) ',
+      'smr-mid-p-limits', expect.stringMatching(/^1\.40 \(95% CI /),
       'smr-exact-test', 'P = 0.0346',
     ]);
     // An E typed beside the bands is not theirs: only the bands count.
-    expect(shownValues(calculate, { O: 42, E: 5, conf: 0.95, ...bands })[1]).toBe('29.9');
+    expect(shownValues(calculate, { O: 42, E: 5, conf: 0.95, ...bands })[1]).toBe('29.90');
   });
 
   it.each([

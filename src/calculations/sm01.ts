@@ -1,9 +1,8 @@
-import { valueToText } from './shared/format';
 import { estimateText } from './shared/intervalText';
 import type { Estimate, Limits } from './shared/limits';
-import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, refusal, type ResultLine } from './shared/resultLines';
+import { shownValue } from './shared/shownNumbers';
 import { exactPoissonLimits, midPPoissonLimits } from './significance/exactLimits';
 import { poissonTwoSided } from './significance/poissonTest';
 import { pValueEquation } from './significance/tableTestLines';
@@ -46,7 +45,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const ratio = observed / expected;
   const exact = ratioLimits(ratio, exactPoissonLimits(observed, conf), expected);
   const midP = ratioLimits(ratio, midPPoissonLimits(observed, conf), expected);
-  const bandsLine: ResultLine[] = fromBands ? [[translate('smr-expected-from-bands'), valueToText(roundNum(expected, decPlaces))]] : [];
+  const bandsLine: ResultLine[] = fromBands ? [[translate('smr-expected-from-bands'), shownValue(expected, 'measure', decPlaces)]] : [];
   return lineResult([
     ...bandsLine,
     [translate('smr-exact-limits'), estimateText(exact, conf, decPlaces, translate)],

@@ -2,7 +2,7 @@ import { valuesOnly } from '@/testing/calculators';
 
 import { calculate } from './ss09';
 
-const defaults = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, pexp: 0.5, N: 1000, fc: 0 };
+const defaults = { power: 0.8, r: 1, design: 1, sided_test: 2, conf: 0.95, N: 1000, fc: 0 };
 const base = { ...defaults, pdexp1: 0.25, pdexp0: 0.1 };
 
 describe('ss09 cross-sectional study', () => {

@@ -33,8 +33,7 @@ function withCorrection(params: ParamSet): SizeEquation | ReturnType<typeof twoP
  * Inputs: `pdexp1` and `pdexp0` the expected prevalences among the exposed and the unexposed,
  * `r` the exposed over the unexposed, `power`, `conf` and `sided_test`, `design` the design
  * effect, `N` the population size, `fc` 1 to apply the finite population correction; `n_total`
- * the given total when the power or the smallest ratio is asked. The collected `pexp` does not
- * enter the size.
+ * the given total when the power or the smallest ratio is asked.
  */
 export const calculate = comparativeCalculator({
   texts: {

@@ -1,5 +1,6 @@
 import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
+import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
 import type { SizeEquation } from './shared/sizeEquation';
 import type { ParamSet } from './types';
@@ -31,8 +32,8 @@ function caseControlEquation(params: ParamSet): SizeEquation | 'sampleSize.no_di
   const r = numberParam(params, 'r');
   if (oddsRatio === 1) return 'sampleSize.no_difference';
   if (p0 === 0 || p0 === 1) return 'sampleSize.size_undefined';
-  // The smallest detectable odds ratio takes the exposure among cases from the ratio searched.
-  const p1 = typeof params.p1 === 'number' ? params.p1 : casesExposed(oddsRatio, p0);
+  // The exposure among cases follows from the odds ratio and the controls; no second input can contradict them.
+  const p1 = casesExposed(oddsRatio, p0);
   const design = numberParam(params, 'design');
   const oddsTerm = 1 + (oddsRatio - 1) * p0;
   const pooled = (p0 / (r + 1)) * ((r * oddsRatio) / oddsTerm + 1); // p̄
@@ -45,7 +46,6 @@ function caseControlEquation(params: ParamSet): SizeEquation | 'sampleSize.no_di
   if (params.fleiss !== 1) {
     return { ...equation, adjust: { toTotal: (count) => count * design, fromTotal: (total) => total / design } };
   }
-  if (p1 === p0) return 'sampleSize.no_difference';
   const correction = fleissCorrection(r, Math.abs(p0 - p1));
   return {
     ...equation,
@@ -64,8 +64,9 @@ function caseControlEquation(params: ParamSet): SizeEquation | 'sampleSize.no_di
  * Analysis, 3rd ed., 2014), with the optional Fleiss continuity correction; the design effect
  * multiplies the total before it is split into cases and r-times-as-many controls.
  *
- * Inputs: `OR` the expected odds ratio, `p0` the expected proportion exposed among controls,
- * `p1` among cases (used by the correction only), `r` the controls over the cases, `power`,
+ * Inputs: `OR` the expected odds ratio, `p0` the expected proportion exposed among controls
+ * (the exposure among cases, which the correction needs, is the one they imply), `r` the
+ * controls over the cases, `power`,
  * `conf` and `sided_test`, `design` the design effect, `fleiss` 1 to apply the correction;
  * `n_total` the given total when the power or the smallest ratio is asked.
  */
@@ -79,7 +80,11 @@ export const calculate = comparativeCalculator({
   equation: caseControlEquation,
   rounding: 'chained',
   scaledGroup: 'second',
-  details: (params, translate) => [[translate('sampleSize.ss12_minimum_detectable_odds_ratio'), numberParam(params, 'OR')]],
+  details: (params, translate, places) => [
+    [translate('sampleSize.ss12_minimum_detectable_odds_ratio'), numberParam(params, 'OR')],
+    // At least three decimals, as beside a smallest detectable ratio.
+    [translate('sampleSize.ss12_cases_exposed'), roundNum(casesExposed(numberParam(params, 'OR'), numberParam(params, 'p0')), Math.max(places, 3))],
+  ],
   effect: {
     key: 'OR',
     label: 'ss12_p1',

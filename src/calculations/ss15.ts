@@ -1,11 +1,19 @@
 import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
+import { roundNum, roundUp } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
+import type { ParamSet } from './types';
 
 /** The closest the search of a hazard ratio comes to a proportion of 0 or 1, where the ratio is 0 or infinite. */
 const EDGE = 1e-12;
 
 const isProportionInside = (p: number): boolean => p > 0 && p < 1;
+
+/** The share of subjects expected to have the event, the groups weighted r to 1. */
+function eventProportion(params: ParamSet): number {
+  const r = numberParam(params, 'r');
+  return (r * (1 - numberParam(params, 'treat')) + (1 - numberParam(params, 'control'))) / (r + 1);
+}
 
 /**
  * Sample size, power or smallest detectable hazard ratio between two groups followed to an event.
@@ -15,7 +23,8 @@ const isProportionInside = (p: number): boolean => p > 0 && p < 1;
  * q = r / (r + 1), the share of the treatment group (Schoenfeld, Biometrics 39, 1983; Freedman,
  * Statistics in Medicine 1, 1982), multiplied by the design effect and split so that the
  * treatment group is r times the control group. A proportion of 0 or 1 makes a hazard infinite or
- * 0, and the ratio has no value.
+ * 0, and the ratio has no value. The subjects to follow are the events over the expected
+ * proportion with the event, r(1 − S1) + (1 − S0) over r + 1 (Schoenfeld, 1983).
  *
  * Inputs: `treat` and `control` the expected event-free proportions in the two groups, `r` the
  * treatment group over the control group, `power`, `conf` and `sided_test`, `design` the design
@@ -44,6 +53,14 @@ export const calculate = comparativeCalculator({
   },
   rounding: 'shares',
   scaledGroup: 'first',
+  // The size counts events; the subjects that yield them follow from the share expected to have one.
+  details: (params, translate, places, events) => {
+    const proportion = eventProportion(params);
+    return [
+      [translate('sampleSize.ss15_event_proportion'), roundNum(proportion, Math.max(places, 3))],
+      [translate('sampleSize.ss15_subjects'), roundUp(events / proportion, 0)],
+    ];
+  },
   effect: {
     key: 'treat',
     label: 'ss15_treat',

@@ -4,8 +4,8 @@ import { trialCalculator } from './shared/trialSize';
 /**
  * Sample size for a parallel equivalence trial comparing two proportions.
  *
- * Control group ⌈(pa(1 − pa) / r + pb(1 − pb)) × ((zα + zβ) / E)²⌉ with E = |pa − pb| − δ, the
- * type II error split between the two one-sided tests; the treatment group is r times the control
+ * Control group ⌈(pa(1 − pa) / r + pb(1 − pb)) × ((zα + zβ) / E)²⌉ with E = δ − |pa − pb|, the
+ * type II error split between the two one-sided tests, and no size when E is not above 0; the treatment group is r times the control
  * group (Chow, Shao and Wang, Sample Size Calculations in Clinical Research, 2nd ed., 2008,
  * section 4.2).
  *

@@ -3,7 +3,7 @@ import { trialCalculator } from './shared/trialSize';
 /**
  * Sample size for a parallel equivalence trial comparing two means.
  *
- * Control group ⌈(1 + 1 / r) × (σ (zα + zβ) / E)²⌉ with E = |μa − μb| − δ, the type II error
+ * Control group ⌈(1 + 1 / r) × (σ (zα + zβ) / E)²⌉ with E = δ − |μa − μb| (no size unless above 0), the type II error
  * split between the two one-sided tests; the treatment group is r times the control group (Chow,
  * Shao and Wang, Sample Size Calculations in Clinical Research, 2nd ed., 2008, section 3.2).
  *

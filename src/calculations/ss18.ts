@@ -4,7 +4,7 @@ import { trialCalculator } from './shared/trialSize';
  * Sample size for a parallel superiority trial comparing two proportions.
  *
  * Control group ⌈(pa(1 − pa) / r + pb(1 − pb)) × ((zα + zβ) / E)²⌉ with E = pa − pb − δ, the
- * superiority margin δ; the treatment group is r times the control group (Chow, Shao and Wang,
+ * superiority margin δ, and no size unless E is above 0; the treatment group is r times the control group (Chow, Shao and Wang,
  * Sample Size Calculations in Clinical Research, 2nd ed., 2008, section 4.2).
  *
  * Inputs: `pa` and `pb` the expected proportions in the treatment and the control group, `delta`

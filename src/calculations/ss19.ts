@@ -4,7 +4,7 @@ import { trialCalculator } from './shared/trialSize';
  * Sample size for a parallel superiority trial comparing two means.
  *
  * Control group ⌈(1 + 1 / r) × (σ (zα + zβ) / E)²⌉ with E = μa − μb − δ, the superiority margin
- * δ; the treatment group is r times the control group (Chow, Shao and Wang, Sample Size
+ * δ, and no size unless E is above 0; the treatment group is r times the control group (Chow, Shao and Wang, Sample Size
  * Calculations in Clinical Research, 2nd ed., 2008, section 3.2).
  *
  * Inputs: `ca` and `cb` the expected means in the treatment and the control group, `sd` the

@@ -18,7 +18,6 @@ export const calculate = trialCalculator({
     second: 'sampleSize.result_ss20_total_subject_control_group',
     power: 'sampleSize.ss20_power',
     limit: 'sampleSize.ss20_delta',
-    targetPower: 'sampleSize.ss20_target_power',
   },
   hypothesis: 'nonInferiority',
   outcome: 'proportion',

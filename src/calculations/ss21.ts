@@ -20,7 +20,6 @@ export const calculate = trialCalculator({
     second: 'sampleSize.result_ss21_total_subject_control_group',
     power: 'sampleSize.ss21_power',
     limit: 'sampleSize.ss21_delta',
-    targetPower: 'sampleSize.ss21_target_power',
   },
   hypothesis: 'nonInferiority',
   outcome: 'mean',

@@ -59,8 +59,9 @@ describe('su01 design prevalence', () => {
 
 describe('su02 confidence', () => {
   it.each([
-    { params: { N: 250, n: 30, se_u: 0.8, pstar: 0.02 }, part: ' be 0.396 certain' },
-    { params: { N: 100, n: 100, se_u: 1, pstar: 0.05 }, part: ' be 1 certain' },
+    // a percentage, as su01 states its confidence: 1 − 0.904^5 = 0.3958
+    { params: { N: 250, n: 30, se_u: 0.8, pstar: 0.02 }, part: ' be 39.6% certain' },
+    { params: { N: 100, n: 100, se_u: 1, pstar: 0.05 }, part: ' be 100% certain' },
   ])('$params', ({ params, part }) => {
     const [sentence] = shownValues(su02, params, translate);
     expect(sentence).toContain(part);

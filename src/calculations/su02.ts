@@ -1,4 +1,4 @@
-import { joinWords } from './shared/labels';
+import { joinWords, percent } from './shared/labels';
 import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
@@ -31,7 +31,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     translate('surveillanceUnit.unit02_p2'),
     survey.unitSensitivity,
     translate('surveillanceUnit.unit02_p3'),
-    roundNum(confidence, 3),
+    `${roundNum(percent(confidence), 1)}%`,
     translate('surveillanceUnit.unit02_p4'),
     designPrevalence,
     translate('surveillanceUnit.unit02_p5'),

@@ -48,11 +48,24 @@ describe('test for trend across exposure levels', () => {
       [[0, 5, 95], [5, 9, 91], [10, 14, 86], [20, 30, 70]],
       0.9,
       [
-        'trend-chi-square', 'χ² = 28.4, df = 1, P &lt; 0.001',
+        'trend-chi-square', 'χ² = 28.40, df = 1, P &lt; 0.001',
         'trend-departure', 'χ² = 0.72, df = 2, P = 0.696',
         'level-odds-ratio', '1.88 (90% CI 0.73 to 4.85) ',
         'level-odds-ratio', '3.09 (90% CI 1.27 to 7.54) ',
         'level-odds-ratio', '8.14 (90% CI 3.53 to 18.78) ',
+      ],
+    ],
+    [
+      // Level 2 without cases and level 3 without non-cases: their odds ratios are 0 and Infinity,
+      // whose Woolf variance is infinite, so neither has limits. Trend 62.120, departure 83.8 (R as above).
+      'a level without cases or without non-cases has an odds ratio without limits',
+      [[0, 12, 88], [1, 0, 80], [2, 31, 0]],
+      0.95,
+      [
+        'trend-chi-square', 'χ² = 62.12, df = 1, P &lt; 0.001',
+        'trend-departure', 'χ² = 83.80, df = 1, P &lt; 0.001',
+        'level-odds-ratio', '0.00 (95% CI NaN to NaN) ',
+        'level-odds-ratio', 'Infinity (95% CI NaN to NaN) ',
       ],
     ],
     [

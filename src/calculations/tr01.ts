@@ -1,6 +1,6 @@
 import { format } from './shared/format';
 import { estimateText } from './shared/intervalText';
-import { logScaleLimits } from './shared/limits';
+import { type Estimate, logScaleLimits, orderedLimits } from './shared/limits';
 import { genZ } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, refusal, type ResultLine } from './shared/resultLines';
@@ -49,11 +49,16 @@ export function trendTests(levels: readonly ExposureLevel[]): { trend: ChiSquare
   };
 }
 
-/** The odds ratio of a level against the first, with Woolf's limits from the variance Σ 1/cell of its logarithm. */
-function oddsRatioAgainstFirst(level: ExposureLevel, first: ExposureLevel, z: number) {
+/**
+ * The odds ratio of a level against the first, with Woolf's limits from the variance Σ 1/cell of
+ * its logarithm; a cell of 0 leaves that variance infinite, so an odds ratio of 0 or Infinity has no
+ * limits (both NaN) rather than one limit that merely looks known.
+ */
+function oddsRatioAgainstFirst(level: ExposureLevel, first: ExposureLevel, z: number): Estimate {
   const ratio = (level.cases * first.noncases) / (level.noncases * first.cases);
   const standardError = Math.sqrt(1 / level.cases + 1 / level.noncases + 1 / first.cases + 1 / first.noncases);
-  return logScaleLimits(ratio, standardError, z);
+  const { lower, upper } = logScaleLimits(ratio, standardError, z);
+  return { estimate: ratio, ...orderedLimits(lower, upper) };
 }
 
 /**

@@ -14,27 +14,27 @@ function run(overrides: Partial<ParamSet>) {
 // Worked examples of the two-by-two measures (20/80/10/90 and, for cohort time, 20/1000/10/1000).
 describe('two-by-two measures', () => {
   it.each([
-    ['cCount', 'ratio', {}, 'incidence-risk-ratio', '2 (95% CI 0.99 to 4.05) '],
+    ['cCount', 'ratio', {}, 'incidence-risk-ratio', '2.00 (95% CI 0.99 to 4.05) '],
     ['cCount', 'odd', {}, 'odds-ratio', '2.25 (95% CI 0.99 to 5.09) '],
-    ['cCount', 'aat', {}, 'attributable-risk', '10 (95% CI 0.2 to 19.8) '],
-    ['cCount', 'attPop', {}, 'attributable-risk-in-population', '5 (95% CI -2.69 to 12.69) '],
-    ['cCount', 'attFracExp', {}, 'attributable-fraction-in-exposed', '0.5 (95% CI -0.01 to 0.75) '],
+    ['cCount', 'aat', {}, 'attributable-risk', '10.00 (95% CI 0.20 to 19.80) '],
+    ['cCount', 'attPop', {}, 'attributable-risk-in-population', '5.00 (95% CI -2.69 to 12.69) '],
+    ['cCount', 'attFracExp', {}, 'attributable-fraction-in-exposed', '0.50 (95% CI -0.01 to 0.75) '],
     ['cCount', 'attFracPop', {}, 'attributable-fraction-in-population', '0.33 (95% CI -0.07 to 0.58) '],
-    ['caStudy', 'ratio', {}, 'prevalence-ratio', '2 (95% CI 0.99 to 4.05) '],
+    ['caStudy', 'ratio', {}, 'prevalence-ratio', '2.00 (95% CI 0.99 to 4.05) '],
     ['caStudy', 'odd', {}, 'odds-ratio', '2.25 (95% CI 0.99 to 5.09) '],
-    ['caStudy', 'aat', {}, 'attributable-prevalence', '10 (95% CI 0.2 to 19.8) '],
-    ['caStudy', 'attPop', {}, 'attributable-prevalence-in-population-0', '5 (95% CI -2.69 to 12.69) '],
-    ['caStudy', 'attFracExp', {}, 'attributable-fraction-in-exposed', '0.5 (95% CI -0.01 to 0.75) '],
+    ['caStudy', 'aat', {}, 'attributable-prevalence', '10.00 (95% CI 0.20 to 19.80) '],
+    ['caStudy', 'attPop', {}, 'attributable-prevalence-in-population-0', '5.00 (95% CI -2.69 to 12.69) '],
+    ['caStudy', 'attFracExp', {}, 'attributable-fraction-in-exposed', '0.50 (95% CI -0.01 to 0.75) '],
     ['caStudy', 'attFracPop', {}, 'attributable-fraction-in-population', '0.33 (95% CI -0.07 to 0.58) '],
     ['ccStudy', 'odd', {}, 'odds-ratio', '2.25 (95% CI 0.99 to 5.09) '],
-    ['ccStudy', 'attFracExp', {}, 'attributable-fraction-est-in-exposed-1', '0.56 (95% CI -0.01 to 0.8) '],
+    ['ccStudy', 'attFracExp', {}, 'attributable-fraction-est-in-exposed-1', '0.56 (95% CI -0.01 to 0.80) '],
     ['ccStudy', 'attFracPop', {}, 'attributable-fraction-est-in-population-1', '0.37 (95% CI -0.06 to 0.63) '],
-    ['cTime', 'ratio', timeTable, 'incidence-rate-ratio', '2 (95% CI 0.94 to 4.27) '],
-    ['cTime', 'aat', timeTable, 'attributable-rate-0', '1 (95% CI -0.07 to 2.07) '],
-    ['cTime', 'attPop', timeTable, 'attributable-rate-in-population', '0.5 (95% CI -0.32 to 1.32) '],
-    ['cTime', 'attFracExp', timeTable, 'attributable-fraction-in-exposed', '0.5 (95% CI -0.07 to 0.77) '],
+    ['cTime', 'ratio', timeTable, 'incidence-rate-ratio', '2.00 (95% CI 0.94 to 4.27) '],
+    ['cTime', 'aat', timeTable, 'attributable-rate-0', '1.00 (95% CI -0.07 to 2.07) '],
+    ['cTime', 'attPop', timeTable, 'attributable-rate-in-population', '0.50 (95% CI -0.32 to 1.32) '],
+    ['cTime', 'attFracExp', timeTable, 'attributable-fraction-in-exposed', '0.50 (95% CI -0.07 to 0.77) '],
     ['cTime', 'attFracPop', timeTable, 'attributable-fraction-in-population', '0.33 (95% CI 0.18 to 0.53) '],
-    ['an unknown design, read as case-control', 'attFracExp', { typeAnaly: 'other' }, 'attributable-fraction-est-in-exposed-1', '0.56 (95% CI -0.01 to 0.8) '],
+    ['an unknown design, read as case-control', 'attFracExp', { typeAnaly: 'other' }, 'attributable-fraction-est-in-exposed-1', '0.56 (95% CI -0.01 to 0.80) '],
   ])('%s with %s', (typeAnaly, type, overrides, title, value) => {
     expect(run({ typeAnaly, type, ...overrides })).toEqual({
       success: true,
@@ -46,14 +46,17 @@ describe('two-by-two measures', () => {
   // Worked examples of decimal places, confidence levels, zero cells and a zero multiplier.
   it.each([
     ['no decimals', { decPlaces: 0 }, '2 (95% CI 1 to 4) '],
-    ['90% and four decimals', { type: 'odd', conf: 0.9, decPlaces: 4 }, '2.25 (90% CI 1.1338 to 4.4651) '],
-    ['c = 0 with the risk ratio: NaN lower limit shows 0', { c: 0 }, 'Infinity (95% CI 0 to Infinity) '],
-    ['c = 0 with the odds ratio', { type: 'odd', c: 0 }, 'Infinity (95% CI 0 to Infinity) '],
-    ['a = 0 with the risk ratio', { a: 0 }, '0 (95% CI 0 to 0) '],
-    ['mult = 0, attributable risk', { type: 'aat', mult: 0 }, '0 (95% CI 0 to 0) '],
-    ['mult = 0, attributable risk in population', { type: 'attPop', mult: 0 }, '0 (95% CI 0 to 0) '],
-    ['mult = 0, attributable rate', { typeAnaly: 'cTime', type: 'aat', mult: 0, ...timeTable }, '0 (95% CI 0 to 0) '],
-    ['mult = 0 leaves ratios alone', { mult: 0 }, '2 (95% CI 0.99 to 4.05) '],
+    // An attributable fraction is a proportion: two places at least, so 0.5 never reads 1 (or 0).
+    ['an attributable fraction without decimals', { type: 'attFracExp', decPlaces: 0 }, '0.50 (95% CI -0.01 to 0.75) '],
+    ['an attributable fraction with three decimals', { type: 'attFracPop', decPlaces: 3 }, '0.333 (95% CI -0.070 to 0.585) '],
+    ['90% and four decimals', { type: 'odd', conf: 0.9, decPlaces: 4 }, '2.2500 (90% CI 1.1338 to 4.4651) '],
+    ['c = 0 with the risk ratio: NaN lower limit shows 0', { c: 0 }, 'Infinity (95% CI 0.00 to Infinity) '],
+    ['c = 0 with the odds ratio', { type: 'odd', c: 0 }, 'Infinity (95% CI 0.00 to Infinity) '],
+    ['a = 0 with the risk ratio', { a: 0 }, '0.00 (95% CI 0.00 to 0.00) '],
+    ['mult = 0, attributable risk', { type: 'aat', mult: 0 }, '0.00 (95% CI 0.00 to 0.00) '],
+    ['mult = 0, attributable risk in population', { type: 'attPop', mult: 0 }, '0.00 (95% CI 0.00 to 0.00) '],
+    ['mult = 0, attributable rate', { typeAnaly: 'cTime', type: 'aat', mult: 0, ...timeTable }, '0.00 (95% CI 0.00 to 0.00) '],
+    ['mult = 0 leaves ratios alone', { mult: 0 }, '2.00 (95% CI 0.99 to 4.05) '],
     // 0/0 estimates: a risk of 0/0 among the exposed, both risks 0, both odds 0/0, a rate over no time.
     ['a row of zeros with the risk ratio', { a: 0, b: 0 }, 'NaN (95% CI NaN to NaN) '],
     ['a column of zeros with the risk ratio', { a: 0, c: 0 }, 'NaN (95% CI NaN to NaN) '],
@@ -118,8 +121,8 @@ describe('tests of association', () => {
       'fisher-exact-two-sided', 'P = 0.023',
       'mid-p-exact-one-sided', 'P = 0.00975',
       'mid-p-exact-two-sided', 'P = 0.0195',
-      'conditional-odds-ratio-exact-limits', '0.09 (95% CI 0 to 0.9) ',
-      'conditional-odds-ratio-mid-p-limits', '0.09 (95% CI 0.01 to 0.7) ',
+      'conditional-odds-ratio-exact-limits', '0.09 (95% CI 0.00 to 0.90) ',
+      'conditional-odds-ratio-mid-p-limits', '0.09 (95% CI 0.01 to 0.70) ',
     ]);
   });
 

@@ -1,9 +1,10 @@
 import type { TextKey } from '@/i18n/textKeys';
 
-import { intervalText, shownNumber } from './shared/intervalText';
-import { genZ, roundNum } from './shared/numeric';
+import { intervalText, knownOrZero } from './shared/intervalText';
+import { genZ } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult, noTypeChosen } from './shared/resultLines';
+import { type NumberKind, placesOf } from './shared/shownNumbers';
 import { tableCells } from './shared/tableCells';
 import {
   type Measure,
@@ -29,7 +30,7 @@ import type { CalculationResult, ParamSet, Translate } from './types';
  * option's caption and the result's title), and the measure that computes it; the tests of
  * association have no measure.
  */
-export type ResultType = { value: string; caption: TextKey; measure?: Measure };
+export type ResultType = { value: string; caption: TextKey; measure?: Measure; kind?: NumberKind };
 
 /** The result type that every design offers beside its measures: χ² and exact tests with exact limits. */
 const TESTS_OF_ASSOCIATION = 'tests';
@@ -45,16 +46,16 @@ export const RESULT_TYPES_BY_DESIGN: Readonly<Record<Design, readonly ResultType
     { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
     { value: 'aat', caption: 'attributable-risk', measure: riskDifference },
     { value: 'attPop', caption: 'attributable-risk-in-population', measure: populationRiskDifference },
-    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio },
-    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort },
+    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio, kind: 'proportion' },
+    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort, kind: 'proportion' },
     testsOfAssociation,
   ],
   cTime: [
     { value: 'ratio', caption: 'incidence-rate-ratio', measure: rateRatio },
     { value: 'aat', caption: 'attributable-rate-0', measure: rateDifference },
     { value: 'attPop', caption: 'attributable-rate-in-population', measure: populationRateDifference },
-    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRateRatio },
-    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionRates },
+    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRateRatio, kind: 'proportion' },
+    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionRates, kind: 'proportion' },
     testsOfAssociation,
   ],
   caStudy: [
@@ -62,16 +63,16 @@ export const RESULT_TYPES_BY_DESIGN: Readonly<Record<Design, readonly ResultType
     { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
     { value: 'aat', caption: 'attributable-prevalence', measure: riskDifference },
     { value: 'attPop', caption: 'attributable-prevalence-in-population-0', measure: populationRiskDifference },
-    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio },
-    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort },
+    { value: 'attFracExp', caption: 'attributable-fraction-in-exposed', measure: fractionFromRiskRatio, kind: 'proportion' },
+    { value: 'attFracPop', caption: 'attributable-fraction-in-population', measure: populationFractionCohort, kind: 'proportion' },
     testsOfAssociation,
   ],
   // The sampling fixes the share of cases, so risks and their differences are not estimable: only
   // the odds ratio and the attributable fractions worked out through it.
   ccStudy: [
     { value: 'odd', caption: 'odds-ratio', measure: oddsRatio },
-    { value: 'attFracExp', caption: 'attributable-fraction-est-in-exposed-1', measure: fractionFromOddsRatio },
-    { value: 'attFracPop', caption: 'attributable-fraction-est-in-population-1', measure: populationFractionCaseControl },
+    { value: 'attFracExp', caption: 'attributable-fraction-est-in-exposed-1', measure: fractionFromOddsRatio, kind: 'proportion' },
+    { value: 'attFracPop', caption: 'attributable-fraction-est-in-population-1', measure: populationFractionCaseControl, kind: 'proportion' },
     testsOfAssociation,
   ],
 };
@@ -115,14 +116,14 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
   const conf = numberParam(params, 'conf');
   const decPlaces = displayPlaces(params);
   const { estimate, lower, upper } = choice.measure(tableCells(params), genZ(conf), numberParam(params, 'mult'));
-  const shown = (value: number) => shownNumber(value, decPlaces);
   // An estimate the table cannot give (0/0) reads "NaN", never as a fully protective 0.
+  const places = placesOf(choice.kind ?? 'measure', decPlaces);
 
   return {
     success: true,
     data: {
       result: translate(choice.caption),
-      resultValue: intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate),
+      resultValue: intervalText(estimate, Math.round(conf * 100), knownOrZero(lower), knownOrZero(upper), places, translate),
     },
     message: '',
   };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldLabelProps } from './accessibility';
 import { Colors } from './colors';
@@ -17,21 +17,37 @@ export type FormRowProps = {
   labelsField?: boolean;
 };
 
-/** A labelled form row: the label at the left, taking what the control leaves, and the control at the right. */
+/**
+ * A labelled form row: the label at the left, taking what the control leaves, and the control at the
+ * right; in a narrow window (large text, a zoomed browser) the label stands over the control, so
+ * that both keep room for their words.
+ */
 export function FormRow({ caption, children, style, labelsField = false }: FormRowProps) {
+  const { narrow } = useWindowLayout();
+  const label = labelsField ? fieldLabelProps : {};
+  if (narrow) {
+    return (
+      <View style={style} {...label}>
+        <Text style={[styles.caption, styles.stackedCaption]}>{caption}</Text>
+        {children}
+      </View>
+    );
+  }
   return (
-    <HorizontalView style={style} {...(labelsField && fieldLabelProps)}>
+    <HorizontalView style={style} {...label}>
       <Text style={styles.caption}>{caption}</Text>
       {children}
     </HorizontalView>
   );
 }
 
-/** The width every control of a form row has, following the window. */
-export function useFormRowControlWidth(): { width: number } {
-  return { width: useWindowLayout().inputWidth };
+/** The width every control of a form row has, following the window: the whole row once the label stands over it. */
+export function useFormRowControlWidth(): ViewStyle {
+  const { narrow, inputWidth } = useWindowLayout();
+  return narrow ? { alignSelf: 'stretch' } : { width: inputWidth };
 }
 
 const styles = StyleSheet.create({
   caption: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.white, textAlign: 'left', marginRight: 8 },
+  stackedCaption: { flex: 0, marginRight: 0, marginBottom: 2 },
 });

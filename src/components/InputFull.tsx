@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { fieldLabelProps } from './accessibility';
 import { Colors } from './colors';
+import { useWindowLayout } from './dimensions';
 import { InputBox } from './InputBox';
 import { useTranslateText } from './useTranslate';
 import type { ValidatedInputProps } from './ValidatedInput';
@@ -17,8 +18,10 @@ export type InputFullProps = ValidatedInputProps & {
 export function InputFull({ title, containerStyle, ...input }: InputFullProps) {
   const translate = useTranslateText();
   const caption = translate(title);
+  // Stacked in a narrow window, the field takes the whole width rather than a share of a row.
+  const { narrow } = useWindowLayout();
   return (
-    <View style={[styles.share, containerStyle]} {...fieldLabelProps}>
+    <View style={[!narrow && styles.share, containerStyle]} {...fieldLabelProps}>
       <Text style={styles.title}>{caption}</Text>
       <InputBox label={caption} {...input} />
     </View>

@@ -31,15 +31,22 @@ export type PageProps = {
   testID?: string;
 };
 
+/** The keyboard's focus is nowhere a person can see: on the page itself, or in a screen gone from view. */
+function focusIsLost(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return !active || active === document.body || active.getClientRects().length === 0;
+}
+
 /**
  * In a browser, moves the keyboard's focus to `heading` whenever its screen comes to the top, so
  * that the next Tab starts on that screen and a screen reader reads where it has arrived; the
- * phones' own screen change does that on phones.
+ * phones' own screen change does that on phones. A person who has already moved on into the screen
+ * keeps their place.
  */
 export function useFocusOnArrival(heading: RefObject<Text | null>) {
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') heading.current?.focus();
+      if (Platform.OS === 'web' && focusIsLost()) heading.current?.focus();
     }, [heading]),
   );
 }

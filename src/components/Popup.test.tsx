@@ -65,4 +65,21 @@ describe('Popup and form rows after the window turns', () => {
     expect(panelHeight()).toBeCloseTo(390 * 0.8);
     expect(boxWidth()).toBeCloseTo((844 - 24) * 0.45);
   });
+
+  // Large text on a small phone leaves no room for a label and its value side by side.
+  it.each([
+    { text: 'at the usual size', fontScale: 1, direction: 'row', boxWidth: (360 - 24) * 0.45 },
+    { text: 'at 200 %', fontScale: 2, direction: 'column', boxWidth: undefined },
+  ])('on a 360 wide phone with text $text a form row lays out as a $direction', async ({ fontScale, direction, boxWidth }) => {
+    await turn({ width: 360, height: 640, scale: 2, fontScale });
+    await renderWithProviders(<Input title="Multiplier" testID="row" />);
+    // The row is the nearest view around the label.
+    let row = screen.getByText('Multiplier').parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)?.flexDirection ?? 'column').toBe(direction);
+    // The field's touch area, the nearest view around it, has the control's width.
+    let box = screen.getByTestId('row').parent;
+    while (box && box.type !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)?.width).toBe(boxWidth);
+  });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { useWindowLayout } from './dimensions';
 import { Dropdown, type DropdownProps } from './Dropdown';
 import { useTranslateText } from './useTranslate';
 
@@ -18,8 +19,10 @@ export function SelectionFull({ title, theme, noFlex = false, style, ...dropdown
   const translate = useTranslateText();
   const light = theme === 'light';
   const caption = translate(title);
+  // Stacked in a narrow window, the control takes the whole width rather than a share of a row.
+  const { narrow } = useWindowLayout();
   return (
-    <View style={[noFlex ? undefined : styles.share, style]}>
+    <View style={[noFlex || narrow ? undefined : styles.share, style]}>
       <Text style={[styles.title, { color: light ? Colors.secondary : Colors.white }]}>{caption}</Text>
       <Dropdown title={title} {...dropdown} boxStyle={light ? styles.lightBox : undefined} />
     </View>

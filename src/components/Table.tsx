@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { valueToText } from '@/calculations/shared/format';
 import { cellEntry, cellTyping, tableCells } from '@/problems/fieldKinds';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSettings } from '@/store/selectors';
 
 import { Colors } from './colors';
+import { useWindowLayout } from './dimensions';
 import { FormBox } from './formBox';
 import { tableLayout, tableTotals } from './tableLayout';
 import { useTranslateText } from './useTranslate';
@@ -39,6 +40,7 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
   const totals = tableTotals(layout, values);
   const totalLabel = translate('total');
   const { showTotalColumn } = layout;
+  const { narrow, narrowMinWidth } = useWindowLayout();
 
   const totalCell = (text: string, id: string) => (
     <Cell kind="total">
@@ -48,8 +50,8 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
     </Cell>
   );
 
-  return (
-    <View style={style} testID={testID}>
+  const grid = (
+    <View style={[style, narrow && { minWidth: narrowMinWidth }]} testID={testID}>
       <View style={[styles.row, styles.headingRow]}>
         <Cell kind="label" top />
         {layout.columnLabels.map((label, column) => (
@@ -101,6 +103,15 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
       ) : null}
     </View>
   );
+  // In a narrow window (large text, a zoomed browser) the grid keeps the width its headings need and
+  // scrolls sideways, as a table may, rather than cutting them.
+  return narrow ? (
+    <ScrollView horizontal contentContainerStyle={styles.scrolled}>
+      {grid}
+    </ScrollView>
+  ) : (
+    grid
+  );
 }
 
 type CellProps = {
@@ -127,6 +138,7 @@ function Cell({ kind = 'value', top = false, children }: CellProps) {
 }
 
 const styles = StyleSheet.create({
+  scrolled: { flexGrow: 1 },
   row: { flexDirection: 'row', minHeight: 44 },
   headingRow: { minHeight: 30 },
   cell: { borderBottomWidth: 1, borderColor: Colors.white, justifyContent: 'center', padding: 4 },

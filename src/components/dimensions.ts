@@ -26,20 +26,32 @@ export type WindowLayout = {
   popupHeight: number;
   /** Width of a popup's white panel: the window less a margin, and no wider than a tablet's column. */
   popupWidth: number;
+  /**
+   * The window holds too few characters of the chosen text size for a label and its value side by
+   * side: a small phone with large text, or a browser zoomed in.
+   */
+  narrow: boolean;
+  /** The least width of a layout that needs its columns side by side (a table) in a narrow window. */
+  narrowMinWidth: number;
 };
 
-export function windowLayout({ width, height }: { width: number; height: number }): WindowLayout {
+/** Below this width in points of the base text size a form row stacks its label over its control. */
+const NARROW_WIDTH = 300;
+
+export function windowLayout({ width, height, fontScale = 1 }: { width: number; height: number; fontScale?: number }): WindowLayout {
   return {
     windowWidth: width,
     windowHeight: height,
     inputWidth: (width - 24) * 0.45,
     popupHeight: height * 0.8,
     popupWidth: Math.min(width - 40, 600),
+    narrow: width / fontScale < NARROW_WIDTH,
+    narrowMinWidth: NARROW_WIDTH * fontScale,
   };
 }
 
 /** The sizes of the window as it is now; the caller is drawn again when it turns or is resized. */
 export function useWindowLayout(): WindowLayout {
-  const { width, height } = useWindowDimensions();
-  return windowLayout({ width, height });
+  const { width, height, fontScale } = useWindowDimensions();
+  return windowLayout({ width, height, fontScale });
 }

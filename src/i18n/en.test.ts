@@ -39,9 +39,6 @@ describe('the English table', () => {
 // together or double a blank in every language that copies the English layout.
 describe('blanks at the edges of sentence pieces', () => {
   it.each([
-    { key: 'greater-than-0', start: ' ', end: ' ' },
-    { key: 'greater-than-0-0', start: ' ', end: ' ' },
-    { key: 'less-than-0', start: ' ', end: '0}' },
     { key: 'twoByTwoNTable.result_squared', start: 'χ', end: 'c ' },
     { key: 'sampleSize.result_ss05_estimate_ssus_p1', start: 'M', end: 'f  ' },
     { key: 'sampleSize.result_ss05_estimate_psus_prevalence_p1', start: 'M', end: 'e  ' },

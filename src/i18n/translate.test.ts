@@ -1,7 +1,13 @@
 import { mergedTexts, type TextTable, translate, translatorFor } from './translate';
 
 const additions: TextTable[] = [
-  { app_name: 'Pelinor VI', diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' }, close: 42, save: { nested: 'not a text' } },
+  {
+    app_name: 'Pelinor VI',
+    diseaseFrequencyResult: { disease_frequency_event: 'sự kiện trên' },
+    close: 42,
+    save: { nested: 'not a text' },
+    'bound-at-most-0-1': '{0} <= {1}',
+  },
   // Help texts arrive separately from the pack and must not replace it.
   { help_mf01: '<p>{{a}} and $t(close) stay as written</p>', 'strata-0': 'Tầng {0}' },
   // A pack read from JSON can hold an own "__proto__" entry; it adds nothing.
@@ -23,7 +29,7 @@ describe('translate', () => {
     { language: 'en', key: 'to', text: 'to', why: 'a key without entry comes back as itself' },
     { language: 'en', key: '', text: '', why: 'the empty key gives the empty text' },
     { language: 'en', key: 'Warning', text: 'Warning', why: 'an already translated text passes unchanged' },
-    { language: 'en', key: 'less-than-0', text: ' <= {0}', why: 'a "<" that opens no tag is kept' },
+    { language: 'vi', key: 'bound-at-most-0-1', text: '{0} <= {1}', why: 'a "<" that opens no tag is kept' },
     { language: 'en', key: 'sampleSize', text: 'sampleSize', why: 'a group is no text' },
     { language: 'en', key: 'sampleSize.no_such_entry', text: 'sampleSize.no_such_entry', why: 'a missing entry of a group' },
     { language: 'en', key: 'no_such_group.design', text: 'no_such_group.design', why: 'a missing group' },

@@ -44,3 +44,20 @@ export function isFieldDisplayed(
     return valueToText(value).search(pattern) !== -1;
   });
 }
+
+/**
+ * The fields shown and collected with these values, rows opened into their fields: a row that its
+ * condition hides hides all of them, though their own conditions do not name it.
+ */
+export function displayedFields(
+  fields: readonly Field[],
+  problem: Pick<Problem, 'fields' | 'displayConditions'>,
+  values: FormValues,
+): Field[] {
+  return fields
+    .filter((field) => isFieldDisplayed(field, problem, values))
+    .flatMap((field) => {
+      const inner = innerFields(field);
+      return inner.length > 0 ? displayedFields(inner, problem, values) : [field];
+    });
+}

@@ -40,11 +40,12 @@ describe('the options a field offers', () => {
     { case: 'none for a value without a list', filterValue: 'cTime', values: [] },
     { case: 'none for the name of an inherited property', filterValue: 'toString', values: [] },
   ])('of a filtered field: $case', ({ filterValue, values }) => {
-    expect(fieldOptions(measure, filterValue).map(({ value }) => value)).toEqual(values);
+    expect(fieldOptions(measure, filterValue)).toStrictEqual(values.map((value) => ({ value })));
   });
 
-  it('of a plain field: its own options, whatever the other value', () => {
+  it('of a plain field: its own options, whatever the other value, and none without any', () => {
     expect(fieldOptions(confidence, 'ccStudy')).toBe(confidence.options);
+    expect(fieldOptions({ key: 'k', title: '', type: 'select' }, undefined)).toStrictEqual([]);
   });
 });
 
@@ -77,6 +78,7 @@ describe('what an empty control stores when first drawn', () => {
     ['a table cell the empty text', table, ''],
     ['a choice the option identical to its default', { key: 'k', title: '', type: 'tab', defaultValue: 'b', options }, 'b'],
     ['a choice whose default no option has nothing', { key: 'k', title: '', type: 'select', defaultValue: 'c', options }, undefined],
+    ['a choice without options nothing', { key: 'k', title: '', type: 'select', defaultValue: 'c' }, undefined],
     ['a choice that offers 0 the 0', { key: 'fc', title: '', type: 'select', defaultValue: 0, options: [{ value: 1 }, { value: 0 }] }, 0],
     ['a row nothing of its own', { key: 'row', title: '', type: 'row', field1: multiplier, field2: confidence }, undefined],
     ['free text its default as text', { key: 'seed', title: '', type: 'string' }, ''],

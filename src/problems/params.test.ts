@@ -6,16 +6,17 @@ import type { Field, FormValues, Problem } from './types';
 // The English texts of the validation messages and of the labels used below.
 const english: Record<string, string> = {
   error: 'Warning',
-  '0-must-1': '{0} must {1}',
-  'greater-than-0': ' >{0} ',
-  'greater-than-0-0': ' >= {0} ',
-  'less-than-0': ' <= {0}',
-  and: 'and',
+  'bound-between-0-1-2': '{0} must be between {1} and {2}.',
+  'bound-above-0-1-at-most-2': '{0} must be above {1} and at most {2}.',
+  'bound-above-0-1': '{0} must be above {1}.',
+  'bound-at-least-0-1': '{0} must be at least {1}.',
+  'bound-at-most-0-1': '{0} must be at most {1}.',
   '0-cant-be-empty': "{0} can't be empty.",
   '0-is-too-large': '{0} is too large.',
-  'please-input-all-values-of-table-0': 'Please input all values of table {0}',
+  'please-input-all-values-of-stratum-0': 'Please input all values of stratum {0}',
   'please-input-all-values-of-table': 'Please input all values of table',
   pop: 'Population at risk',
+  'pop-time': 'Population time at risk',
   py: 'Expected π',
   mult: 'Multiplier',
   conf: 'Confidence interval',
@@ -79,6 +80,16 @@ describe('collectParams: numeric inputs', () => {
     expect(messageOf(collect([population], { n: stored }))).toBe("Population at risk can't be empty.");
   });
 
+  // A message names the field as the form labels it at that moment: for a rate, by its second title.
+  it.each([
+    ['prev', 'Population at risk must be above 0.'],
+    ['irate', 'Population time at risk must be above 0.'],
+  ])('names a field by the label the form shows for %s', (type, message) => {
+    const measure: Field = { key: 'type', title: 'type', type: 'select', options: [{ text: 'prev', value: 'prev' }, { text: 'irate', value: 'irate' }] };
+    const timeOrSubjects: Field = { ...population, greater: 0, secondTitle: 'pop-time', secondTitleCondition: ['type', 'irate'] };
+    expect(messageOf(collect([measure, timeOrSubjects], { type, n: '0' }))).toBe(message);
+  });
+
   it('starts the parameters with decPlaces, then the keys in the order met, result fields last', () => {
     const resultType: Field = { key: 'type', title: 'type', type: 'select', defaultValue: 'ratio' };
     const params = paramsOf(collect([expectedPi, multiplier], { Py: '0.5' }, { resultFields: [resultType] }));
@@ -99,19 +110,20 @@ describe('collectParams: numeric inputs', () => {
 
 describe('collectParams: bounds', () => {
   it.each<[string, Field, string, string | undefined]>([
-    // The two worked examples of the bound message: note the blanks kept inside the phrases.
-    ['greater and max, above max', expectedPi, '1.5', 'Expected π must  >0 and <= 1'],
-    ['min only, below it', designEffect, '0', 'Design effect must  >= 1 '],
-    ['greater and max, at the exclusive bound', expectedPi, '0', 'Expected π must  >0 and <= 1'],
+    // One sentence per shape of the bounds: a strict or inclusive lower bound, with or without an upper one.
+    ['greater and max, above max', expectedPi, '1.5', 'Expected π must be above 0 and at most 1.'],
+    ['min only, below it', designEffect, '0', 'Design effect must be at least 1.'],
+    ['greater and max, at the exclusive bound', expectedPi, '0', 'Expected π must be above 0 and at most 1.'],
     ['greater and max, at the inclusive bound', expectedPi, '1', undefined],
     ['min 0 holding 0', population, '0', undefined],
     [
-      'all three bounds, in the order greater, min, max',
+      'a strict lower bound named before an inclusive one',
       { key: 'x', title: 'x', type: 'number', greater: 0, min: 1, max: 2 },
       '3',
-      'x must  >0 and >= 1 and <= 2',
+      'x must be above 0 and at most 2.',
     ],
-    ['a default out of bounds is checked too', { ...designEffect, defaultValue: 0.5 }, '', 'Design effect must  >= 1 '],
+    ['max only, above it', { key: 'x', title: 'x', type: 'number', max: 2 }, '3', 'x must be at most 2.'],
+    ['a default out of bounds is checked too', { ...designEffect, defaultValue: 0.5 }, '', 'Design effect must be at least 1.'],
   ])('%s', (_case, field, stored, message) => {
     expect(messageOf(collect([field], { [field.key]: stored }))).toBe(message);
   });
@@ -129,23 +141,23 @@ describe('collectParams: bounds', () => {
     ['a whole number past it', population, '9007199254740992', 'Population at risk is too large.'],
     ['a whole number of 22 digits', population, '1000000000000000000000', 'Population at risk is too large.'],
     ['a decimal input keeps every finite number', { ...expectedPi, max: undefined }, '1000000000000000000000', undefined],
-    ['a bound it passes is named first', { ...population, max: 1e12 }, '9007199254740992', 'Population at risk must  >= 0 and <= 1000000000000'],
+    ['a bound it passes is named first', { ...population, max: 1e12 }, '9007199254740992', 'Population at risk must be between 0 and 1000000000000.'],
   ])('%s', (_case, field, stored, message) => {
     expect(messageOf(collect([field], { [field.key]: stored }))).toBe(message);
   });
 
   it('reports only the last of several fields out of bounds', () => {
     const outcome = collect([expectedPi, designEffect], { Py: '2', design: '0' });
-    expect(messageOf(outcome)).toBe('Design effect must  >= 1 ');
+    expect(messageOf(outcome)).toBe('Design effect must be at least 1.');
   });
 
   it('reports a bound violation even when an earlier field is empty', () => {
-    expect(messageOf(collect([population, expectedPi], { n: '', Py: '2' }))).toBe('Expected π must  >0 and <= 1');
+    expect(messageOf(collect([population, expectedPi], { n: '', Py: '2' }))).toBe('Expected π must be above 0 and at most 1.');
   });
 
   it('checks a hidden field like any other', () => {
     const hidden = { ...expectedPi, isHidden: true };
-    expect(messageOf(collect([hidden], { Py: '2' }))).toBe('Expected π must  >0 and <= 1');
+    expect(messageOf(collect([hidden], { Py: '2' }))).toBe('Expected π must be above 0 and at most 1.');
     expect(paramsOf(collect([{ ...multiplier, isHidden: true }], {})).mult).toBe(100);
   });
 });
@@ -161,7 +173,7 @@ describe('collectParams: completeness', () => {
     // The labels of the expected-outcomes form end in ":"; «tested: can't be empty» reads as a slip.
     const tested: Field = { key: 'N', title: 'tested', type: 'integer', min: 1 };
     expect(messageOf(collect([tested], {}))).toBe("Number of SUs tested can't be empty.");
-    expect(messageOf(collect([tested], { N: '0' }))).toBe('Number of SUs tested must  >= 1 ');
+    expect(messageOf(collect([tested], { N: '0' }))).toBe('Number of SUs tested must be at least 1.');
   });
 
   it('rejects an empty text for a plain field even with allowNull', () => {
@@ -178,10 +190,10 @@ describe('collectParams: tables', () => {
   });
 
   it.each<[string, FormValues, string | undefined, string]>([
-    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of table 2'],
+    ['an empty cell, with a table label', { ...full, c: '' }, '2', 'Please input all values of stratum 2'],
     ['an empty cell, without a label', { ...full, c: '' }, undefined, 'Please input all values of table'],
-    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of table 1'],
-    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of table 3'],
+    ['an absent cell', { a: '1', b: '2', c: '3' }, '1', 'Please input all values of stratum 1'],
+    ['a cell holding a lone minus sign', { ...full, a: '-' }, '3', 'Please input all values of stratum 3'],
     ['a cell holding "1-2"', { ...full, d: '1-2' }, undefined, 'Please input all values of table'],
   ])('%s gives the incomplete-table alert', (_case, values, tableLabel, message) => {
     expect(messageOf(collect([table], values, { tableLabel }))).toBe(message);
@@ -190,11 +202,11 @@ describe('collectParams: tables', () => {
   // The labels of a two-by-two table: disease, no disease, exposed, unexposed, time at risk.
   const bounded: Field = { ...table, type: 'tableN', labels: ['dis-add', 'dis-sub', 'exp-add', 'exp-sub', 'tar'], min: 0 };
   it.each<[string, FormValues, string]>([
-    ['a negative cell', { ...full, a: '-3' }, 'Exp+ Dis+ must  >= 0 '],
-    ['a negative time at risk', { ...full, typeAnaly: 'cTime', d: '-1' }, 'Exp- TAR must  >= 0 '],
+    ['a negative cell', { ...full, a: '-3' }, 'Exp+ Dis+ must be at least 0.'],
+    ['a negative time at risk', { ...full, typeAnaly: 'cTime', d: '-1' }, 'Exp- TAR must be at least 0.'],
     ['a cell too large', { ...full, c: '9'.repeat(309) }, 'Exp- Dis+ is too large.'],
     ['a cell too large to count exactly', { ...full, b: '9007199254740993' }, 'Exp+ Dis- is too large.'],
-    ['the last of two cells out of bounds', { ...full, a: '-1', b: '-2' }, 'Exp+ Dis- must  >= 0 '],
+    ['the last of two cells out of bounds', { ...full, a: '-1', b: '-2' }, 'Exp+ Dis- must be at least 0.'],
   ])('%s gives the bound alert naming the cell by its headings', (_case, values, message) => {
     expect(messageOf(collect([bounded], values))).toBe(message);
   });
@@ -208,6 +220,7 @@ describe('collectParams: choices and other kinds', () => {
     ['a select keeps its stored choice', confidence, 0.9, 0.9],
     ['a select holding 0 keeps the 0 it was given', { ...confidence, defaultValue: 1 }, 0, 0],
     ['a select holding "" falls back to its default', confidence, '', 0.95],
+    ['a full-width select holding "" falls back too', { ...confidence, type: 'select-full' }, '', 0.95],
     ['a select holding false falls back to its default', confidence, false, 0.95],
     ['a full-width select holding 0 keeps it too', { ...confidence, type: 'select-full', defaultValue: 1 }, 0, 0],
     ['a select keeps the text "1" as text', confidence, '1', '1'],
@@ -233,7 +246,7 @@ describe('collectParams: choices and other kinds', () => {
       field2: { key: 'mult', title: 'mult', type: 'number-full', defaultValue: 100, min: 1 },
     };
     expect(paramsOf(collect([row], { mult: '10' }))).toEqual({ decPlaces: 2, conf: 0.95, mult: 10 });
-    expect(messageOf(collect([row], { mult: '0' }))).toBe('Multiplier must  >= 1 ');
+    expect(messageOf(collect([row], { mult: '0' }))).toBe('Multiplier must be at least 1.');
   });
 
 });
@@ -256,6 +269,21 @@ describe('display conditions', () => {
 
   it('a field without a condition is always shown', () => {
     expect(isFieldDisplayed(kind, problem, {})).toBe(true);
+  });
+
+  // The default of the field a condition names: the second of the form, one inside a row, or none.
+  const design: Field = { key: 'design', title: 'design', type: 'select', defaultValue: 'cohort' };
+  const sided: Field = { key: 'sided', title: 'sided', type: 'select-full', defaultValue: 2 };
+  const fields: Field[] = [kind, design, { key: 'row', title: '', type: 'row', field1: sided, field2: population }];
+  it.each<[string, Record<string, RegExp>, FormValues, boolean]>([
+    ['the default of a later field', { design: /^cohort$/ }, {}, true],
+    ['the default of a field inside a row', { sided: /^2$/ }, {}, true],
+    ['a stored value before the default', { sided: /^2$/ }, { sided: 1 }, false],
+    ['a field the form does not have, read as the empty text', { absent: /^$/ }, {}, true],
+    ['every pattern, not one of them', { kind: /^a$/, design: /^trial$/ }, {}, false],
+    ['every pattern matching', { kind: /^a$/, design: /^cohort$/ }, {}, true],
+  ])('a condition on %s', (_case, condition, values, shown) => {
+    expect(isFieldDisplayed(population, { fields, displayConditions: { n: condition } }, values)).toBe(shown);
   });
 
   it('a hidden-by-condition field contributes nothing, even out of bounds', () => {

@@ -2,7 +2,7 @@ import { format } from '@/calculations/shared/format';
 import type { FieldValue, ParamSet } from '@/calculations/types';
 
 import { isFieldDisplayed, isUnsetChoice } from './displayConditions';
-import { innerFields, isRow, isTable, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
+import { fieldTitle, innerFields, isRow, isTable, kindOf, tableCells, wholeNumberTyping } from './fieldKinds';
 import { readNumber } from './readNumber';
 import { cellLabel } from './tableHeadings';
 import { labelName } from './labelName';
@@ -45,15 +45,21 @@ function fieldLabel(collection: Collection, key: string, title: string): string 
   return nameField ? nameField(key, label) : label;
 }
 
+/**
+ * The sentence of a field's bounds, by its lower bound (strict `greater`, inclusive `min`, or none)
+ * and whether it has an upper one.
+ */
+const BOUND_SENTENCES = {
+  greater: { upper: 'bound-above-0-1-at-most-2', open: 'bound-above-0-1' },
+  min: { upper: 'bound-between-0-1-2', open: 'bound-at-least-0-1' },
+  none: { upper: 'bound-at-most-0-1', open: 'bound-at-most-0-1' },
+} as const;
+
 function boundMessage(field: Field, label: string, translate: TranslateLabel): string {
-  const phrases = [
-    ['greater-than-0', field.greater],
-    ['greater-than-0-0', field.min],
-    ['less-than-0', field.max],
-  ] as const;
-  const given = phrases.filter(([, bound]) => bound !== undefined);
-  const text = given.map(([key, bound]) => format(translate(key), bound)).join(translate('and'));
-  return format(translate('0-must-1'), label, text);
+  const lower = field.greater !== undefined ? 'greater' : field.min !== undefined ? 'min' : 'none';
+  const sentence = BOUND_SENTENCES[lower][field.max !== undefined ? 'upper' : 'open'];
+  const bounds = [lower === 'greater' ? field.greater : field.min, field.max].filter((bound) => bound !== undefined);
+  return format(translate(sentence), label, ...bounds);
 }
 
 function violatesBounds(field: Field, value: number): boolean {
@@ -80,7 +86,7 @@ function refuseValue(collection: Collection, field: Field, label: string, value:
 }
 
 function collectNumber(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  const label = fieldLabel(collection, field.key, field.title);
+  const label = fieldLabel(collection, field.key, fieldTitle(field, collection.input.values));
   collection.labels.set(field.key, label);
   const value = readNumber(stored) ?? field.defaultValue;
   collection.params.set(field.key, value);
@@ -90,7 +96,7 @@ function collectNumber(collection: Collection, field: Field, stored: FieldValue 
 
 /** A choice, or a value kept as stored, by its kind's `collects`. */
 function collectValue(collection: Collection, field: Field, stored: FieldValue | undefined) {
-  collection.labels.set(field.key, fieldLabel(collection, field.key, field.title));
+  collection.labels.set(field.key, fieldLabel(collection, field.key, fieldTitle(field, collection.input.values)));
   const unset = kindOf(field).collects === 'choice' ? isUnsetChoice(stored) : stored === undefined;
   collection.params.set(field.key, unset ? field.defaultValue : stored);
   collection.allowEmpty.set(field.key, field.allowNull);
@@ -124,7 +130,7 @@ function completenessMessage(collection: Collection): string | undefined {
     const label = collection.labels.get(key) ?? key;
     if (label.startsWith(TABLE_LABEL_PREFIX)) {
       return tableLabel
-        ? format(translate('please-input-all-values-of-table-0'), tableLabel)
+        ? format(translate('please-input-all-values-of-stratum-0'), tableLabel)
         : translate('please-input-all-values-of-table');
     }
     return format(translate('0-cant-be-empty'), label);

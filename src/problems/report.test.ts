@@ -30,16 +30,25 @@ describe('the report of a result', () => {
         'Measures of disease frequency › Prevalence, incidence risk and incidence rate',
         '',
         'Type: Prevalence',
-        'Number of [disease] events: 10',
+        'Number of events: 10',
         'Population at risk: 100',
         'Multiplier: 100',
         'Confidence interval: 0.95',
         'Interval: Wilson',
         '',
-        'Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).',
-        'Number of events in a population of 100 consistent with a prevalence of 10 event(s) per 100 subjects: 6 to 17',
+        'Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).',
+        'Number of events in a population of 100 consistent with a prevalence of 10.00 event(s) per 100 subjects: 6 to 17',
+        '',
+        'Decimal places: 2',
       ].join('\n'),
     );
+  });
+
+  it('reports an emptied input that has a default by the default it is computed with', () => {
+    // The multiplier emptied: the prevalence is computed per 100, and the report says so.
+    const lines = reportOf('mf01', { type: 'prev', a: '10', n: '100', mult: '' }).split('\n');
+    expect(lines).toContain('Multiplier: 100');
+    expect(lines).toContain('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
   });
 
   it('titles a sub-problem by the way to it, and leaves out decimal places that a whole-number result does not use', () => {
@@ -51,10 +60,10 @@ describe('the report of a result', () => {
   });
 
   it('names an input whose caption ends in a colon with one colon, not two', () => {
-    // The expected-outcomes form captions its inputs «Number of SUs tested:»; the worked example's values.
+    // The expected-outcomes form captioned its inputs «Number of SUs tested:», and a pack may still; the worked example's values.
     const lines = reportOf('dx04', { N: '1000', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }).split('\n');
     expect(lines).toContain('Number of SUs tested: 1000');
-    expect(lines).toContain('Confidence interval: 0.95');
+    expect(lines).toContain('Level of the ranges of counts: 0.95');
     expect(lines.filter((line) => line.includes('::'))).toEqual([]);
   });
 
@@ -75,7 +84,7 @@ describe('the report of a result', () => {
     // Exposed 62 of 261 and unexposed 49 of 190 ill: 23.75% / 25.79% = 0.92.
     { design: 'cCount', exposedLabel: 'Exp+ Dis-: 199', result: 'Incidence risk ratio 0.92 (95% CI 0.67 to 1.27)' },
     // 62 cases in 199 person-years against 49 in 141: 0.3116 / 0.3475 = 0.90.
-    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.9 / },
+    { design: 'cTime', exposedLabel: 'Exp+ TAR: 199', result: /^Incidence rate ratio 0\.90 / },
   ])('reports a two-by-two table ($design) cell by cell under its headings, its result option and the decimal places', ({ design, exposedLabel, result }) => {
     const lines = reportOf('ma01', { typeAnaly: design, a: '62', b: '199', c: '49', d: '141' }).split('\n');
     expect(lines).toContain(exposedLabel);
@@ -95,7 +104,7 @@ describe('the report of a result', () => {
     const lines = reportText(summaryReport({ strata, shared, params: solution.params, html: solution.html, translate }), translate).split('\n');
     expect(lines[1]).toBe('Two-by-two tables and strata › Summary results');
     expect(lines).toEqual(
-      expect.arrayContaining(['Stratum 1, Exp+ Dis+: 62', 'Stratum 2, Exp- Dis-: 40', 'Result Type: Odds ratio', 'Decimal places: 2']),
+      expect.arrayContaining(['Stratum 1, Exp+ Dis+: 62', 'Stratum 2, Exp- Dis-: 40', 'Result type: Odds ratio', 'Decimal places: 2']),
     );
     // Crude pooled odds ratio of both tables: (72 × 181) / (219 × 79) = 0.75.
     expect(lines.find((line) => line.startsWith('Crude'))).toMatch(/^Crude pooled odds ratio 0\.75 /);

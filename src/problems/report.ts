@@ -1,8 +1,8 @@
 import { format, valueToText } from '@/calculations/shared/format';
 import type { ParamSet } from '@/calculations/types';
 
-import { chosenOrDefault, isFieldDisplayed } from './displayConditions';
-import { fieldOptions, innerFields, isRow, isTable, kindOf, showsSecondTitle, tableCells } from './fieldKinds';
+import { chosenOrDefault, displayedFields } from './displayConditions';
+import { fieldOptions, isTable, kindOf, showsSecondTitle, tableCells } from './fieldKinds';
 import { labelName } from './labelName';
 import { htmlToLines } from './plainText';
 import { resultChoice } from './resultChoice';
@@ -66,10 +66,12 @@ function tableInputs(field: Field, values: FormValues, translate: TranslateLabel
   return tableCells(field).map((cell, index) => ({ label: cellLabel(field, index, values, translate), value: valueToText(values[cell]) }));
 }
 
+/** The report lines of the fields that a form with these values shows, rows opened into their fields. */
+function fieldsInputs(problem: Problem, fields: readonly Field[], values: FormValues, translate: TranslateLabel): ReportInput[] {
+  return displayedFields(fields, problem, values).flatMap((field) => fieldInputs(problem, field, values, translate));
+}
+
 function fieldInputs(problem: Problem, field: Field, values: FormValues, translate: TranslateLabel): ReportInput[] {
-  // A row that its condition hides hides its fields, whose own conditions do not name it.
-  if (!isFieldDisplayed(field, problem, values)) return [];
-  if (isRow(field)) return innerFields(field).flatMap((inner) => fieldInputs(problem, inner, values, translate));
   if (isTable(field)) return tableInputs(field, values, translate);
   const label = labelName(translate(labelOf(field, values, problem)));
   if (label === '') return [];
@@ -95,7 +97,7 @@ export function formInputs(
   params: ParamSet,
   translate: TranslateLabel,
 ): ReportInput[] {
-  const fields = problem.fields.flatMap((field) => fieldInputs(problem, field, values, translate));
+  const fields = fieldsInputs(problem, problem.fields, values, translate);
   return [...fields, ...resultOptionInputs(problem, params, translate)];
 }
 
@@ -158,7 +160,7 @@ export type SummaryReportInput = {
  * stratum's table under its number, the summary's result type, and the summary.
  */
 export function summaryReport({ strata, shared, params, html, translate }: SummaryReportInput): Report {
-  const settings = strataSettings.fields.flatMap((field) => fieldInputs(strataSettings, field, shared, translate));
+  const settings = fieldsInputs(strataSettings, strataSettings.fields, shared, translate);
   const [table] = twoByTwoTable.fields.filter(isTable);
   const tables = strata.flatMap((values, index) =>
     tableInputs(table, values, translate).map(({ label, value }) => ({

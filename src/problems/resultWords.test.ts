@@ -24,7 +24,7 @@ describe('the words inside a result', () => {
     ['vi', 'KTC 95%', 'bậc tự do = 1'],
     ['th', 'ช่วงความเชื่อมั่น 95%', 'องศาอิสระ = 1'],
   ])('in %s name the interval «%s» and the degrees of freedom «%s»', (code, interval, freedom) => {
-    expect(shownHtml('mf01', { type: 'prev', a: '10', n: '100' }, code)).toContain(`10 (${interval} 5.5`);
+    expect(shownHtml('mf01', { type: 'prev', a: '10', n: '100' }, code)).toContain(`10.00 (${interval} 5.52`);
     const tests = shownHtml('ma01', { typeAnaly: 'cCount', a: '12', b: '40', c: '8', d: '80', type: 'tests' }, code);
     expect(tests).toContain(`χ² = 5.22, ${freedom}, P = 0.0223`);
   });

@@ -13,7 +13,7 @@ describe('the road of one calculation', () => {
     const solution = solve({ type: 'prev', a: '10', n: '100' });
     expect(solution).toMatchObject({ ok: true, params: { decPlaces: 2, a: 10, n: 100, type: 'prev' } });
     // The first worked example of the disease-frequency calculator.
-    expect(solution?.ok && solution.html).toContain('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).');
+    expect(solution?.ok && solution.html).toContain('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).');
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('the road of one calculation', () => {
 
   it('names the table of a stratum in its incomplete-table message', () => {
     const solution = solveProblem({ problem: stratumProblem(3), values: { a: '1' }, decPlaces: 2, translate, tableLabel: '3' });
-    expect(solution).toEqual({ ok: false, alert: { title: 'Warning', message: 'Please input all values of table 3' } });
+    expect(solution).toEqual({ ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 3' } });
   });
 
   it('gives nothing for a problem without a calculator', () => {

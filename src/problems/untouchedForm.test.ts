@@ -17,11 +17,11 @@ const problem: Problem = {
 
 describe('the record of an untouched form', () => {
   it('holds what the drawn controls report: no hidden field, no field not shown, no default without its option', () => {
-    expect(withUntouchedValues(problem)).toEqual({ type: 'prev' });
+    expect(withUntouchedValues(problem)).toStrictEqual({ type: 'prev' });
   });
 
   it('keeps what is stored, and gains the controls that a stored value shows', () => {
-    expect(withUntouchedValues(problem, { type: 'irate' })).toEqual({ type: 'irate', time: '1' });
+    expect(withUntouchedValues(problem, { type: 'irate' })).toStrictEqual({ type: 'irate', time: '1' });
   });
 
   it('leaves the record it is given as it was', () => {

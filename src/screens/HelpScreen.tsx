@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { Page } from '@/components/Page';
+import { Spinner } from '@/components/Spinner';
 import { useTranslate } from '@/components/useTranslate';
 
 import { WebPageView } from './info/WebPageView';
@@ -37,7 +38,7 @@ export function HelpScreen({ route }: HelpScreenProps) {
         )}
         {loading && !failed && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={Colors.main} testID="web-spinner" />
+            <Spinner color={Colors.main} testID="web-spinner" />
           </View>
         )}
       </View>

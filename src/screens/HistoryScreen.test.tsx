@@ -34,7 +34,7 @@ const forgetful = { preloadedState: { Settings: { ...settingsDefaults, rememberP
 async function computePrevalence(events: string, population: string) {
   await press('Measures of disease frequency');
   await press('Prevalence, incidence risk and incidence rate');
-  await fireEventAsync.changeText(screen.getByLabelText('Number of [disease] events'), events);
+  await fireEventAsync.changeText(screen.getByLabelText('Number of events'), events);
   await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), population);
   await press('Show results');
   await goBack();
@@ -51,10 +51,10 @@ describe('the history screen', () => {
     await press('History');
     const [row] = entries();
     expect(within(row).getByText('Measures of disease frequency › Prevalence, incidence risk and incidence rate')).toBeOnTheScreen();
-    expect(within(row).getByText('Prevalence 10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(within(row).getByText('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
 
     await fireEventAsync.press(row);
-    expect(shownText('Number of [disease] events')).toBe('10');
+    expect(shownText('Number of events')).toBe('10');
     expect(shownText('Population at risk')).toBe('100');
     expect(screen.getByText('6 to 17')).toBeOnTheScreen();
     // Opened again from the menu, the form forgets, as the setting says.
@@ -62,7 +62,7 @@ describe('the history screen', () => {
     await goBack();
     await press('Measures of disease frequency');
     await press('Prevalence, incidence risk and incidence rate');
-    expect(shownText('Number of [disease] events')).toBe('');
+    expect(shownText('Number of events')).toBe('');
   });
 
   it('reopens a power calculation in its mode, with the total in place of the power', async () => {

@@ -117,12 +117,12 @@ describe('the random number screen', () => {
     [
       'a lower bound too large to hold exactly',
       { n: '2', seed: '1', min: '-99999999999999999', max: '0' },
-      'Lower bound must  >= -9007199254740991 and <= 9007199254740991',
+      'Lower bound must be between -9007199254740991 and 9007199254740991.',
     ],
     ['more than a million numbers', { n: '1000001', seed: '1', min: '0', max: '9000000' }, 'At most 1,000,000 numbers can be generated at once.'],
     // A count of 0 or below would show an empty result to share and copy.
-    ['a count of 0', { n: '0', seed: '1', min: '0', max: '10' }, 'Number to generate must  >= 1 '],
-    ['a negative count', { n: '-2', seed: '1', min: '0', max: '10' }, 'Number to generate must  >= 1 '],
+    ['a count of 0', { n: '0', seed: '1', min: '0', max: '10' }, 'Number to generate must be at least 1.'],
+    ['a negative count', { n: '-2', seed: '1', min: '0', max: '10' }, 'Number to generate must be at least 1.'],
   ])('warns about %s and keeps the shown numbers', async (_, entries, message) => {
     const { store } = await renderApp();
     await openRandomScreen();

@@ -85,7 +85,7 @@ describe('StrataScreen with one stratum', () => {
     await renderScreen();
     await fillTable(counts);
     await showResults();
-    expect(screen.getByText(/^2 \(95% CI /)).toBeOnTheScreen();
+    expect(screen.getByText(/^2\.00 \(95% CI /)).toBeOnTheScreen();
     expect(scrollToEnd).not.toHaveBeenCalled();
 
     await act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
@@ -112,8 +112,8 @@ describe('StrataScreen with one stratum', () => {
 
   // The controls above the table edit every stratum's record, which its form computes from.
   it.each([
-    { control: 'strata-conf', option: '0.99', result: /^2 \(99% CI / },
-    { control: 'strata-typeAnaly', option: 'Case control Study', result: /^2\.11 \(95% CI / },
+    { control: 'strata-conf', option: '0.99', result: /^2\.00 \(99% CI / },
+    { control: 'strata-typeAnaly', option: 'Case-control study', result: /^2\.11 \(95% CI / },
   ])('choosing "$option" above the table changes the result to $result', async ({ control, option, result }) => {
     await renderScreen();
     await fillTable(counts);
@@ -140,8 +140,8 @@ describe('StrataScreen with one stratum', () => {
   it.each([
     { design: 'Cohort count', shown: 'Incidence risk ratio', absent: 'Incidence rate ratio' },
     { design: 'Cohort time', shown: 'Incidence rate ratio', absent: 'Odds ratio' },
-    { design: 'Cross sectional study', shown: 'Prevalence ratio', absent: 'Incidence risk ratio' },
-    { design: 'Case control Study', shown: 'Odds ratio', absent: 'Incidence risk ratio' },
+    { design: 'Cross-sectional study', shown: 'Prevalence ratio', absent: 'Incidence risk ratio' },
+    { design: 'Case-control study', shown: 'Odds ratio', absent: 'Incidence risk ratio' },
   ])('a result of a "$design" offers "$shown" first and no "$absent"', async ({ design, shown, absent }) => {
     await renderScreen();
     await choose('strata-typeAnaly', design);
@@ -269,7 +269,7 @@ describe('StrataScreen with three strata', () => {
   // conf=0.99 type=odd`, checked in the summary calculator's tests).
   it('summarises a case-control analysis with odds ratios at its own level, each stratum listed', async () => {
     const { store } = await openWithThreeStrata({ preloadedState: filled(threeStrata) });
-    await choose('strata-typeAnaly', 'Case control Study');
+    await choose('strata-typeAnaly', 'Case-control study');
     await choose('strata-conf', '0.99');
     await toSummary();
     await summaryWaits();
@@ -320,13 +320,13 @@ describe('StrataScreen with three strata', () => {
     expect(screen.queryByText('Mantel-Haenszel adjusted odds ratio')).toBeNull();
   });
 
-  it('warns of an incomplete second table instead of a summary', async () => {
+  it('warns of an incomplete second stratum instead of a summary', async () => {
     const preloadedState = filled(threeStrata);
     preloadedState.Calculation = { ...preloadedState.Calculation!, strata2: { a: '1', b: '2', c: '3', d: '' } };
     const { store } = await openWithThreeStrata({ preloadedState });
     await toSummary();
     await summaryWaits();
-    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning', message: 'Please input all values of table 2' });
+    expect(store.getState().Alert).toMatchObject({ alertVisible: true, title: 'Warning', message: 'Please input all values of stratum 2' });
     expect(screen.queryByTestId('summary-spinner')).toBeNull();
     expect(screen.queryByText('Crude pooled incidence risk ratio')).toBeNull();
   });

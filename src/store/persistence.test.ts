@@ -92,12 +92,15 @@ describe('restoring the settings and the storage version', () => {
 
 describe('a device that will not store the settings', () => {
   it('tells the user, and the settings hold for the run', async () => {
+    // The storage library reports the failed write on the console as well; the user is told by the alert.
+    const libraryReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, persistor } = await start({ reducerVersion: '1.1' }, () => Promise.reject(new Error('The quota has been exceeded.')));
     expect(store.getState().Alert.alertVisible).toBe(false);
     store.dispatch(settingsActions.setState({ decimalPlaces: 4 }));
     await persistor.flush();
     await waitFor(() => expect(store.getState().Alert).toMatchObject({ alertVisible: true, message: translate('settings-not-saved') }));
     expect(store.getState().Settings.decimalPlaces).toBe(4);
+    libraryReport.mockRestore();
   });
 });
 

@@ -21,6 +21,9 @@ function textsOf(state: RootState, code: string) {
   return Object.hasOwn(state.Language.texts, code) ? state.Language.texts[code] : undefined;
 }
 
+/** The code of the language the screens show, whose texts are applied. */
+export const shownLanguageCode = (state: RootState) => state.Language.applied;
+
 /** The translation of the language the screens show, over the texts that arrived. */
 export const selectTranslator = (state: RootState) => translatorFor(textsOf(state, state.Language.applied), englishTexts(state));
 

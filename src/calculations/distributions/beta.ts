@@ -4,7 +4,7 @@ import { libraryLogGamma, normalBelow } from './libraryFunctions';
  * The regularised incomplete beta function I_x(a, b), the distribution function of Beta(a, b),
  * with both tails computed as tails, for shapes from below 1 to 10^12 and beyond.
  *
- * Everything is measured from the mean by δ = (a + b)x − a, the distance in "counts" between a·(a + b)x
+ * Everything is measured from the mean by δ = (a + b)x − a, the distance in counts between (a + b)x
  * and a, worked out with an error-free product so that the far digits of x survive at a + b = 10^12.
  * The density's factor x^a (1 − x)^b / B(a, b) is taken in logs as
  * e^−D · K · √(ab / (2π(a + b))), with D = a·ln(a / (a + δ)) + b·ln(b / (b − δ)) (Loader's deviance
@@ -12,20 +12,23 @@ import { libraryLogGamma, normalBelow } from './libraryFunctions';
  * that no large logarithms cancel (Loader, C. (2000). Fast and accurate computation of binomial
  * probabilities).
  *
- * Below 10^6 for the smaller shape, the tail on x's side of the mean comes from the continued
- * fraction of the incomplete beta (Didonato and Morris 1992; Press et al., Numerical Recipes, 3rd
- * ed. 2007, section 6.4), evaluated by the modified Lentz method. Above, the continued fraction
- * would need some √(min(a, b)) steps, and Temme's uniform asymptotic expansion takes over
+ * Below 10^6 for the smaller shape, the tail on x's side of the mean comes from a continued
+ * fraction: for shapes of 1 or more Didonato and Morris's, written in λ = −δ (see
+ * `meanDistanceFraction`); a shape below 1 is stepped up by one where that serves, and otherwise
+ * the classical fraction is evaluated by the modified Lentz method (Press et al., Numerical Recipes, 3rd ed. 2007,
+ * section 6.4). Above 10^6, a fraction would need some √(min(a, b)) steps, and Temme's uniform
+ * asymptotic expansion takes over
  * (Temme, N. M. (1992). Asymptotic inversion of the incomplete beta function. J Comput Appl Math
  * 41:145-157; Temme, Special Functions, 1996, section 11.3.3): with r = a + b, p = a/r, q = b/r and
  * ½rη² = D (η of the sign of δ),
  *   I_x(a, b) = Φ(η√r) − K·e^−D / √(2πr) · (g₀(η) + g₁(η)/r + …),
- * g₀(η) = √(pq)/(x − p) − 1/η and g₁(η) = (h₁(η) − h₁(0))/η with h₁ = g₀′. The terms left out are of
- * order (r·p·q)^−2 ≤ 10^−12 of the correction, itself a fraction of the tail. Near the mean, g₀ is
- * taken as ε / ((√(1 + ε) + 1)η) with ε the relative excess of D over its quadratic term, summed as a
- * series, and g₁ from its first two Taylor terms, since the closed forms cancel there.
+ * g₀(η) = √(pq)/(x − p) − 1/η and g₁(η) = (h₁(η) − h₁(0))/η with h₁ = g₀′, h₁(0) = (1 − pq)/(12pq).
+ * The terms left out are of order (r·p·q)^−2/288 < 10^−14 of the correction, itself a fraction of
+ * the tail. Near the mean, g₀ is taken as ε / ((√(1 + ε) + 1)η) with ε the relative excess of D over
+ * its quadratic term, summed as a series, and g₁ from its first two Taylor terms, since the closed
+ * forms cancel there.
  */
-export type BetaTails = { lower: number; upper: number };
+type BetaTails = { lower: number; upper: number };
 
 /** From this smaller shape up, the asymptotic expansion replaces the continued fraction. */
 const ASYMPTOTIC_SHAPE = 1e6;
@@ -49,7 +52,7 @@ function exactProduct(x: number, y: number): { product: number; error: number } 
  * ln Γ*(x) = ln Γ(x) − (x − ½)ln x + x − ln √(2π), the error of Stirling's formula: its asymptotic
  * series from 15 up (5 terms: below 1e-17 there), else from the log gamma function.
  */
-export function stirlingError(x: number): number {
+function stirlingError(x: number): number {
   if (x >= 15) {
     const inverseSquare = 1 / (x * x);
     return (
@@ -180,7 +183,7 @@ export function betaLogFactor(x: number, a: number, b: number): number {
 }
 
 /** ln of the density of Beta(a, b) at 0 < x < 1. */
-export function betaLogDensity(x: number, a: number, b: number): number {
+function betaLogDensity(x: number, a: number, b: number): number {
   return betaLogFactor(x, a, b) - Math.log(x) - Math.log1p(-x);
 }
 
@@ -196,6 +199,20 @@ function tailsLowerHalf(x: number, a: number, b: number): BetaTails {
       }
       const upper = Math.exp(logFactor) * meanDistanceFraction(b, a, 1 - x, x, delta);
       return { lower: 1 - upper, upper };
+    }
+    // A shape below 1 beside one of 1 or more: a step of I_x(a, b) = I_x(a + 1, b) + x^a (1 − x)^b / (a·B(a, b)),
+    // or its mirror in b, brings both to 1 or more, where the fraction in λ keeps its digits. The step
+    // adds to one tail and takes from the other, so it serves where the tail it adds to is the smaller,
+    // and where x is so small that the fraction below would have to read 1 − x, rounded, near 1.
+    if (a < 1 && b >= 1) {
+      const shifted = tailsLowerHalf(x, a + 1, b);
+      const step = Math.exp(logFactor) / a;
+      if (shifted.lower + step <= 0.5 || x < 0.01) return { lower: shifted.lower + step, upper: shifted.upper - step };
+    }
+    if (b < 1 && a >= 1) {
+      const shifted = tailsLowerHalf(x, a, b + 1);
+      const step = Math.exp(logFactor) / b;
+      if (shifted.upper + step <= 0.5) return { lower: shifted.lower - step, upper: shifted.upper + step };
     }
     if (x < (a + 1) / (r + 2)) {
       const lower = (Math.exp(logFactor) * continuedFraction(a, b, x)) / a;

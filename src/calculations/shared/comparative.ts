@@ -6,6 +6,7 @@ import { groupLines, type GroupTexts } from './groupLines';
 import { roundNum, roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
+import { shownValue } from './shownNumbers';
 import {
   type EffectPath,
   LARGEST_SIZE,
@@ -65,12 +66,12 @@ export type ComparativeDesign = {
   rounding: GroupRounding;
   /** Which shown group is r times the other. */
   scaledGroup: 'first' | 'second';
-  /** For a design that can fail to reach its power: the sentence shown in place of the counts. */
+  /** For a design whose equation can be unreachable: the sentence that says why no size answers. */
   unreachable?: TextKey;
   /** The population the subjects come from, when the design knows it: no given total may exceed it. */
   population?: (params: ParamSet) => number | undefined;
-  /** The lines after the power in the size and power modes (the ratio, the limit). */
-  details?: (params: ParamSet, translate: Translate, places: number) => ResultLine[];
+  /** The lines after the power in the size and power modes (the ratio, the limit), given the total shown. */
+  details?: (params: ParamSet, translate: Translate, places: number, total: number) => ResultLine[];
   effect: EffectSearch;
 };
 
@@ -100,24 +101,21 @@ function countLines(
   return groupLines(translate, design.texts, { total: base + scaled, first, second }, power);
 }
 
-/** The power line's value: the setting's decimals, but never fewer than two. */
-function shownPower(power: number, places: number): number {
-  return roundNum(power, Math.max(places, 2));
+/** The power line's value: a probability, so the setting's decimals but never fewer than two. */
+function shownPower(power: number, places: number): string {
+  return shownValue(power, 'proportion', places);
 }
 
 function solveSize(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {
   const power = numberParam(params, 'power');
   const equation = design.equation(params);
   if (typeof equation === 'string') return refusal(translate(equation));
-  const details = design.details?.(params, translate, places) ?? [];
-  if (equation.reachable === false && design.unreachable) {
-    const text = translate(design.unreachable);
-    return lineResult([...groupLines(translate, design.texts, { total: text, first: text, second: text }, power), ...details]);
-  }
+  if (equation.reachable === false) return refusal(translate(design.unreachable ?? 'sampleSize.size_undefined'));
   const total = requiredTotal(equation, (design.powerScale ?? ONE_SIDED_POWER).zBeta(power));
   if (Number.isNaN(total)) return refusal(translate('sampleSize.size_undefined'));
   if (!(total <= LARGEST_SIZE)) return refusal(translate('sampleSize.size_beyond_reach'));
   const groups = sizeGroups(design, total, numberParam(params, 'r'));
+  const details = design.details?.(params, translate, places, groups.base + groups.scaled) ?? [];
   return lineResult([...countLines(design, translate, groups, power), ...details]);
 }
 
@@ -139,7 +137,7 @@ function solvePower(design: ComparativeDesign, params: ParamSet, translate: Tran
   if (Number.isNaN(power)) return refusal(translate('sampleSize.size_undefined'));
   return lineResult([
     ...countLines(design, translate, groups, shownPower(power, places)),
-    ...(design.details?.(params, translate, places) ?? []),
+    ...(design.details?.(params, translate, places, groups.base + groups.scaled) ?? []),
   ]);
 }
 

@@ -1,10 +1,22 @@
 import { translate } from '@/i18n/translate';
 
-import { format } from './format';
+import { format, valueToText } from './format';
+
+describe('valueToText', () => {
+  it.each([
+    [1.5, '1.5'],
+    [undefined, ''],
+    [null, ''],
+    [true, 'true'],
+    ['as typed ', 'as typed '],
+  ])('%p reads %p', (value, text) => {
+    expect(valueToText(value)).toBe(text);
+  });
+});
 
 describe('format', () => {
   it.each([
-    { pattern: '{0} must {1}', args: ['Expected π', ' >0 and <= 1'], text: 'Expected π must  >0 and <= 1', why: 'placeholders in order' },
+    { pattern: '{0} must be above {1}', args: ['Expected π', 0], text: 'Expected π must be above 0', why: 'placeholders in order' },
     { pattern: '{1} before {0}', args: ['a', 'b'], text: 'b before a', why: 'order follows the numbers, not the positions' },
     { pattern: '{0} and {0}', args: [3], text: '3 and 3', why: 'a repeated placeholder' },
     { pattern: '{0}', args: [0.1 + 0.2], text: '0.30000000000000004', why: 'the shortest text that reads back' },
@@ -20,18 +32,11 @@ describe('format', () => {
 
   it.each([
     // the bound message of a field labelled "Expected π" with greater 0 and max 1
-    {
-      text: format(
-        translate('0-must-1'),
-        'Expected π',
-        [format(translate('greater-than-0'), 0), format(translate('less-than-0'), 1)].join(translate('and')),
-      ),
-      expected: 'Expected π must  >0 and <= 1',
-    },
-    { text: format(translate('0-must-1'), 'Number of SSUs', format(translate('greater-than-0-0'), 1)), expected: 'Number of SSUs must  >= 1 ' },
+    { text: format(translate('bound-above-0-1-at-most-2'), 'Expected π', 0, 1), expected: 'Expected π must be above 0 and at most 1.' },
+    { text: format(translate('bound-between-0-1-2'), 'Expected pD+ | E+', 0, 1), expected: 'Expected pD+ | E+ must be between 0 and 1.' },
     { text: format(translate('strata-0'), 2), expected: 'Stratum 2' },
     { text: format(translate('0-cant-be-empty'), 'Random number seed'), expected: "Random number seed can't be empty." },
-    { text: format(translate('please-input-all-values-of-table-0'), '2'), expected: 'Please input all values of table 2' },
+    { text: format(translate('please-input-all-values-of-stratum-0'), '2'), expected: 'Please input all values of stratum 2' },
     { text: format(translate('0-must-lie-between-1-and-2'), 'Cov outcome positive', -0.1, 0.1), expected: 'Cov outcome positive must lie between -0.1 and 0.1.' },
   ])('fills an English text: $expected', ({ text, expected }) => {
     expect(text).toBe(expected);

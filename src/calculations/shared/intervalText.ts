@@ -1,36 +1,33 @@
-import { format, valueToText } from './format';
+import { format } from './format';
 import type { Estimate } from './limits';
-import { roundNum } from './numeric';
-import type { ResultValue, Translate } from '../types';
+import { fixedText } from './shownNumbers';
+import type { Translate } from '../types';
 
-/** A value rounded for display, where NaN (a value the data cannot give) shows as 0. */
-export function shownNumber(limit: number, places: number): number {
-  return Number.isNaN(limit) ? 0 : roundNum(limit, places);
+/** A limit the data cannot give (NaN) shown as 0, where an interval reaches the end of its range. */
+export function knownOrZero(limit: number): number {
+  return Number.isNaN(limit) ? 0 : limit;
 }
 
 /**
- * Estimate with its interval: «2 (95% CI 0.99 to 4.05) », ending in a space, the interval named in
- * the language shown. An estimate the data cannot give (NaN) has no interval either:
- * «NaN (95% CI NaN to NaN) », whatever the limits say.
+ * Estimate with its interval, all three written with the same `places` decimals so that the
+ * estimate never reads outside its own limits: «2.00 (95% CI 0.99 to 4.05) », ending in a space,
+ * the interval named in the language shown. An estimate the data cannot give (NaN) has no interval
+ * either: «NaN (95% CI NaN to NaN) », whatever the limits say; an unbounded limit reads Infinity.
  */
 export function intervalText(
-  estimate: ResultValue,
+  estimate: number,
   percent: number,
   lower: number,
   upper: number,
+  places: number,
   translate: Translate,
 ): string {
-  const undefinedEstimate = typeof estimate === 'number' && Number.isNaN(estimate);
-  const limit = (value: number) => valueToText(undefinedEstimate ? NaN : value);
+  const shown = (value: number) => fixedText(Number.isNaN(estimate) ? NaN : value, places);
   const interval = format(translate('{0}% CI'), percent);
-  return `${valueToText(estimate)} (${interval} ${limit(lower)} ${translate('to')} ${limit(upper)}) `;
+  return `${shown(estimate)} (${interval} ${shown(lower)} ${translate('to')} ${shown(upper)}) `;
 }
 
-/**
- * An estimate with its interval at level `conf`, each value rounded to `places` decimals: «2.5 (95%
- * CI 1.16 to 5.83) ». A value the data cannot give shows as NaN, and an unbounded one as Infinity.
- */
+/** An estimate with its interval at level `conf`, each value written with `places` decimals: «2.50 (95% CI 1.16 to 5.83) ». */
 export function estimateText({ estimate, lower, upper }: Estimate, conf: number, places: number, translate: Translate): string {
-  const rounded = (value: number) => roundNum(value, places);
-  return intervalText(rounded(estimate), Math.round(conf * 100), rounded(lower), rounded(upper), translate);
+  return intervalText(estimate, Math.round(conf * 100), lower, upper, places, translate);
 }

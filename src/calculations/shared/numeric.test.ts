@@ -47,6 +47,10 @@ describe('roundUp', () => {
   ])('%s', (_case, x, expected) => {
     expect(roundUp(x, 0)).toBe(expected);
   });
+
+  it('rounds up at the places asked', () => {
+    expect([roundUp(1.231, 2), roundUp(12.5, 1), roundUp(0.0001, 3)]).toEqual([1.24, 12.5, 0.001]);
+  });
 });
 
 describe('arrayAverage', () => {
@@ -67,6 +71,8 @@ describe('numberWithCommas', () => {
     [100, 0, '100'],
     [-1234567, 0, '-1,234,567'],
     [1234.5, 2, '1,234.50'],
+    // A negative number that rounds to zero shows no sign.
+    [-0.001, 2, '0'],
   ])('%p with %p decimals', (x, precision, expected) => {
     expect(numberWithCommas(x, precision)).toBe(expected);
   });

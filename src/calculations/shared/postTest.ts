@@ -19,14 +19,6 @@ export function postTestProbability(preTestProbability: number, likelihoodRatio:
   return postTestOdds / (1 + postTestOdds);
 }
 
-/**
- * `value` written with exactly `places` decimals, the nearest such decimal to the double with an
- * exact tie going away from zero, and read back: 4.500000000000001 with 0 places gives 5.
- */
-export function fixedDecimals(value: number, places: number): number {
-  return Number(value.toFixed(places));
-}
-
 /** The refusal where the post-test probability is undefined: a certainty that the test result rules out. */
 export function undefinedPostTest(translate: Translate): CalculationResult {
   return refusal(translate('post-test-undefined'));

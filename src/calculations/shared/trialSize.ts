@@ -11,10 +11,13 @@ import { EQUIVALENCE_POWER, type EffectPath, ONE_SIDED_POWER, type PowerScale } 
 type Hypothesis = {
   /** Equivalence splits the type II error between its two one-sided tests. */
   powerScale: PowerScale;
-  /** The effect E the trial has to resolve, from the two expected values and the limit δ. */
+  /**
+   * The effect E the trial has to resolve, from the two expected values and the limit δ: how far
+   * the expected difference clears what the hypothesis claims, above 0 only when it can be shown.
+   */
   effect: (treated: number, controls: number, limit: number) => number;
-  /** Whether a size exists only when E points the way of zα + zβ. */
-  needsReach: boolean;
+  /** The sentence given instead of a size when E is not above 0. */
+  unreachable: TextKey;
   /**
    * The smallest detectable effect: the limit δ that can be shown (`margin`), or the treatment
    * group's value that beats the control group's by more than δ (`increase`).
@@ -25,20 +28,20 @@ type Hypothesis = {
 const HYPOTHESES = {
   equivalence: {
     powerScale: EQUIVALENCE_POWER,
-    effect: (treated, controls, limit) => Math.abs(treated - controls) - limit,
-    needsReach: false,
+    effect: (treated, controls, limit) => limit - Math.abs(treated - controls),
+    unreachable: 'sampleSize.equivalence_unreachable',
     searched: 'margin',
   },
   superiority: {
     powerScale: ONE_SIDED_POWER,
     effect: (treated, controls, limit) => treated - controls - limit,
-    needsReach: false,
+    unreachable: 'sampleSize.superiority_unreachable',
     searched: 'increase',
   },
   nonInferiority: {
     powerScale: ONE_SIDED_POWER,
     effect: (treated, controls, limit) => treated - controls + limit,
-    needsReach: true,
+    unreachable: 'sampleSize.non_inferiority_unreachable',
     searched: 'margin',
   },
 } satisfies Record<string, Hypothesis>;
@@ -61,11 +64,8 @@ const OUTCOMES = {
 
 /** One parallel-group trial calculator. */
 export type TrialDesign = {
-  /**
-   * The captions: of the counts and the power, of the limit, and for a hypothesis that needs E to
-   * point the way of zα + zβ the sentence shown instead of the counts when it does not.
-   */
-  texts: GroupTexts & { limit: TextKey; targetPower?: TextKey };
+  /** The captions of the counts, the power and the limit. */
+  texts: GroupTexts & { limit: TextKey };
   hypothesis: keyof typeof HYPOTHESES;
   outcome: keyof typeof OUTCOMES;
   /** Parameter keys of the expected value in the treatment and in the control group, and the label of the first. */
@@ -120,9 +120,10 @@ function searchedEffect(design: TrialDesign, hypothesis: Hypothesis): EffectSear
  * A parallel-group trial calculator (Chow, Shao and Wang, Sample Size Calculations in Clinical
  * Research, 2nd ed., 2008, chapters 3 and 4): the control group from the variance term and
  * ((zα + zβ) / E)², the treatment group r times it rounded up, then power and limit; the power
- * of a given total and the smallest limit or effect it shows come from the same equation. For
- * non-inferiority the counts give way to the target-power text when E and zα + zβ differ in
- * sign.
+ * of a given total and the smallest limit or effect it shows come from the same equation. When
+ * the expected values leave E at 0 or below (equivalence beyond the limit, a treatment that does
+ * not beat the control by the margin or falls short of it by more than the margin), no size
+ * shows the hypothesis and one sentence says why; the power of a given total stays below α.
  */
 export function trialCalculator(design: TrialDesign): Calculator {
   const hypothesis: Hypothesis = HYPOTHESES[design.hypothesis];
@@ -134,19 +135,18 @@ export function trialCalculator(design: TrialDesign): Calculator {
       const controls = numberParam(params, controlKey);
       const limit = numberParam(params, 'delta');
       const effect = withoutRoundingResidue(hypothesis.effect(treated, controls, limit), [treated, controls, limit]);
-      if (effect === 0 && !hypothesis.needsReach) return 'sampleSize.difference_at_limit';
       const r = numberParam(params, 'r');
       return {
         scale: ((1 + r) * OUTCOMES[design.outcome].variance(params, treated, controls)) / effect ** 2,
         alphaTerm: normalQuantile(1 - numberParam(params, 'alpha')),
         betaWeight: 1,
-        reachable: !hypothesis.needsReach || effect > 0,
+        reachable: effect > 0,
       };
     },
     powerScale: hypothesis.powerScale,
     rounding: 'chained',
     scaledGroup: 'first',
-    unreachable: design.texts.targetPower,
+    unreachable: hypothesis.unreachable,
     details: (params, translate, places) => [[translate(design.texts.limit), design.shownLimit(numberParam(params, 'delta'), places)]],
     effect: searchedEffect(design, hypothesis),
   });

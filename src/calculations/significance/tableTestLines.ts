@@ -1,8 +1,8 @@
 import { valueToText } from '../shared/format';
-import { intervalText, shownNumber } from '../shared/intervalText';
+import { intervalText, knownOrZero } from '../shared/intervalText';
 import type { Estimate } from '../shared/limits';
-import { roundNum } from '../shared/numeric';
 import type { ResultLine } from '../shared/resultLines';
+import { shownValue } from '../shared/shownNumbers';
 import type { TableCells } from '../shared/tableCells';
 import type { Translate } from '../types';
 import { type ChiSquareTest, smallestExpectedCount, tableChiSquareTests } from './chiSquare';
@@ -28,13 +28,12 @@ export function pValueEquation(pValue: number): string {
 
 /** «χ² = 4.32, df = 1, P = 0.0377», the degrees of freedom named in the language shown. */
 export function chiSquareText(test: ChiSquareTest, decPlaces: number, translate: Translate): string {
-  const statistic = valueToText(roundNum(test.statistic, decPlaces));
+  const statistic = shownValue(test.statistic, 'measure', decPlaces);
   return `χ² = ${statistic}, ${translate('df')} = ${valueToText(test.df)}, ${pValueEquation(test.pValue)}`;
 }
 
 function estimateText({ estimate, lower, upper }: Estimate, { conf, decPlaces, translate }: TestWriting): string {
-  const shown = (value: number) => shownNumber(value, decPlaces);
-  return intervalText(roundNum(estimate, decPlaces), Math.round(conf * 100), shown(lower), shown(upper), translate);
+  return intervalText(estimate, Math.round(conf * 100), knownOrZero(lower), knownOrZero(upper), decPlaces, translate);
 }
 
 /**

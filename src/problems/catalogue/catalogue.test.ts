@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { innerFields } from '../fieldKinds';
 import { MenuItems } from '../menus';
 import { collectParams } from '../params';
+import { solveProblem } from '../solveProblem';
 import { findProblem, listProblems } from '../problemIndex';
 import type { Field, MenuItem, Problem } from '../types';
 import { problemOf, strataSettings, twoByTwoTable, twoByTwoTableCommonFields } from '.';
@@ -212,36 +213,40 @@ describe('forms of the catalogue', () => {
 
   it.each([
     ['mf01', { a: '3' }, "Population at risk can't be empty."],
-    ['mf01', { a: '3', n: '10', mult: '0' }, 'Multiplier must  >0 '],
+    ['mf01', { a: '3', n: '10', mult: '0' }, 'Multiplier must be above 0.'],
     // In no population a frequency has no value.
-    ['mf01', { a: '0', n: '0' }, 'Population at risk must  >0 '],
-    ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must  >0 and <= 1'],
+    ['mf01', { a: '0', n: '0' }, 'Population at risk must be above 0.'],
+    ['ss01', { Py: '1.5', epsilon_a: '0.1' }, 'Expected π must be above 0 and at most 1.'],
     ['dx01', { a: '1', b: '2', c: '', d: '4' }, 'Please input all values of table'],
-    ['ma01', { a: '-3', b: '80', c: '10', d: '90' }, 'Exp+ Dis+ must  >= 0 and <= 10000000000'],
-    ['ma01', { typeAnaly: 'cTime', a: '20', b: '-1000', c: '10', d: '1000' }, 'Exp+ TAR must  >= 0 and <= 10000000000'],
-    ['ma01', { a: '20', b: '80', c: '10', d: '90', mult: '0' }, 'Multiplier must  >0 '],
-    ['strata2', { a: '20', b: '80', c: '10', d: '-90' }, 'Exp- Dis- must  >= 0 and <= 10000000000'],
-    ['dx01', { a: '90', b: '10', c: '-20', d: '180' }, 'Test- Dis+ must  >= 0 '],
+    ['ma01', { a: '-3', b: '80', c: '10', d: '90' }, 'Exp+ Dis+ must be between 0 and 10000000000.'],
+    ['ma01', { typeAnaly: 'cTime', a: '20', b: '-1000', c: '10', d: '1000' }, 'Exp+ TAR must be between 0 and 10000000000.'],
+    ['ma01', { a: '20', b: '80', c: '10', d: '90', mult: '0' }, 'Multiplier must be above 0.'],
+    ['strata2', { a: '20', b: '80', c: '10', d: '-90' }, 'Exp- Dis- must be between 0 and 10000000000.'],
+    ['dx01', { a: '90', b: '10', c: '-20', d: '180' }, 'Test- Dis+ must be at least 0.'],
     ['mf01', { a: '9'.repeat(400), n: '9'.repeat(400) }, 'Population at risk is too large.'],
     // Counts past 2^53 − 1 cannot be held exactly; a = n = 10^21 once made the exact interval throw.
     ['mf01', { a: '1' + '0'.repeat(21), n: '1' + '0'.repeat(21), interval: 'exact' }, 'Population at risk is too large.'],
-    ['ma01', { a: '9007199254740992', b: '20', c: '30', d: '40' }, 'Exp+ Dis+ must  >= 0 and <= 10000000000'],
+    ['ma01', { a: '9007199254740992', b: '20', c: '30', d: '40' }, 'Exp+ Dis+ must be between 0 and 10000000000.'],
     // Fisher's exact tests took 60 ms for a table of 10^12 a cell, and seconds beyond.
-    ['ma01', { a: '10000000001', b: '20', c: '30', d: '40' }, 'Exp+ Dis+ must  >= 0 and <= 10000000000'],
-    ['strata3', { typeAnaly: 'cTime', a: '20', b: '10000000001', c: '10', d: '1000' }, 'Exp+ TAR must  >= 0 and <= 10000000000'],
-    ['ss13', { treat: '0.2', control: '0.1', r: '0' }, 'r must  >0 '],
-    ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must  >0 '],
-    ['ss10', { design: '0' }, 'Design effect must  >= 1 '],
+    ['ma01', { a: '10000000001', b: '20', c: '30', d: '40' }, 'Exp+ Dis+ must be between 0 and 10000000000.'],
+    ['strata3', { typeAnaly: 'cTime', a: '20', b: '10000000001', c: '10', d: '1000' }, 'Exp+ TAR must be between 0 and 10000000000.'],
+    ['ss13', { treat: '0.2', control: '0.1', r: '0' }, 'Controls per treated subject (r) must be above 0.'],
+    ['ss13', { treat: '0.2', control: '0.1', design: '0' }, 'Design effect must be above 0.'],
+    ['ss10', { design: '0' }, 'Design effect must be at least 1.'],
     // a precision of 0, or no spread at all, leaves no size to compute
-    ['ss01', { Py: '0.5', epsilon_a: '0' }, 'Maximum absolute difference between p and π must  >0 and <= 1'],
-    ['ss02', { sd: '0', epsilon_a: '0' }, 'Maximum absolute difference between x̄ and μ must  >0 '],
-    ['ss14', { treat: '5', control: '5', sigma: '0' }, 'Expected σ must  >0 '],
+    ['ss01', { Py: '0.5', epsilon_a: '0' }, 'Maximum absolute difference between p and π must be above 0 and at most 1.'],
+    ['ss02', { sd: '0', epsilon_a: '0' }, 'Maximum absolute difference between x̄ and μ must be above 0.'],
+    // the cluster designs too: within 0 of the population value once gave Infinity, or a size that held no meaning
+    ['ss07', { Py: '0.3', epsilon_a: '0', b: '20', rho: '0.1' }, 'Maximum absolute difference between p and π must be above 0 and at most 1.'],
+    ['ss06', { xbar: '50', xsigma: '10', epsilon_a: '0', npsu: '100', b: '20', rho: '0.1' }, 'Maximum absolute difference between x̄ and μ must be above 0.'],
+    ['ss08', { xbar: '50', xsigma: '10', epsilon_a: '0', N: '100', b: '20', rho: '0.1' }, 'Maximum absolute difference between x̄ and μ must be above 0.'],
+    ['ss14', { treat: '5', control: '5', sigma: '0' }, 'Expected σ must be above 0.'],
     // two groups need two subjects
-    ['ss13', { solveFor: 'power', treat: '0.2', control: '0.1', n_total: '1' }, 'Total number of study subjects must  >= 2 '],
-    ['ss02', { solveFor: 'precision', sd: '2', n: '0' }, 'Number sampled must  >= 1 '],
-    ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
+    ['ss13', { solveFor: 'power', treat: '0.2', control: '0.1', n_total: '1' }, 'Total number of study subjects must be at least 2.'],
+    ['ss02', { solveFor: 'precision', sd: '2', n: '0' }, 'Number sampled must be at least 1.'],
+    ['dx04', { N: '1000000000001', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must be between 1 and 1000000000000.'],
     // A population that once never answered; its bound is named before its size.
-    ['dx04', { N: '999999999999999999999', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must  >= 1 and <= 1000000000000'],
+    ['dx04', { N: '999999999999999999999', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must be between 1 and 1000000000000.'],
   ])('%s with %p alerts %p', (name, values, message) => {
     expect(run(name, values)).toEqual({ ok: false, message });
   });
@@ -250,7 +255,12 @@ describe('forms of the catalogue', () => {
     ['ss13', { solveFor: 'size', treat: '0.3', control: '0.2', n_total: '600' }, ['decPlaces', 'solveFor', 'treat', 'control', 'power', 'r', 'design', 'sided_test', 'conf']],
     ['ss13', { solveFor: 'power', treat: '0.3', control: '0.2', n_total: '600' }, ['decPlaces', 'solveFor', 'treat', 'control', 'n_total', 'r', 'design', 'sided_test', 'conf']],
     ['ss13', { solveFor: 'effect', treat: '0.3', control: '0.2', n_total: '600' }, ['decPlaces', 'solveFor', 'control', 'n_total', 'power', 'r', 'design', 'sided_test', 'conf']],
-    ['ss12', { solveFor: 'effect', OR: '2', p1: '0.4', p0: '0.25', n_total: '600' }, ['decPlaces', 'solveFor', 'p0', 'n_total', 'power', 'r', 'design', 'sided_test', 'conf', 'fleiss']],
+    ['ss12', { solveFor: 'effect', OR: '2', p0: '0.25', n_total: '600' }, ['decPlaces', 'solveFor', 'p0', 'n_total', 'power', 'r', 'design', 'sided_test', 'conf', 'fleiss']],
+    // the exposure among cases follows from the odds ratio and the controls: no field asks for it
+    ['ss12', { solveFor: 'size', OR: '2', p0: '0.25' }, ['decPlaces', 'solveFor', 'OR', 'p0', 'power', 'r', 'design', 'sided_test', 'conf', 'fleiss']],
+    // the population size enters only the finite population correction, and is asked only with it
+    ['ss09', { pdexp1: '0.2', pdexp0: '0.1', fc: '0' }, ['decPlaces', 'solveFor', 'pdexp1', 'pdexp0', 'power', 'r', 'design', 'sided_test', 'fc', 'conf']],
+    ['ss09', { pdexp1: '0.2', pdexp0: '0.1', fc: '1', N: '500' }, ['decPlaces', 'solveFor', 'pdexp1', 'pdexp0', 'power', 'r', 'design', 'sided_test', 'fc', 'N', 'conf']],
     ['ss01', { solveFor: 'precision', Py: '0.3', epsilon_a: '0.05', n: '300' }, ['decPlaces', 'solveFor', 'Py', 'n', 'conf']],
   ])('%s collects the fields of the mode %p asks', (name, values, keys) => {
     const outcome = run(name, values);
@@ -270,7 +280,7 @@ describe('forms of the catalogue', () => {
   // A typed "-0" passing a minimum of 0 as a signed zero would turn a calculator's Infinity into
   // -Infinity (ss13's detectable risk ratio with no risk among the controls).
   it.each([
-    ['ss09', { pdexp1: '0.2', pdexp0: '-0', pexp: '0.5', N: '1000' }, 'pdexp0'],
+    ['ss09', { pdexp1: '0.2', pdexp0: '-0', N: '1000' }, 'pdexp0'],
     ['ss13', { treat: '0.2', control: '-0' }, 'control'],
   ])('%s reads %p as 0', (name, values, key) => {
     const outcome = run(name, values);
@@ -279,7 +289,8 @@ describe('forms of the catalogue', () => {
 
   // Every design compares two groups: with r = 0 (or "-0") one group was infinite and the total 0.
   it.each(['ss09', 'ss10', 'ss11', 'ss12', 'ss14', 'ss15', 'ss16', 'ss19', 'ss21'])('%s refuses r = 0 and r = -0', (name) => {
-    for (const r of ['0', '-0']) expect(run(name, { r })).toEqual({ ok: false, message: 'r must  >0 ' });
+    const label = translate(findProblem(name)?.fields.find((field) => field.key === 'r')?.title ?? '');
+    for (const r of ['0', '-0']) expect(run(name, { r })).toEqual({ ok: false, message: `${label} must be above 0.` });
   });
 
   it('lets the population size of ss22 stay empty while every other input without default is required', () => {
@@ -294,6 +305,32 @@ describe('forms of the catalogue', () => {
       ok: true,
       params: { decPlaces: 2, typeAnaly: 'cCount', conf: 0.95, mult: 100, a: 1, b: 2, c: 3, d: 4, type: 'ratio' },
     });
+  });
+});
+
+describe('the group ratio r of the two-group sample sizes', () => {
+  const exposed = ['Total number of subjects in the exposed group:', 'Total number of subjects in the unexposed group:'];
+  const treated = ['Total number in treatment group:', 'Total number in control group:'];
+  it.each([
+    ['ss09', { pdexp1: '0.3', pdexp0: '0.2' }, 'Exposed per unexposed subject (r)', exposed],
+    ['ss10', { irexp1: '0.3', irexp0: '0.2' }, 'Exposed per unexposed subject (r)', exposed],
+    ['ss11', { lambda1: '0.3', lambda0: '0.2', FT: '5' }, 'Unexposed per exposed subject (r)', [exposed[1], exposed[0]]],
+    ['ss12', { OR: '2', p0: '0.25' }, 'Controls per case (r)', ['Total number of controls:', 'Total number of cases:']],
+    ['ss13', { treat: '0.3', control: '0.2' }, 'Controls per treated subject (r)', [treated[1], treated[0]]],
+    ['ss14', { treat: '50', control: '45', sigma: '10' }, 'Treated per control subject (r)', treated],
+    ['ss15', { treat: '0.7', control: '0.5' }, 'Treated per control subject (r)', ['Events in the treatment group:', 'Events in the control group:']],
+    ['ss16', { pa: '0.8', pb: '0.8', delta: '0.1' }, 'Treated per control subject (r)', treated],
+    ['ss21', { pa: '10', pb: '10', sd: '2', delta: '1' }, 'Treated per control subject (r)', treated],
+  ])('%s names the groups it counts: r = 2 makes the first group of %p twice the second', (name, values, label, [larger, smaller]) => {
+    const problem = findProblem(name);
+    if (!problem) throw new Error(`no problem ${name}`);
+    expect(translate(problem.fields.find((field) => field.key === 'r')?.title ?? '')).toBe(label);
+    const solution = solveProblem({ problem, values: { ...values, r: '2' }, decPlaces: 2, translate });
+    if (!solution?.ok) throw new Error(`${name} gave no result`);
+    const shown = Object.values(solution.result.data);
+    const countAfter = (caption: string) => Number(shown[shown.indexOf(caption) + 1]);
+    // each group rounded up on its own: twice the smaller, give or take a subject of each
+    expect(Math.abs(countAfter(larger) - 2 * countAfter(smaller))).toBeLessThanOrEqual(2);
   });
 });
 
@@ -325,8 +362,10 @@ describe('texts', () => {
   });
 
   it.each([
-    ['ss18', 'pa', 'Expected pD+|E+'],
-    ['ss18', 'pb', 'Expected pD+|E-'],
+    ['ss18', 'pa', 'Treatment group: expected proportion with the outcome'],
+    ['ss18', 'pb', 'Control group: expected proportion with the outcome'],
+    ['ss20', 'delta', 'Non-inferiority margin δ'],
+    ['ss19', 'delta', 'Superiority margin δ'],
     ['mf01', 'n', 'Population at risk'],
     ['dx02_2', 'pret_p', 'Pre-test probability'],
   ])('labels %s %s %p', (name, key, label) => {

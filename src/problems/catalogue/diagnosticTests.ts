@@ -105,7 +105,8 @@ export const dx04 = {
     numberField('pstar_u', 'dx04_pstar_u', OPEN_PROPORTION),
     numberField('se_u', 'dx04_se_u', OPEN_PROPORTION),
     numberField('sp_u', 'dx04_sp_u', OPEN_PROPORTION),
-    numberField('ci', 'dx04_ci', { ...OPEN_PROPORTION, defaultValue: 0.95 }),
+    // The level of the ranges is chosen from the levels every other form offers; its key stays "ci".
+    { ...conf('dx04_ci'), key: 'ci' },
   ],
 } satisfies Problem;
 

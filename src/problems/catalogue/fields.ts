@@ -142,6 +142,7 @@ export function withComparativeModes(problem: Problem, effectKeys: readonly stri
     ...problem,
     fields: [solveFor(comparativeModes), ...fields],
     displayConditions: {
+      ...problem.displayConditions,
       power: inModes('size', 'effect'),
       n_total: inModes('power', 'effect'),
       ...Object.fromEntries(effectKeys.map((key) => [key, inModes('size', 'power')])),

@@ -31,15 +31,16 @@ const ss09 = withComparativeModes({
   fields: [
     numberField('pdexp1', 'ss09_pdexp1', PROPORTION),
     numberField('pdexp0', 'ss09_pdexp0', PROPORTION),
-    numberField('pexp', 'ss09_pexp', PROPORTION),
     power('ss09_power'),
     groupRatio('ss09_r'),
-    integerField('N', 'ss09_N', COUNT),
     designEffect('ss09_design'),
     sidedTest('ss09_sided_test'),
     finiteCorrection('ss09_fc'),
+    integerField('N', 'ss09_N', COUNT),
     conf('ss09_conf'),
   ],
+  // The population size enters only the finite population correction.
+  displayConditions: { N: { fc: /^1$/ } },
 }, ['pdexp1']);
 
 const ss10 = withComparativeModes({
@@ -66,14 +67,14 @@ const ss11 = withComparativeModes({
 const ss12 = withComparativeModes({
   name: 'ss12',
   fields: [
+    // The exposure among cases is not asked: the odds ratio and the controls imply it, and the result shows it.
     numberField('OR', 'ss12_OR', POSITIVE),
-    numberField('p1', 'ss12_p1', PROPORTION),
     numberField('p0', 'ss12_p0', PROPORTION),
     ...studyFields('ss12'),
     conf('ss12_conf'),
     fleissCorrection('ss12_fleiss'),
   ],
-}, ['OR', 'p1']);
+}, ['OR']);
 
 const ss13 = withComparativeModes({
   name: 'ss13',

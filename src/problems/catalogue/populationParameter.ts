@@ -11,7 +11,6 @@ import {
   OPEN_PROPORTION,
   outcome,
   POSITIVE,
-  PROPORTION,
   solveFor,
 } from './fields';
 
@@ -47,7 +46,8 @@ const ss07 = {
   name: 'ss07',
   fields: [
     numberField('Py', 'ss07_py', OPEN_PROPORTION),
-    numberField('epsilon_a', 'ss07_epsilon_a', PROPORTION),
+    // A distance of 0 would need the whole population, and more.
+    numberField('epsilon_a', 'ss07_epsilon_a', OPEN_PROPORTION),
     integerField('b', 'ss07_b', COUNT),
     numberField('rho', 'ss07_rho', NON_NEGATIVE),
     conf('ss07_conf'),
@@ -71,7 +71,7 @@ const ss06 = {
   fields: [
     numberField('xbar', 'ss06_xbar', NON_NEGATIVE),
     numberField('xsigma', 'ss06_xsigma', NON_NEGATIVE),
-    numberField('epsilon_a', 'ss06_epsilon_a', NON_NEGATIVE),
+    numberField('epsilon_a', 'ss06_epsilon_a', POSITIVE),
     integerField('npsu', 'ss06_npsu', COUNT),
     integerField('b', 'ss06_b', COUNT),
     numberField('rho', 'ss06_rho', NON_NEGATIVE),
@@ -84,7 +84,7 @@ const ss08 = {
   fields: [
     numberField('xbar', 'ss08_xbar', NON_NEGATIVE),
     numberField('xsigma', 'ss08_xsigma', NON_NEGATIVE),
-    numberField('epsilon_a', 'ss08_epsilon_a', NON_NEGATIVE),
+    numberField('epsilon_a', 'ss08_epsilon_a', POSITIVE),
     integerField('N', 'ss08_N', COUNT),
     integerField('b', 'ss08_b', COUNT),
     numberField('rho', 'ss08_rho', NON_NEGATIVE),

@@ -108,8 +108,7 @@ export const SUMMARY_TITLE = 'summary-results' satisfies TextKey;
  */
 export const STRATA_SHARED_KEYS: readonly string[] = storedEntries(twoByTwoTableCommonFields).map(({ key }) => key);
 
-/** How many strata the stratified screen offers. */
-export const STRATA_COUNT = 6;
+export { STRATA_COUNT } from './strataCount';
 
 /** The two-by-two problem of stratum `index` (1 to 6), under the name its calculator is registered by. */
 export const stratumProblem = (index: number): Problem => ({ ...twoByTwoTable, name: `strata${index}` });

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
@@ -49,7 +50,7 @@ async function prevalenceBesideVietnamese(): Promise<AppStore> {
   };
   const store = makeTestStore(undefined, { languageServer: languageServerWith({ 'downloadLang/vi.json': pack }) });
   await renderWithProviders(<CalculationForm defaultProblem={mf01} />, { store });
-  await type('Number of [disease] events', '10');
+  await type('Number of events', '10');
   await type('Population at risk', '100');
   return store;
 }
@@ -64,36 +65,36 @@ afterEach(() => jest.useRealTimers());
 describe('CalculationForm with disease frequency', () => {
   it('computes the prevalence example and shows it through the result template', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
     // The first worked example of the disease-frequency calculator.
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
     expect(screen.getByText('6 to 17')).toBeOnTheScreen();
   });
 
   it('computes with what was typed when "Show results" comes before the pause in typing ends', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
     await showResults();
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 
   it('computes with the default multiplier when the user empties its input', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '25');
+    await type('Number of events', '25');
     await type('Population at risk', '200');
     await type('Multiplier', '');
     await showResults();
-    expect(screen.getByText(/^12\.5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^12\.50 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 
   it('shows a result on screen in the language chosen afterwards, computed from the same entries', async () => {
     const store = await prevalenceBesideVietnamese();
     await showResults();
     await switchLanguage(store, 'vi');
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByText('10,00 (95% CI 5,52 to 17,44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hiện kết quả' })).toBeOnTheScreen();
   });
 
@@ -103,7 +104,7 @@ describe('CalculationForm with disease frequency', () => {
     await act(() => jest.runOnlyPendingTimers());
     await switchLanguage(store, 'vi');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Hiện kết quả' }));
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
+    expect(screen.getByText('10,00 (95% CI 5,52 to 17,44) sự kiện trên 100 đối tượng.')).toBeOnTheScreen();
   });
 
   it('labels the population input by the type of frequency', async () => {
@@ -115,7 +116,7 @@ describe('CalculationForm with disease frequency', () => {
 
   it('shows a validation failure in the alert and no result', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await showResults();
     expect(store.getState().Alert).toEqual({ alertVisible: true, title: 'Warning', message: "Population at risk can't be empty." });
     expect(screen.queryByText(/event\(s\) per/)).toBeNull();
@@ -123,7 +124,7 @@ describe('CalculationForm with disease frequency', () => {
 
   it('shows a refusal the user must read in the alert instead of a result', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '15');
+    await type('Number of events', '15');
     await type('Population at risk', '10');
     await showResults();
     expect(store.getState().Alert).toEqual({
@@ -137,10 +138,10 @@ describe('CalculationForm with disease frequency', () => {
 
 describe('CalculationForm result that follows the form', () => {
   async function showPrevalence() {
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   }
 
   it('recomputes a shown result when a choice of the form changes', async () => {
@@ -149,14 +150,14 @@ describe('CalculationForm result that follows the form', () => {
     await fireEventAsync.press(screen.getByTestId('mf01-conf'));
     await fireEventAsync.press(screen.getByRole('radio', { name: '0.9' }));
     expect(screen.queryByText(/95% CI/)).toBeNull();
-    expect(screen.getByText(/^10 \(90% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^10\.00 \(90% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 
   it('recomputes a shown result once typing in the form pauses', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await showPrevalence();
     await type('Population at risk', '200');
-    expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^5\.00 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 
   it.each([
@@ -192,12 +193,12 @@ describe('CalculationForm result that follows the form', () => {
 });
 
 describe('CalculationForm result worked out ahead', () => {
-  const prevalence = '10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).';
+  const prevalence = '10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).';
   // Runs the idle-time work: the solution of the settled records, drawn out of sight.
   const workAhead = () => act(async () => jest.runOnlyPendingTimers());
 
   async function prevalenceWorkedAhead() {
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await workAhead();
   }
@@ -225,7 +226,7 @@ describe('CalculationForm result worked out ahead', () => {
     await prevalenceWorkedAhead();
     await change();
     await showResults();
-    expect(screen.getByText(/^5 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeVisible();
+    expect(screen.getByText(/^5\.00 \(95% CI .* event\(s\) per 100 subject\(s\)\.$/)).toBeVisible();
     expect(screen.queryByText(prevalence, { includeHiddenElements: true })).toBeNull();
   });
 
@@ -320,8 +321,8 @@ describe('CalculationForm typed numbers', () => {
 
   it('refuses a comma in a whole-number field like any other character', async () => {
     const { store } = await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
-    await type('Number of [disease] events', '1,5');
-    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue('');
+    await type('Number of events', '1,5');
+    expect(screen.getByLabelText('Number of events')).toHaveDisplayValue('');
     expect(store.getState().Calculation.mf01).not.toMatchObject({ a: '15' });
   });
 
@@ -334,13 +335,13 @@ describe('CalculationForm typed numbers', () => {
     await type('Multiplier', '');
     expect(multiplier()).toHaveDisplayValue('');
     expect(multiplier()).toHaveProp('placeholder', '100');
-    await type('Number of [disease] events', '10');
+    await type('Number of events', '10');
     await type('Population at risk', '100');
     await showResults();
-    expect(screen.getByText('10 (95% CI 5.5 to 17.4) event(s) per 100 subject(s).')).toBeOnTheScreen();
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
     await type('Multiplier', '1000');
     expect(multiplier()).toHaveDisplayValue('1000');
-    expect(screen.getByText(/^100 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^100\.00 \(95% CI .* event\(s\) per 1000 subject\(s\)\.$/)).toBeOnTheScreen();
   });
 });
 
@@ -362,10 +363,10 @@ describe('CalculationForm form values', () => {
     const first = await renderWithProviders(<CalculationForm defaultProblem={mf01} />, {
       preloadedState: withSettings({ rememberPreviousValue: remember }),
     });
-    await type('Number of [disease] events', '42');
+    await type('Number of events', '42');
     await first.unmountAsync();
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />, { store: first.store });
-    expect(screen.getByLabelText('Number of [disease] events')).toHaveDisplayValue(shown);
+    expect(screen.getByLabelText('Number of events')).toHaveDisplayValue(shown);
   });
 
   it('opens a header problem at its defaults, showing only the header until a sub-problem is chosen', async () => {
@@ -396,11 +397,11 @@ describe('CalculationForm result options of the two-by-two table', () => {
     await showResults();
     expect(resultType().props.accessibilityValue.text).toBe('Incidence risk ratio');
     // Risk ratio of 10/100 against 5/100.
-    expect(screen.getByText(/^2 \(95% CI/)).toBeOnTheScreen();
+    expect(screen.getByText(/^2\.00 \(95% CI/)).toBeOnTheScreen();
 
     await fireEventAsync.press(resultType());
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Odds ratio' }));
-    expect(screen.queryByText(/^2 \(95% CI/)).toBeNull();
+    expect(screen.queryByText(/^2\.00 \(95% CI/)).toBeNull();
     // Odds ratio of 10/90 against 5/95: 190/90.
     expect(screen.getByText(/^2\.11 \(95% CI/)).toBeOnTheScreen();
   });
@@ -444,5 +445,38 @@ describe('CalculationForm result options of the two-by-two table', () => {
     expect(screen.queryByTestId('ma01-type')).toBeNull();
     expect(screen.queryByText(/95% CI/)).toBeNull();
     expect(store.getState().Alert.alertVisible).toBe(false);
+  });
+});
+
+describe('a result for screen readers', () => {
+  it('is one block that speaks when it comes: announced on iOS, a live region on Android', async () => {
+    // The platform's stand-in keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
+    await type('Number of events', '10');
+    await type('Population at risk', '100');
+    // Worked out ahead while the form waits, the result is not yet said.
+    expect(announce).not.toHaveBeenCalled();
+
+    await showResults();
+    const block = screen.getByTestId('form-result');
+    expect(block).toHaveProp('accessible', true);
+    if (Platform.OS === 'android') {
+      expect(block).toHaveProp('accessibilityLiveRegion', 'polite');
+      expect(announce).not.toHaveBeenCalled();
+    } else {
+      // The first worked example of the disease-frequency calculator, as one sentence.
+      expect(announce).toHaveBeenCalledWith(expect.stringContaining('Prevalence 10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).'));
+    }
+    announce.mockRestore();
+  });
+
+  it('Enter in a field shows the results, as "Show results" does', async () => {
+    await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
+    await type('Number of events', '10');
+    await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
+    // Submitted before the pause after typing: the typed text still counts.
+    await fireEventAsync(screen.getByLabelText('Population at risk'), 'submitEditing');
+    expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,7 @@ import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { Space } from '@/components/Space';
 import { useStableCallback } from '@/components/useStableCallback';
-import { useTranslateText } from '@/components/useTranslate';
+import { useLocalNumbers, useTranslateText } from '@/components/useTranslate';
 import { htmlToSentence } from '@/problems/plainText';
 import { formReport, reportText } from '@/problems/report';
 import type { Problem } from '@/problems/types';
@@ -187,7 +187,8 @@ export function CalculationForm({
   });
 
   const hasFields = !!shown && shown.fields.length > 0;
-  useAnnouncement(current ? htmlToSentence(current.html) : '');
+  const localNumbers = useLocalNumbers();
+  useAnnouncement(current ? htmlToSentence(localNumbers(current.html)) : '');
   return (
     <View>
       <FormPanel
@@ -214,9 +215,9 @@ export function CalculationForm({
             ahead for only has to reveal it; the renderer is ready in any case. The result options
             come only with the result, since showing them stores their choices. */}
         {/* The live region stays while the result comes and goes, so its coming is read out. */}
-        <View onLayout={placeText} {...resultBlockProps(translate('results_region'))}>
+        <View onLayout={placeText} {...resultBlockProps(translate('results_region'))} testID="form-result">
           <View {...hiddenUnless(!!current)}>
-            {hasFields && <Html content={drawn?.html ?? ''} />}
+            {hasFields && <Html content={localNumbers(drawn?.html ?? '')} />}
           </View>
         </View>
         {shown && drawn && buttonsReady && (

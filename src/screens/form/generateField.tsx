@@ -118,7 +118,7 @@ const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactEleme
   table: tableInput,
   tableN: tableInput,
   row: ({ field, problem, values, send, controlKey }) => (
-    <HorizontalView key={controlKey} style={rowStyle}>
+    <HorizontalView key={controlKey} style={rowStyle} stackWhenNarrow>
       {innerFields(field).map((inner, index) => (
         <Fragment key={inner.key}>
           {index > 0 && <Space size={12} horizontal />}

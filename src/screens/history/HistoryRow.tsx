@@ -5,7 +5,7 @@ import { format } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
 import { IconButton } from '@/components/IconButton';
 import { TouchArea } from '@/components/TouchArea';
-import { useTranslate, useTranslateText } from '@/components/useTranslate';
+import { useLocalNumbers, useTranslate, useTranslateText } from '@/components/useTranslate';
 import { TITLE_SEPARATOR } from '@/problems/report';
 import { entryTitles } from '@/store/history/entries';
 import type { HistoryEntry } from '@/store/history/historySlice';
@@ -29,6 +29,7 @@ export type HistoryRowProps = {
 export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
   const translate = useTranslate();
   const translateText = useTranslateText();
+  const localNumbers = useLocalNumbers();
   const [width, setWidth] = useState(0);
   const { offset, handlers } = useSwipeAway(width, onDelete);
   const title = entryTitles(entry, translateText).join(TITLE_SEPARATOR);
@@ -56,7 +57,7 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
       >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.summary} numberOfLines={1}>
-          {entry.result[0] ?? ''}
+          {localNumbers(entry.result[0] ?? '')}
         </Text>
         <Text style={styles.time}>{time}</Text>
       </TouchArea>

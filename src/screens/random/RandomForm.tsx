@@ -53,13 +53,13 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
     <FormSubmitContext value={onGenerate}>
     <View style={styles.panel}>
       <ClearValuesButton name={randomNumbers.name} fields={randomNumbers.fields} />
-      <HorizontalView style={styles.row}>
+      <HorizontalView style={styles.row} stackWhenNarrow>
         {input('n', 'number-to-generate')}
         <Space size={24} horizontal />
         {input('seed', 'random-number-seed')}
       </HorizontalView>
       <Space size={12} />
-      <HorizontalView style={styles.row}>
+      <HorizontalView style={styles.row} stackWhenNarrow>
         {input('min', 'lower-bound')}
         <Space size={24} horizontal />
         {input('max', 'upper-bound')}

@@ -7,7 +7,7 @@ import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
 import { SelectionFull } from '@/components/SelectionFull';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useLocalNumbers, useTranslate } from '@/components/useTranslate';
 import { strataSettings, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
 import { chosenOrDefault } from '@/problems/displayConditions';
 import { resultChoice } from '@/problems/resultChoice';
@@ -35,6 +35,7 @@ const SHARED_RECORD = twoByTwoTable.globalName;
 /** The slide after the strata: the summary's result type, then the summary of all strata. */
 export function SummarySlide({ html, busy, report, onPrevious }: SummarySlideProps) {
   const translate = useTranslate();
+  const localNumbers = useLocalNumbers();
   const dispatch = useAppDispatch();
   const shared = useAppSelector(selectFormRecord(SHARED_RECORD));
   // Only the measures the shared design can estimate, a stored one it cannot taken as the first.
@@ -72,7 +73,7 @@ export function SummarySlide({ html, busy, report, onPrevious }: SummarySlidePro
         )}
         {html !== '' && (
           <>
-            <Html content={html} />
+            <Html content={localNumbers(html)} />
             <ReportButtons report={report} testID="summary-report" />
           </>
         )}

@@ -27,7 +27,8 @@ describe('the history section', () => {
   it('lists calculations newest first and keeps only the newest 200', () => {
     const many = Array.from({ length: HISTORY_LIMIT + 5 }, (_, index) => entry((index + 1).toString(36)));
     const state = recorded(...many);
-    expect(state.entries).toHaveLength(HISTORY_LIMIT);
+    // Written as the number the history screen promises its users, not as the constant it is kept in.
+    expect(state.entries).toHaveLength(200);
     expect(state.entries[0].id).toBe(many.at(-1)!.id);
     // The five oldest went first.
     expect(state.entries.at(-1)!.id).toBe(many[5].id);
@@ -116,6 +117,23 @@ describe('the stored history', () => {
     expect(ids(store.getState().History)).toEqual(['b', 'a']);
     expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('b'), entry('a')]);
     expect(device.entries.get(`persist:${PERSIST_KEY}`)).toBe(settings);
+  });
+
+  // A device that answers its reads late: by the time the read answers, a calculation made at start
+  // could have written over the stored history if anything were written before the read.
+  it('loses nothing to a calculation made while a slow device is still reading', async () => {
+    const device = memoryStorage({ [HISTORY_KEY]: JSON.stringify([entry('a')]) });
+    let answerReads!: () => void;
+    const readsAnswered = new Promise<void>((resolve) => (answerReads = resolve));
+    const readLate = device.storage.getItem;
+    const slow = { ...device.storage, getItem: async (key: string) => readsAnswered.then(() => readLate(key)) };
+    const store = makeStore({ storage: slow, languageServer: offlineLanguageServer });
+    store.dispatch(historyActions.record(entry('b')));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    answerReads();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ids(store.getState().History)).toEqual(['b', 'a']);
+    expect(JSON.parse(device.entries.get(HISTORY_KEY)!)).toEqual([entry('b'), entry('a')]);
   });
 
   it('keeps the stratified screen under the name devices already store it by', async () => {

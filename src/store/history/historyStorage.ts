@@ -1,6 +1,6 @@
 import type { WebStorage } from 'redux-persist';
 
-import { STRATA_COUNT } from '@/problems/catalogue';
+import { STRATA_COUNT } from '@/problems/catalogue/strataCount';
 
 import type { HistoryEntry, HistoryScreen } from './historySlice';
 

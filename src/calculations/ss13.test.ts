@@ -37,13 +37,13 @@ describe('ss13 binary outcome in two groups', () => {
 
   it.each([
     // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2)$power = 0.809025665324891
-    { case: '300 a group', params: { n_total: 600 }, shown: [600, 300, 300, 0.809, 1.5] },
+    { case: '300 a group', params: { n_total: 600 }, shown: [600, 300, 300, '0.8090', 1.5] },
     // R: power.prop.test(n = 77, p1 = 0.3, p2 = 0.2)$power = 0.297859335425858
-    { case: '77 a group', params: { n_total: 154 }, shown: [154, 77, 77, 0.2979, 1.5] },
+    { case: '77 a group', params: { n_total: 154 }, shown: [154, 77, 77, '0.2979', 1.5] },
     // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2, alternative = "one.sided")$power = 0.88327990972105
-    { case: 'one-sided', params: { n_total: 600, sided_test: 1 }, shown: [600, 300, 300, 0.8833, 1.5] },
+    { case: 'one-sided', params: { n_total: 600, sided_test: 1 }, shown: [600, 300, 300, '0.8833', 1.5] },
     // the controls r times the treated, to the nearest subject: 500 / 3 = 166.7 treated
-    { case: 'r 2, total split to whole subjects', params: { n_total: 500, r: 2, decPlaces: 2 }, shown: [500, 167, 333, expect.any(Number), 1.5] },
+    { case: 'r 2, total split to whole subjects', params: { n_total: 500, r: 2, decPlaces: 2 }, shown: [500, 167, 333, expect.stringMatching(/^0\.\d{2}$/), 1.5] },
   ])('the power of a given total: $case', ({ params, shown }) => {
     expect(valuesOnly(calculate, { ...base, decPlaces: 4, solveFor: 'power', ...params })).toEqual(shown);
   });

@@ -24,9 +24,9 @@ describe('ss14 continuous outcome in two groups', () => {
   it.each([
     // R: pnorm(5 * sqrt(100 / 2) / 10 - qnorm(0.975)) = 0.942437523707028, the normal
     // approximation of power.t.test(n = 100, delta = 5, sd = 10)$power = 0.940427182324771
-    { case: 'equal groups', params: { n_total: 200 }, shown: [200, 100, 100, 0.9424, 5] },
+    { case: 'equal groups', params: { n_total: 200 }, shown: [200, 100, 100, '0.9424', 5] },
     // R: pnorm(5 / sqrt(100 * (1 / 100 + 1 / 200)) - qnorm(0.975)) = 0.983102907204208
-    { case: 'twice the treated', params: { n_total: 300, r: 2 }, shown: [300, 200, 100, 0.9831, 5] },
+    { case: 'twice the treated', params: { n_total: 300, r: 2 }, shown: [300, 200, 100, '0.9831', 5] },
   ])('the power of a given total: $case', ({ params, shown }) => {
     expect(valuesOnly(calculate, { ...base, decPlaces: 4, solveFor: 'power', ...params })).toEqual(shown);
   });

@@ -6,6 +6,7 @@ import { groupLines, type GroupTexts } from './groupLines';
 import { roundNum, roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
+import { shownValue } from './shownNumbers';
 import {
   type EffectPath,
   LARGEST_SIZE,
@@ -100,9 +101,9 @@ function countLines(
   return groupLines(translate, design.texts, { total: base + scaled, first, second }, power);
 }
 
-/** The power line's value: the setting's decimals, but never fewer than two. */
-function shownPower(power: number, places: number): number {
-  return roundNum(power, Math.max(places, 2));
+/** The power line's value: a probability, so the setting's decimals but never fewer than two. */
+function shownPower(power: number, places: number): string {
+  return shownValue(power, 'proportion', places);
 }
 
 function solveSize(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {

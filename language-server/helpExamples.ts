@@ -796,7 +796,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Smallest detectable ratio above 1: 2.33',
       'Expected pE+ | D+ at that effect: 0.437',
       'Smallest detectable ratio below 1: 0.33',
-      'Expected pE+ | D+ at that effect: 0.1',
+      'Expected pE+ | D+ at that effect: 0.100',
     ],
   },
   {

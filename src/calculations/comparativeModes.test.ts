@@ -62,7 +62,9 @@ describe.each(designs)('the three questions of $name agree', (design) => {
 
   it('finds an effect that needs that total again, to the rounding up of the groups', () => {
     const [, , , , measure, value] = shown(design, { solveFor: 'effect', n_total: sizeTotal });
-    const found = design.readsMeasure ? measure : value;
+    // The value as the result writes it, which a user would type back.
+    const found = Number(design.readsMeasure ? measure : value);
+    expect(Number.isFinite(found)).toBe(true);
     const again = Number(shown(design, { [design.effectKey]: found })[0]);
     // each group rounds up by less than one subject, and a group r times another by r times that
     const r = Number(design.params.r);

@@ -52,7 +52,7 @@ describe('ss13 binary outcome in two groups', () => {
     // R: uniroot of power.prop.test(n = 300, p1, p2 = 0.2)$power - 0.8 above and below 0.2:
     // p1 = 0.298775678525827 and 0.116659372209395
     expect(valuesOnly(calculate, { ...base, decPlaces: 4, solveFor: 'effect', n_total: 600 })).toEqual([
-      600, 300, 300, 0.8, 1.4939, 0.2988, 0.5833, 0.1167,
+      600, 300, 300, 0.8, '1.4939', '0.2988', '0.5833', '0.1167',
     ]);
   });
 

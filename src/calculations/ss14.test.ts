@@ -34,11 +34,11 @@ describe('ss14 continuous outcome in two groups', () => {
   it('finds the smallest detectable increase and decrease of the mean', () => {
     // R: (qnorm(0.975) + qnorm(0.8)) * 10 * sqrt(2 / 100) = 3.96203981159934
     expect(valuesOnly(calculate, { ...base, decPlaces: 4, solveFor: 'effect', n_total: 200 })).toEqual([
-      200, 100, 100, 0.8, 3.962, 103.962, 3.962, 96.038,
+      200, 100, 100, 0.8, '3.9620', '103.9620', '3.9620', '96.0380',
     ]);
     // below a control mean of 2 the means would turn negative
     expect(valuesOnly(calculate, { ...base, control: 2, solveFor: 'effect', n_total: 200 })).toEqual([
-      200, 100, 100, 0.8, 3.96, 5.962, 'sampleSize.effect_none',
+      200, 100, 100, 0.8, '3.96', '5.962', 'sampleSize.effect_none',
     ]);
   });
 });

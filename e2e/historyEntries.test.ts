@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { TYPING_PAUSE_MS, choose, onTop, openHome, tap } from './userSteps';
+import { PHONE_WINDOWS, TYPING_PAUSE_MS, choose, onTop, openHome, tap } from './userSteps';
 
 const STRATA = [
   [62, 199, 49, 141],
@@ -32,10 +32,7 @@ async function keepStratifiedSummary(page: Page) {
   await tap(page, 'History');
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-]) {
+for (const viewport of PHONE_WINDOWS) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -49,7 +46,8 @@ for (const viewport of [
       for (const [index, cells] of STRATA.entries()) {
         await expect(page.getByTestId(`strata${index + 1}-a,b,c,d-a`)).toHaveValue(String(cells[0]));
       }
-      await expect(page.getByTestId('slide-summary').getByRole('heading', { name: 'Summary results' })).toBeInViewport();
+      // The summary's dot, the last, is the chosen one: the entry reopened on its slide.
+      await expect(page.getByRole('tablist').filter({ visible: true }).getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
     });
 
     test('a held entry goes only when the finger lifts, opens nothing, and can be brought back', async ({ page }) => {

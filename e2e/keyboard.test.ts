@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { TYPING_PAUSE_MS } from './userSteps';
+import { PHONE_WINDOWS, TYPING_PAUSE_MS } from './userSteps';
 
 // The app by keyboard alone, as a person without a pointer or a touch screen uses it.
 
@@ -139,6 +139,8 @@ test.describe('radio groups are one Tab stop: the arrows move and choose, Space 
     await page.goto('/random');
     await expect(page.getByRole('heading', { name: 'Random number generator', level: 1 })).toBeFocused();
     const group = page.getByRole('radiogroup', { name: 'With replacement' }).filter({ visible: true });
+    // The form's code may arrive after the screen's title.
+    await expect(group).toBeVisible();
     await tabTo(page, 'radio Yes');
     await expect(group.getByRole('radio', { name: 'Yes' })).toBeChecked();
     await page.keyboard.press('ArrowRight');
@@ -185,10 +187,7 @@ test.describe('radio groups are one Tab stop: the arrows move and choose, Space 
   });
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-]) {
+for (const viewport of PHONE_WINDOWS) {
   test(`at ${viewport.width}x${viewport.height} Enter moves from field to field and, in the last one, computes`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openForm(page);
@@ -205,6 +204,8 @@ for (const viewport of [
 
     await page.goto('/random');
     await expect(page.getByRole('heading', { name: 'Random number generator', level: 1 })).toBeFocused();
+    // The form's code may arrive after the screen's title.
+    await expect(page.getByLabel('Number to generate', { exact: true }).filter({ visible: true })).toBeVisible();
     await tabTo(page, 'input Number to generate');
     const fields = ['Number to generate', 'Random number seed', 'Lower bound', 'Upper bound (not included)'];
     for (const [index, name] of fields.entries()) {

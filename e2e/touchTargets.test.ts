@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choose, onTop, openHome, tap } from './userSteps';
+import { PHONE_WINDOWS, choose, onTop, openHome, tap } from './userSteps';
 
 /** The smallest side of a finger's target, as the kit's dimensions name it. */
 const TOUCH_SIZE = 44;
@@ -16,10 +16,7 @@ async function expectFingerSized(target: Locator, name: string) {
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const radio = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-]) {
+for (const viewport of PHONE_WINDOWS) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 

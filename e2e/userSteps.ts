@@ -5,6 +5,12 @@ import { expect } from './fixtures';
 /** Typed values reach the store 300 ms after the last keystroke; a person pauses at least that long. */
 export const TYPING_PAUSE_MS = 400;
 
+/** A phone held upright and turned on its side: the two windows every interface test runs in. */
+export const PHONE_WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+] as const;
+
 /** The entries of the home screen's menu, in order. */
 export const HOME_MENU_ENTRIES = [
   'Measures of disease frequency',

@@ -18,9 +18,70 @@ function tabbables(dialog: HTMLElement): HTMLElement[] {
 const openDialogs: HTMLElement[] = [];
 
 /**
+ * Each open dialog is an entry of the browser's history, so that Back closes it rather than leave
+ * the screen. The entry keeps the screen's address and the navigation's own state, with this mark.
+ */
+const DIALOG_MARK = 'pelinorDialog';
+
+/** How the top dialog closes when Back has taken its entry away, by the order they opened. */
+const closedByBack: (() => void)[] = [];
+
+/** The next move in the history is the app's own removal of a dialog's entry. */
+let ownBack = false;
+
+const isDialogEntry = (state: unknown) => typeof state === 'object' && state !== null && DIALOG_MARK in state;
+
+// Registered before the navigation's listener, and at the target a capturing listener runs first,
+// so the navigation never sees a move to or from a dialog's entry as a change of screen.
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (ownBack) {
+        ownBack = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const close = closedByBack.pop();
+      if (close) {
+        event.stopImmediatePropagation();
+        close();
+        return;
+      }
+      // Forward (or Back) onto the entry of a dialog closed meanwhile: nothing to open again.
+      if (isDialogEntry(event.state)) {
+        event.stopImmediatePropagation();
+        window.history.back();
+      }
+    },
+    { capture: true },
+  );
+}
+
+/** Adds the entry of a dialog that opens; the returned function removes it when the dialog closes otherwise. */
+function enterDialogEntry(closeByBack: () => void): () => void {
+  const mark = `${Date.now()}-${closedByBack.length}`;
+  const state: unknown = window.history.state;
+  window.history.pushState({ ...(typeof state === 'object' ? state : {}), [DIALOG_MARK]: mark }, '');
+  closedByBack.push(closeByBack);
+  return () => {
+    const index = closedByBack.indexOf(closeByBack);
+    // Still there: the dialog closes by its own buttons or Escape, and its entry goes with it.
+    if (index < 0) return;
+    closedByBack.splice(index, 1);
+    const current: unknown = window.history.state;
+    if (isDialogEntry(current) && (current as Record<string, unknown>)[DIALOG_MARK] === mark) {
+      ownBack = true;
+      window.history.back();
+    }
+  };
+}
+
+/**
  * The layer a popup is drawn on in a browser: a named modal dialog over the page that takes the
  * focus to its first control, keeps Tab inside it, closes on Escape and gives the focus back to
- * what opened it. The browser's own focus order needs no stops of its own around it.
+ * what opened it, and that the browser's Back closes. The browser's own focus order needs no stops
+ * of its own around it.
  */
 export function ModalHost({ mounted, open, label, onDismiss, children, testID }: ModalHostProps) {
   const dialog = useRef<HTMLDivElement>(null);
@@ -38,7 +99,9 @@ export function ModalHost({ mounted, open, label, onDismiss, children, testID }:
       dismiss();
     };
     document.addEventListener('keydown', onEscape);
+    const leaveEntry = enterDialogEntry(() => dismiss());
     return () => {
+      leaveEntry();
       document.removeEventListener('keydown', onEscape);
       openDialogs.splice(openDialogs.indexOf(element), 1);
       if (opener?.isConnected) opener.focus();

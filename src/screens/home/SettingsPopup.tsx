@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   nextColumn: { marginLeft: 24 },
-  nextRow: { marginTop: 24 },
+  nextRow: { marginTop: 16 },
 });

@@ -25,7 +25,7 @@ const modal = (testID: string) => screen.getByTestId(`${testID}-modal`, { includ
 /** The platform says the modal is up. */
 const shown = (testID: string) => fireEventAsync(modal(testID), 'show');
 
-/** Ends the leaving animation; iOS then says its modal is gone, Android's is gone with it. */
+/** Waits out the leaving animation; iOS then says its modal is gone, Android's is gone with it. */
 async function gone(testID: string) {
   const { onDismiss } = modal(testID).props as { onDismiss: () => void };
   await waitForElementToBeRemoved(() => screen.queryByTestId(`${testID}-modal`, { includeHiddenElements: true }));

@@ -62,7 +62,9 @@ describe.each(designs)('the three questions of $name agree', (design) => {
 
   it('finds an effect that needs that total again, to the rounding up of the groups', () => {
     const [, , , , measure, value] = shown(design, { solveFor: 'effect', n_total: sizeTotal });
-    const found = design.readsMeasure ? measure : value;
+    // The value as the result writes it, which a user would type back.
+    const found = Number(design.readsMeasure ? measure : value);
+    expect(Number.isFinite(found)).toBe(true);
     const again = Number(shown(design, { [design.effectKey]: found })[0]);
     // each group rounds up by less than one subject, and a group r times another by r times that
     const r = Number(design.params.r);
@@ -120,7 +122,7 @@ describe('the limits that a formula reaches at its edge', () => {
   it.each([
     // no cases among the exposed: the variance of a rate of 0 has the limit 0 (by hand, mpmath):
     // (1.96 √(2 g(0.05)) + 0.8416 √g(0.1))² / 0.1² = 34.89 exposed, as many unexposed
-    ['ss11 with an exposed rate of 0', ss11, { ...designs[3].params, r: 1, lambda1: 0 }, [70, 35, 35, 0.8, 0]],
+    ['ss11 with an exposed rate of 0', ss11, { ...designs[3].params, r: 1, lambda1: 0 }, [70, 35, 35, 0.8, '0.00']],
     // no disease among the unexposed: 2 / 0.25² × (1.96 √(2 × 0.125 × 0.875) + 0.8416 √0.1875)² = 52.52
     ['ss09 with an unexposed prevalence of 0', ss09, { ...designs[0].params, pdexp0: 0 }, [54, 27, 27, 0.8, 'sampleSize.ratio_undefined', 'sampleSize.ratio_undefined']],
   ])('%s', (_, calculate, params, values) => {

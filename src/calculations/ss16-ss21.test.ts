@@ -95,7 +95,7 @@ describe('the power of a given trial and the smallest limit or effect it shows',
 
   it.each([
     // R: (qnorm(0.95) + qnorm(0.9)) * sqrt(0.32 / 275) = 0.0998258693419105
-    ['ss16', ss16, { pa: 0.8, pb: 0.8, n_total: 550 }, [550, 275, 275, 0.8, 0.0998]],
+    ['ss16', ss16, { pa: 0.8, pb: 0.8, n_total: 550 }, [550, 275, 275, 0.8, '0.0998']],
     // a treated proportion above 0.85 + 0.2 does not exist
     ['ss18', ss18, { pb: 0.85, delta: 0.2, n_total: 196 }, [196, 98, 98, 0.8, 'sampleSize.effect_none']],
   ])('%s smallest effect', (_, calculate, params, shown) => {

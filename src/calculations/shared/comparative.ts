@@ -3,10 +3,10 @@ import type { TextKey } from '@/i18n/textKeys';
 import type { Calculator, ParamSet, ResultValue, Translate } from '../types';
 import { format } from './format';
 import { groupLines, type GroupTexts } from './groupLines';
-import { roundNum, roundUp } from './numeric';
+import { roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
-import { shownValue } from './shownNumbers';
+import { fixedText, shownValue } from './shownNumbers';
 import {
   type EffectPath,
   LARGEST_SIZE,
@@ -169,11 +169,11 @@ function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Tra
     const caption = translate(EFFECT_CAPTIONS[effect.kind][direction]);
     const found = path === null ? undefined : smallestEffect(path, totalAt, total);
     if (found === undefined) return [[caption, translate('sampleSize.effect_none')]];
-    const measureLine: ResultLine = [caption, roundNum(effect.measure(params, found), places)];
+    const measureLine: ResultLine = [caption, shownValue(effect.measure(params, found), 'measure', places)];
     if (effect.kind === 'margin') return [measureLine];
     const shown = effect.shown ? effect.shown(params, found) : found;
     // At least three decimals, so that the value read back gives the ratio shown beside it.
-    const valueLine: ResultLine = [format(translate('sampleSize.effect_value'), translate(effect.label)), roundNum(shown, Math.max(places, 3))];
+    const valueLine: ResultLine = [format(translate('sampleSize.effect_value'), translate(effect.label)), fixedText(shown, Math.max(places, 3))];
     return [measureLine, valueLine];
   });
   return lineResult([...countLines(design, translate, groups, numberParam(params, 'power')), ...lines]);

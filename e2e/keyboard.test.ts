@@ -74,7 +74,9 @@ test('a form is filled, computed and read by keyboard alone, every Tab stop name
   await tabTo(page, 'input Population at risk');
   await page.keyboard.type('100');
   await page.waitForTimeout(TYPING_PAUSE_MS);
-  // Enter in the last field asks for the results, as "Show results" does.
+  // Enter moves on to the multiplier, the last field, where it asks for the results as "Show results" does.
+  await page.keyboard.press('Enter');
+  expect(await focusStop(page)).toBe('input Multiplier');
   await page.keyboard.press('Enter');
   const results = page.getByRole('region', { name: 'Results' }).filter({ visible: true });
   await expect(results).toHaveAttribute('aria-live', 'polite');
@@ -182,3 +184,36 @@ test.describe('radio groups are one Tab stop: the arrows move and choose, Space 
     await expect(page.getByRole('button', { name: 'Settings' }).filter({ visible: true })).toBeFocused();
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} Enter moves from field to field and, in the last one, computes`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openForm(page);
+    await tabTo(page, 'input Number of events');
+    await page.keyboard.type('10');
+    await page.keyboard.press('Enter');
+    expect(await focusStop(page)).toBe('input Population at risk');
+    await page.keyboard.type('100');
+    await page.waitForTimeout(TYPING_PAUSE_MS);
+    await page.keyboard.press('Enter');
+    expect(await focusStop(page)).toBe('input Multiplier');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('region', { name: 'Results' }).filter({ visible: true })).toContainText('10.00 (95% CI 5.52 to 17.44)');
+
+    await page.goto('/random');
+    await expect(page.getByRole('heading', { name: 'Random number generator', level: 1 })).toBeFocused();
+    await tabTo(page, 'input Number to generate');
+    const fields = ['Number to generate', 'Random number seed', 'Lower bound', 'Upper bound (not included)'];
+    for (const [index, name] of fields.entries()) {
+      expect(await focusStop(page)).toBe(`input ${name}`);
+      await page.keyboard.press('Control+a');
+      await page.keyboard.type(['3', '7', '1', '10'][index]);
+      await page.waitForTimeout(TYPING_PAUSE_MS);
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByTestId('random-result').filter({ visible: true })).not.toBeEmpty();
+  });
+}

@@ -16,7 +16,7 @@ test('matched pairs: McNemar and the matched odds ratio of the help', async ({ p
   ];
   for (const [label, text] of cells) await typeInto(page, label, text);
   await tap(page, 'Show results');
-  await expect(page.getByText('2.5 (95% CI 1.16 to 5.83)', { exact: true })).toBeVisible();
+  await expect(page.getByText('2.50 (95% CI 1.16 to 5.83)', { exact: true })).toBeVisible();
   await expect(page.getByText('χ² = 6.43, df = 1, P = 0.0112', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'matched-pairs');
 });
@@ -47,7 +47,7 @@ test('standardised mortality ratio: the exact and mid-p limits of the help', asy
     await typeInto(page, label, text);
   }
   await tap(page, 'Show results');
-  await expect(page.getByText('19.5', { exact: true })).toBeVisible();
+  await expect(page.getByText('19.50', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'smr-bands');
 });
 
@@ -64,7 +64,7 @@ test('agreement between two tests: kappa and its reading on the Landis and Koch 
   ];
   for (const [label, text] of cells) await typeInto(page, label, text);
   await tap(page, 'Show results');
-  await expect(page.getByText('0.7 (95% CI 0.56 to 0.84)', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.70 (95% CI 0.56 to 0.84)', { exact: true })).toBeVisible();
   await expect(page.getByText('Substantial (0.61 to 0.80)', { exact: true })).toBeVisible();
   await saveScreenshot(page, testInfo, 'kappa');
 });

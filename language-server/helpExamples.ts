@@ -264,7 +264,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the exposed group: 199',
       'Total number of subjects in the unexposed group: 199',
       'Power: 0.8',
-      'Minimum detectable incidence risk ratio: 2',
+      'Minimum detectable incidence risk ratio: 2.00',
     ],
   },
   {
@@ -277,7 +277,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the exposed group: 309',
       'Total number of subjects in the unexposed group: 155',
       'Power: 0.8',
-      'Minimum detectable incidence risk ratio: 2',
+      'Minimum detectable incidence risk ratio: 2.00',
     ],
   },
   {
@@ -290,7 +290,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the exposed group: 261',
       'Total number of subjects in the unexposed group: 261',
       'Power: 0.8',
-      'Minimum detectable incidence rate ratio: 2',
+      'Minimum detectable incidence rate ratio: 2.00',
     ],
   },
   {
@@ -303,7 +303,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the exposed group: 37',
       'Total number of subjects in the unexposed group: 37',
       'Power: 0.8',
-      'Minimum detectable incidence rate ratio: 2',
+      'Minimum detectable incidence rate ratio: 2.00',
     ],
   },
   {
@@ -343,7 +343,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 199',
       'Total number in control group: 199',
       'Power: 0.8',
-      'Minimum detectable incidence risk ratio: 2',
+      'Minimum detectable incidence risk ratio: 2.00',
     ],
   },
   {
@@ -356,7 +356,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 142',
       'Total number in control group: 142',
       'Power: 0.8',
-      'Delta: 5',
+      'Delta: 5.00',
     ],
   },
   {
@@ -716,7 +716,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the exposed group: 150',
       'Total number of subjects in the unexposed group: 150',
       'Power: 0.68',
-      'Minimum detectable incidence risk ratio: 2',
+      'Minimum detectable incidence risk ratio: 2.00',
     ],
   },
   {
@@ -747,7 +747,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number of subjects in the exposed group: 150',
       'Total number of subjects in the unexposed group: 150',
       'Power: 0.57',
-      'Minimum detectable incidence rate ratio: 2',
+      'Minimum detectable incidence rate ratio: 2.00',
     ],
   },
   {
@@ -796,7 +796,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Smallest detectable ratio above 1: 2.33',
       'Expected pE+ | D+ at that effect: 0.437',
       'Smallest detectable ratio below 1: 0.33',
-      'Expected pE+ | D+ at that effect: 0.1',
+      'Expected pE+ | D+ at that effect: 0.100',
     ],
   },
   {
@@ -810,7 +810,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 150',
       'Total number in control group: 150',
       'Power: 0.68',
-      'Minimum detectable incidence risk ratio: 2',
+      'Minimum detectable incidence risk ratio: 2.00',
     ],
   },
   {
@@ -841,7 +841,7 @@ export const helpExamples: readonly HelpExample[] = [
       'Total number in treatment group: 100',
       'Total number in control group: 100',
       'Power: 0.65',
-      'Delta: 5',
+      'Delta: 5.00',
     ],
   },
   {

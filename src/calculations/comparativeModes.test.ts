@@ -62,8 +62,9 @@ describe.each(designs)('the three questions of $name agree', (design) => {
 
   it('finds an effect that needs that total again, to the rounding up of the groups', () => {
     const [, , , , measure, value] = shown(design, { solveFor: 'effect', n_total: sizeTotal });
-    const found = design.readsMeasure ? measure : value;
-    expect(typeof found).toBe('number');
+    // The value as the result writes it, which a user would type back.
+    const found = Number(design.readsMeasure ? measure : value);
+    expect(Number.isFinite(found)).toBe(true);
     const again = Number(shown(design, { [design.effectKey]: found })[0]);
     // each group rounds up by less than one subject, and a group r times another by r times that
     const r = Number(design.params.r);
@@ -76,13 +77,13 @@ describe('the power of a given total, against the textbook power of the groups i
   it.each([
     // R: pnorm((0.15 - qnorm(0.975) * sqrt(p̄q̄ (1/200 + 1/100))) / sqrt(0.25 × 0.75 / 200 + 0.1 × 0.9 / 100)),
     // p̄ = 0.2, the two-proportion test with 200 exposed and 100 unexposed: 0.896041209737686
-    ['ss10', ss10, { ...designs[2].params, n_total: 300 }, 0.896],
+    ['ss10', ss10, { ...designs[2].params, n_total: 300 }, '0.8960'],
     // R: the same test of the cases' exposure 0.4 (odds ratio 2 at 0.25) against 0.25, 100 cases and
     // 100 controls: 0.621176371042766
-    ['ss12', ss12, { ...designs[4].params, n_total: 200 }, 0.6212],
+    ['ss12', ss12, { ...designs[4].params, n_total: 200 }, '0.6212'],
     // R: pnorm(sqrt(100 × 0.25) × |log(log(0.8) / log(0.7))| - qnorm(0.975)) = 0.64991232887644,
     // Schoenfeld's power of 100 events in equal groups
-    ['ss15', ss15, { ...designs[8].params, treat: 0.8, control: 0.7, r: 1, n_total: 100 }, 0.6499],
+    ['ss15', ss15, { ...designs[8].params, treat: 0.8, control: 0.7, r: 1, n_total: 100 }, '0.6499'],
   ])('%s', (_, calculate, params, power) => {
     expect(valuesOnly(calculate, { ...params, decPlaces: 4, solveFor: 'power' })[3]).toBe(power);
   });
@@ -114,14 +115,14 @@ it('refuses a given total larger than the population it is corrected for', () =>
   const params = { ...designs[1].params, decPlaces: 2, N: 500, n_total: 600 };
   expect(ss09({ ...params, solveFor: 'power' }, keysOnly).warning).toBe('sampleSize.total_above_population');
   // the whole population leaves no sampling error
-  expect(valuesOnly(ss09, { ...params, n_total: 500, solveFor: 'power' })[3]).toBe(1);
+  expect(valuesOnly(ss09, { ...params, n_total: 500, solveFor: 'power' })[3]).toBe('1.00');
 });
 
 describe('the limits that a formula reaches at its edge', () => {
   it.each([
     // no cases among the exposed: the variance of a rate of 0 has the limit 0 (by hand, mpmath):
     // (1.96 √(2 g(0.05)) + 0.8416 √g(0.1))² / 0.1² = 34.89 exposed, as many unexposed
-    ['ss11 with an exposed rate of 0', ss11, { ...designs[3].params, r: 1, lambda1: 0 }, [70, 35, 35, 0.8, 0]],
+    ['ss11 with an exposed rate of 0', ss11, { ...designs[3].params, r: 1, lambda1: 0 }, [70, 35, 35, 0.8, '0.00']],
     // no disease among the unexposed: 2 / 0.25² × (1.96 √(2 × 0.125 × 0.875) + 0.8416 √0.1875)² = 52.52
     ['ss09 with an unexposed prevalence of 0', ss09, { ...designs[0].params, pdexp0: 0 }, [54, 27, 27, 0.8, 'sampleSize.ratio_undefined', 'sampleSize.ratio_undefined']],
   ])('%s', (_, calculate, params, values) => {

@@ -28,10 +28,10 @@ describe('ss01 simple random sample for a prevalence', () => {
 
   it.each([
     // R: qnorm(0.975) * sqrt(0.3 * 0.7 / 323) = 0.0499754228248186, the size found for ε 0.05
-    { Py: 0.3, n: 323, decPlaces: 2, expected: 0.05 },
-    { Py: 0.3, n: 323, decPlaces: 4, expected: 0.05 },
+    { Py: 0.3, n: 323, decPlaces: 2, expected: '0.050' },
+    { Py: 0.3, n: 323, decPlaces: 4, expected: '0.0500' },
     // R: qnorm(0.975) * sqrt(0.25 / 400) = 0.0489990996135013; at least three decimals
-    { Py: 0.5, n: 400, decPlaces: 0, expected: 0.049 },
+    { Py: 0.5, n: 400, decPlaces: 0, expected: '0.049' },
   ])('the precision of $n subjects at π $Py', ({ expected, ...params }) => {
     expect(valuesOnly(calculate, { conf: 0.95, solveFor: 'precision', ...params })).toEqual([expected]);
   });

@@ -18,9 +18,9 @@ describe('ss02 simple random sample for a mean', () => {
 
   it.each([
     // R: qnorm(0.975) * 10 / sqrt(97) = 1.99004191550275
-    { sd: 10, n: 97, conf: 0.95, expected: 1.99 },
+    { sd: 10, n: 97, conf: 0.95, expected: '1.990' },
     // R: qnorm(0.995) * 2.5 / sqrt(166) = 0.499807817019814
-    { sd: 2.5, n: 166, conf: 0.99, expected: 0.5 },
+    { sd: 2.5, n: 166, conf: 0.99, expected: '0.500' },
   ])('the precision of $n subjects at σ $sd', ({ expected, ...params }) => {
     expect(valuesOnly(calculate, { solveFor: 'precision', ...params })).toEqual([expected]);
   });

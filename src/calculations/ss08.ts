@@ -4,6 +4,7 @@ import { joinWords } from './shared/labels';
 import { roundNum } from './shared/numeric';
 import { displayPlaces, numberParam } from './shared/paramValues';
 import { lineResult } from './shared/resultLines';
+import { shownValue } from './shared/shownNumbers';
 import type { CalculationResult, ParamSet, Translate } from './types';
 
 /**
@@ -32,7 +33,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
       roundNum(psus, places),
     ],
     [translate('sampleSize.result_ss08_estimate_psus_sample_p1'), roundNum(ssus, places)],
-    [translate('sampleSize.design'), roundNum(designEffect, places)],
+    [translate('sampleSize.design'), shownValue(designEffect, 'measure', places)],
     [
       psuWarning(
         translate,

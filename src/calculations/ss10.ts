@@ -1,7 +1,7 @@
 import { comparativeCalculator } from './shared/comparative';
-import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
 import { shownRatio } from './shared/resultLines';
+import { shownValue } from './shared/shownNumbers';
 import { proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
 
 /**
@@ -28,7 +28,7 @@ export const calculate = comparativeCalculator({
   details: (params, translate, places) => [
     [
       translate('sampleSize.result_ss10_incidence_risk_ratio'),
-      shownRatio(numberParam(params, 'irexp1') / numberParam(params, 'irexp0'), (ratio) => roundNum(ratio, places), translate),
+      shownRatio(numberParam(params, 'irexp1') / numberParam(params, 'irexp0'), (ratio) => shownValue(ratio, 'measure', places), translate),
     ],
   ],
   effect: proportionRatioEffect('irexp1', 'irexp0', 'ss10_irexp1'),

@@ -1,8 +1,9 @@
 import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
-import { arrayAverage, roundNum } from './shared/numeric';
+import { arrayAverage } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
 import { shownRatio } from './shared/resultLines';
+import { shownValue } from './shared/shownNumbers';
 import { proportionRatioEffect } from './shared/twoProportions';
 
 /**
@@ -59,7 +60,7 @@ export const calculate = comparativeCalculator({
   details: (params, translate, places) => [
     [
       translate('sampleSize.result_ss11_incidence_rate_ratio'),
-      shownRatio(numberParam(params, 'lambda1') / numberParam(params, 'lambda0'), (ratio) => roundNum(ratio, places), translate),
+      shownRatio(numberParam(params, 'lambda1') / numberParam(params, 'lambda0'), (ratio) => shownValue(ratio, 'measure', places), translate),
     ],
   ],
   effect: proportionRatioEffect('lambda1', 'lambda0', 'ss11_lambda1'),

@@ -9,19 +9,19 @@ describe('ss13 binary outcome in two groups', () => {
   it.each([
     // expected values from an independent evaluation of the pooled/unpooled two-proportion
     // formula in double precision (Python's statistics.NormalDist for the quantiles)
-    { case: 'defaults', params: base, shown: [588, 294, 294, 0.8, 1.5] },
-    { case: 'r 2', params: { ...base, r: 2 }, shown: [648, 216, 432, 0.8, 1.5] },
-    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [605, 242, 363, 0.8, 1.5] },
+    { case: 'defaults', params: base, shown: [588, 294, 294, 0.8, '1.50'] },
+    { case: 'r 2', params: { ...base, r: 2 }, shown: [648, 216, 432, 0.8, '1.50'] },
+    { case: 'r 1.5', params: { ...base, r: 1.5 }, shown: [605, 242, 363, 0.8, '1.50'] },
     // 0.5 × 447 = 223.5 controls, rounded up to whole subjects
-    { case: 'r 0.5, controls rounded up', params: { ...base, r: 0.5 }, shown: [671, 447, 224, 0.8, 1.5] },
+    { case: 'r 0.5, controls rounded up', params: { ...base, r: 0.5 }, shown: [671, 447, 224, 0.8, '1.50'] },
     // 0.3 / 0.2 is 1.4999999999999998 in doubles, so the ratio rounds down
-    { case: 'r 1.5, 0 decimals', params: { ...base, r: 1.5, decPlaces: 0 }, shown: [605, 242, 363, 0.8, 1] },
-    { case: 'one-sided', params: { ...base, sided_test: 1 }, shown: [462, 231, 231, 0.8, 1.5] },
-    { case: 'power 0.9', params: { ...base, treat: 0.5, control: 0.3, power: 0.9 }, shown: [248, 124, 124, 0.9, 1.67] },
-    { case: 'treated proportion 0', params: { ...base, treat: 0 }, shown: [70, 35, 35, 0.8, 0] },
+    { case: 'r 1.5, 0 decimals', params: { ...base, r: 1.5, decPlaces: 0 }, shown: [605, 242, 363, 0.8, '1'] },
+    { case: 'one-sided', params: { ...base, sided_test: 1 }, shown: [462, 231, 231, 0.8, '1.50'] },
+    { case: 'power 0.9', params: { ...base, treat: 0.5, control: 0.3, power: 0.9 }, shown: [248, 124, 124, 0.9, '1.67'] },
+    { case: 'treated proportion 0', params: { ...base, treat: 0 }, shown: [70, 35, 35, 0.8, '0.00'] },
     // the design effect multiplies the total before the groups are formed
-    { case: 'design effect 1.5', params: { ...base, design: 1.5 }, shown: [880, 440, 440, 0.8, 1.5] },
-    { case: 'design effect 0', params: { ...base, design: 0 }, shown: [0, 0, 0, 0.8, 1.5] },
+    { case: 'design effect 1.5', params: { ...base, design: 1.5 }, shown: [880, 440, 440, 0.8, '1.50'] },
+    { case: 'design effect 0', params: { ...base, design: 0 }, shown: [0, 0, 0, 0.8, '1.50'] },
   ])('$case', ({ params, shown }) => {
     expect(valuesOnly(calculate, params)).toEqual(shown);
   });
@@ -37,13 +37,13 @@ describe('ss13 binary outcome in two groups', () => {
 
   it.each([
     // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2)$power = 0.809025665324891
-    { case: '300 a group', params: { n_total: 600 }, shown: [600, 300, 300, 0.809, 1.5] },
+    { case: '300 a group', params: { n_total: 600 }, shown: [600, 300, 300, '0.8090', '1.5000'] },
     // R: power.prop.test(n = 77, p1 = 0.3, p2 = 0.2)$power = 0.297859335425858
-    { case: '77 a group', params: { n_total: 154 }, shown: [154, 77, 77, 0.2979, 1.5] },
+    { case: '77 a group', params: { n_total: 154 }, shown: [154, 77, 77, '0.2979', '1.5000'] },
     // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2, alternative = "one.sided")$power = 0.88327990972105
-    { case: 'one-sided', params: { n_total: 600, sided_test: 1 }, shown: [600, 300, 300, 0.8833, 1.5] },
+    { case: 'one-sided', params: { n_total: 600, sided_test: 1 }, shown: [600, 300, 300, '0.8833', '1.5000'] },
     // the controls r times the treated, to the nearest subject: 500 / 3 = 166.7 treated
-    { case: 'r 2, total split to whole subjects', params: { n_total: 500, r: 2, decPlaces: 2 }, shown: [500, 167, 333, expect.any(Number), 1.5] },
+    { case: 'r 2, total split to whole subjects', params: { n_total: 500, r: 2, decPlaces: 2 }, shown: [500, 167, 333, expect.stringMatching(/^0\.\d{2}$/), '1.50'] },
   ])('the power of a given total: $case', ({ params, shown }) => {
     expect(valuesOnly(calculate, { ...base, decPlaces: 4, solveFor: 'power', ...params })).toEqual(shown);
   });
@@ -52,7 +52,7 @@ describe('ss13 binary outcome in two groups', () => {
     // R: uniroot of power.prop.test(n = 300, p1, p2 = 0.2)$power - 0.8 above and below 0.2:
     // p1 = 0.298775678525827 and 0.116659372209395
     expect(valuesOnly(calculate, { ...base, decPlaces: 4, solveFor: 'effect', n_total: 600 })).toEqual([
-      600, 300, 300, 0.8, 1.4939, 0.2988, 0.5833, 0.1167,
+      600, 300, 300, 0.8, '1.4939', '0.2988', '0.5833', '0.1167',
     ]);
   });
 

@@ -1,8 +1,8 @@
 import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
-import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
 import { shownRatio } from './shared/resultLines';
+import { shownValue } from './shared/shownNumbers';
 
 /**
  * Sample size, power or smallest detectable effect for a difference between two proportions of a
@@ -48,7 +48,7 @@ export const calculate = comparativeCalculator({
   details: (params, translate, places) => [
     [
       translate('sampleSize.result_ss13_incidence_risk_ratio'),
-      shownRatio(numberParam(params, 'treat') / numberParam(params, 'control'), (ratio) => roundNum(ratio, places), translate),
+      shownRatio(numberParam(params, 'treat') / numberParam(params, 'control'), (ratio) => shownValue(ratio, 'measure', places), translate),
     ],
   ],
   effect: {

@@ -1,7 +1,7 @@
 import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
-import { roundNum } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
+import { shownValue } from './shared/shownNumbers';
 import type { ParamSet } from './types';
 
 function difference(params: ParamSet): number {
@@ -40,7 +40,7 @@ export const calculate = comparativeCalculator({
   },
   rounding: 'shares',
   scaledGroup: 'first',
-  details: (params, translate, places) => [[translate('sampleSize.ss14_delta'), roundNum(difference(params), places)]],
+  details: (params, translate, places) => [[translate('sampleSize.ss14_delta'), shownValue(difference(params), 'measure', places)]],
   effect: {
     key: 'treat',
     label: 'ss14_treat',

@@ -81,21 +81,21 @@ describe('ss21 non-inferiority of two means', () => {
 describe('the power of a given trial and the smallest limit or effect it shows', () => {
   it.each([
     // R: pnorm(1 * sqrt(50 / 8) - qnorm(0.95)) = 0.803764940015494
-    ['ss21', ss21, { pa: 10, pb: 10, sd: 2, delta: 1, n_total: 100 }, [100, 50, 50, 0.8038, 1]],
+    ['ss21', ss21, { pa: 10, pb: 10, sd: 2, delta: 1, n_total: 100 }, [100, 50, 50, '0.8038', 1]],
     // R: 2 * pnorm(0.1 * sqrt(275 / 0.32) - qnorm(0.95)) - 1 = 0.80178586212841, both one-sided tests
-    ['ss16', ss16, { pa: 0.8, pb: 0.8, delta: 0.1, n_total: 550 }, [550, 275, 275, 0.8018, '0.1000']],
+    ['ss16', ss16, { pa: 0.8, pb: 0.8, delta: 0.1, n_total: 550 }, [550, 275, 275, '0.8018', '0.1000']],
     // R: pnorm(0.15 * sqrt(98 / (0.85 * 0.15 + 0.65 * 0.35)) - qnorm(0.95)) = 0.801610514219094
-    ['ss18', ss18, { pa: 0.85, pb: 0.65, delta: 0.05, n_total: 196 }, [196, 98, 98, 0.8016, 0.05]],
+    ['ss18', ss18, { pa: 0.85, pb: 0.65, delta: 0.05, n_total: 196 }, [196, 98, 98, '0.8016', 0.05]],
     // the treated expected below the margin: the power stays under one half, R:
     // pnorm(-0.1 * sqrt(200 / 0.4) - qnorm(0.95)) = 5.2e-05
-    ['ss20', ss20, { pa: 0.6, pb: 0.8, delta: 0.1, n_total: 400 }, [400, 200, 200, 0.0001, 0.1]],
+    ['ss20', ss20, { pa: 0.6, pb: 0.8, delta: 0.1, n_total: 400 }, [400, 200, 200, '0.0001', 0.1]],
   ])('%s power', (_, calculate, params, shown) => {
     expect(valuesOnly(calculate, { ...defaults, decPlaces: 4, solveFor: 'power', ...params })).toEqual(shown);
   });
 
   it.each([
     // R: (qnorm(0.95) + qnorm(0.9)) * sqrt(0.32 / 275) = 0.0998258693419105
-    ['ss16', ss16, { pa: 0.8, pb: 0.8, n_total: 550 }, [550, 275, 275, 0.8, 0.0998]],
+    ['ss16', ss16, { pa: 0.8, pb: 0.8, n_total: 550 }, [550, 275, 275, 0.8, '0.0998']],
     // a treated proportion above 0.85 + 0.2 does not exist
     ['ss18', ss18, { pb: 0.85, delta: 0.2, n_total: 196 }, [196, 98, 98, 0.8, 'sampleSize.effect_none']],
   ])('%s smallest effect', (_, calculate, params, shown) => {
@@ -129,9 +129,9 @@ describe('expected values that leave the hypothesis beyond reach', () => {
 
   it.each([
     // at the limit the power is the level of the one-sided test, R: pnorm(-qnorm(0.95)) = 0.05
-    ['ss18', ss18, { pa: 0.85, pb: 0.65, delta: 0.2, n_total: 200 }, 0.05],
+    ['ss18', ss18, { pa: 0.85, pb: 0.65, delta: 0.2, n_total: 200 }, '0.0500'],
     // beyond it both one-sided tests of equivalence fail: 2 Φ(zβ) − 1 is held at 0
-    ['ss16', ss16, { pa: 0.8, pb: 0.6, delta: 0.1, n_total: 200 }, 0],
+    ['ss16', ss16, { pa: 0.8, pb: 0.6, delta: 0.1, n_total: 200 }, '0.0000'],
   ])('%s gives the power of a given total, below α', (_, calculate, params, power) => {
     expect(valuesOnly(calculate, { ...defaults, decPlaces: 4, solveFor: 'power', ...params })[3]).toBe(power);
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { TOUCH_SIZE } from './dimensions';
 import { TouchArea } from './TouchArea';
 import { useTranslateText } from './useTranslate';
 
@@ -37,8 +38,8 @@ export function Button({ title, onPress, style, textStyle, testID }: ButtonProps
 
 const styles = StyleSheet.create({
   box: {
-    minHeight: 40,
-    borderRadius: 19,
+    minHeight: TOUCH_SIZE,
+    borderRadius: TOUCH_SIZE / 2,
     paddingHorizontal: 12,
     backgroundColor: Colors.white,
     alignItems: 'center',

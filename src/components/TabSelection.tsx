@@ -5,6 +5,7 @@ import type { FieldValue } from '@/calculations/types';
 import type { Option } from '@/problems/types';
 
 import { Colors } from './colors';
+import { TOUCH_SIZE } from './dimensions';
 import { Line } from './Line';
 import { findSelectedOption, optionLabel } from './options';
 import { useReportChange } from './useReportChange';
@@ -100,8 +101,8 @@ export function TabSelection({
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'left', marginBottom: 8 },
-  row: { minHeight: 46, flexDirection: 'row', borderWidth: 3, backgroundColor: Colors.white },
-  item: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
+  row: { flexDirection: 'row', borderWidth: 3, backgroundColor: Colors.white },
+  item: { flex: 1, minHeight: TOUCH_SIZE, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   chosen: { backgroundColor: Colors.main },
   label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Colors.main },
   chosenLabel: { color: Colors.white },

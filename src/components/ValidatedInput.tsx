@@ -31,7 +31,9 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
 
 /** A single-line text field that refuses edits its pattern does not take and reports them after a pause. */
 export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, ...textInput }: ValidatedInputProps) {
-  const submit = use(FormSubmitContext);
+  const form = use(FormSubmitContext);
+  const field = useRef<TextInput | null>(null);
+  useEffect(() => form?.register(field), [form]);
   const translate = useTranslate();
   const [text, setText] = useState(value ?? '');
   const [refused, setRefused] = useState(false);
@@ -94,9 +96,16 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, .
       <TextInput
         placeholderTextColor={Colors.gray}
         {...(entry && numberKeyboard(entry))}
-        onSubmitEditing={submit}
+        onSubmitEditing={form && (() => form.submitFrom(field))}
+        // Enter moves on through the form; the keyboard must stay up for the next field.
+        submitBehavior={form ? 'submit' : undefined}
         {...textInput}
-        ref={ref}
+        ref={(node) => {
+          field.current = node;
+          if (typeof ref === 'function') return ref(node);
+          if (ref) ref.current = node;
+          return undefined;
+        }}
         value={text}
         onChangeText={edit}
       />

@@ -678,6 +678,8 @@ export const en = {
   history: 'History',
   'history-empty': 'No calculations yet. Every result you compute is kept here, the last 200 of them.',
   'history-hint': 'Tap a calculation to open it again. Long press or swipe it to delete it.',
+  'history-deleted-0': 'Deleted: {0}',
+  'history-undo': 'Undo',
   'history-delete': 'Delete',
   'history-delete-0': 'Delete {0}',
   'history-clear-all': 'Clear all',

@@ -87,7 +87,7 @@ describe('the history screen', () => {
     expect(screen.getByText(/^Power:\s*0\.81$/)).toBeOnTheScreen();
   });
 
-  it('deletes an entry by its button or a long press, and clears all only once confirmed', async () => {
+  it('deletes a held entry only when the finger lifts, and clears all only once confirmed', async () => {
     const { store } = await renderApp();
     for (const events of ['1', '2', '3']) await computePrevalence(events, '100');
     await press('History');
@@ -96,7 +96,16 @@ describe('the history screen', () => {
 
     await fireEventAsync.press(screen.getAllByTestId('history-delete')[1]);
     expect(historyIds(store)).toEqual([newest, oldest]);
+    await fireEventAsync(entries()[0], 'pressIn');
     await fireEventAsync(entries()[0], 'longPress');
+    // Still under the finger: nothing goes, and nothing opens.
+    expect(historyIds(store)).toEqual([newest, oldest]);
+    await fireEventAsync(entries()[0], 'pressOut');
+    expect(historyIds(store)).toEqual([oldest]);
+    expect(screen.getByRole('header', { name: 'History' })).toBeOnTheScreen();
+    // A plain tap that ends is no hold: the row opens and stays.
+    await fireEventAsync(entries()[0], 'pressIn');
+    await fireEventAsync(entries()[0], 'pressOut');
     expect(historyIds(store)).toEqual([oldest]);
     expect(historyIds(store)).not.toContain(middle);
 
@@ -107,6 +116,27 @@ describe('the history screen', () => {
     await answerPopup('Delete');
     expect(entries()).toHaveLength(0);
     expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-undo-bar')).toBeNull();
+  });
+
+  it('offers to undo a deletion, putting the entry back where it stood', async () => {
+    const kept = ['c', 'b', 'a'].map(
+      (id): HistoryEntry => ({ id, time: 0, screen: 'CalculationScreen', problem: 'mf01', titleKeys: ['measures-of-disease-frequency', id], records: {}, result: [] }),
+    );
+    const { store } = await renderApp({ preloadedState: { History: { entries: kept, restored: true } }, route: { name: 'HistoryScreen', params: undefined } });
+    await fireEventAsync.press(screen.getAllByTestId('history-delete')[1]);
+    expect(historyIds(store)).toEqual(['c', 'a']);
+    const bar = within(screen.getByTestId('history-undo-bar'));
+    expect(bar.getByText('Deleted: Measures of disease frequency › b')).toBeOnTheScreen();
+    await fireEventAsync.press(bar.getByRole('button', { name: 'Undo' }));
+    expect(historyIds(store)).toEqual(['c', 'b', 'a']);
+    expect(screen.queryByTestId('history-undo-bar')).toBeNull();
+
+    // A second deletion replaces the first one's offer: only the last comes back.
+    await fireEventAsync.press(screen.getAllByTestId('history-delete')[0]);
+    await fireEventAsync.press(screen.getAllByTestId('history-delete')[0]);
+    await fireEventAsync.press(within(screen.getByTestId('history-undo-bar')).getByRole('button', { name: 'Undo' }));
+    expect(historyIds(store)).toEqual(['b', 'a']);
   });
 
   it('reopens drawn numbers with the form they were drawn with', async () => {
@@ -155,5 +185,34 @@ describe('a stratum reopened from the history', () => {
     expect(screen.getByTestId('strata2-a,b,c,d-a')).toBeOnTheScreen();
     // Stratum 2 computed as its form does: 244/498 exposed against 54/210 unexposed ill, a risk ratio of 1.91.
     expect(await screen.findByText(/^1\.91 \(95% CI/)).toBeOnTheScreen();
+  });
+});
+
+describe('the titles of an entry', () => {
+  const stratumEntry = (titleKeys: string[]): HistoryEntry => ({
+    id: titleKeys.join(),
+    time: 0,
+    screen: 'StrataScreen',
+    problem: 'strata2',
+    titleKeys,
+    records: {},
+    result: ['1.91'],
+    strata: 2,
+  });
+
+  it.each([
+    { case: 'an entry kept with the stratum written out in English', titleKeys: ['two-by-two-tables', 'Stratum 2'] },
+    { case: 'an entry kept with the stratum written out in Vietnamese', titleKeys: ['two-by-two-tables', 'Tầng 2'] },
+  ])('follow the language shown, for $case', async ({ titleKeys }) => {
+    const vi = { 'two-by-two-tables': 'Bảng 2×2 và các tầng', 'strata-0': 'Tầng {0}' };
+    await renderApp({
+      preloadedState: {
+        Settings: { ...settingsDefaults, lang: 'vi' },
+        Language: { applied: 'vi', texts: { vi } },
+        History: { entries: [stratumEntry(titleKeys)], restored: true },
+      },
+      route: { name: 'HistoryScreen', params: undefined },
+    });
+    expect(within(entries()[0]).getByText('Bảng 2×2 và các tầng › Tầng 2')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,9 @@ import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { Page } from '@/components/Page';
 import { Space } from '@/components/Space';
-import { useTranslate } from '@/components/useTranslate';
+import { useTranslate, useTranslateText } from '@/components/useTranslate';
+import { TITLE_SEPARATOR } from '@/problems/report';
+import { entryTitles } from '@/store/history/entries';
 import { historyActions, type HistoryEntry } from '@/store/history/historySlice';
 import { recordWaiting } from '@/store/history/recordAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,16 +19,20 @@ import { ClearHistoryPopup } from './history/ClearHistoryPopup';
 import { entryTime } from './history/entryTime';
 import { HistoryRow } from './history/HistoryRow';
 import { reopenRoute } from './history/reopenRoute';
+import { UndoBar } from './history/UndoBar';
+import { useUndoableDelete } from './history/useUndoableDelete';
 
 export type HistoryScreenProps = ScreenProps<'HistoryScreen'>;
 
 /** The calculations kept on the device, newest first; each reopens with its inputs and its result. */
 export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const translate = useTranslate();
+  const translateText = useTranslateText();
   const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => state.History.entries);
   const languageCode = useAppSelector(currentLanguageCode);
   const [confirming, setConfirming] = useState(false);
+  const { deleted, remove, undo, dismiss } = useUndoableDelete();
   // The last result may have been shown a moment ago, its entry not yet kept.
   useEffect(recordWaiting, []);
 
@@ -37,7 +43,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         entry={item}
         time={entryTime(item.time, languageCode)}
         onOpen={route && (() => navigation.push(route.name, route.params))}
-        onDelete={() => dispatch(historyActions.remove({ id: item.id }))}
+        onDelete={() => remove(item)}
       />
     );
   };
@@ -61,12 +67,14 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         ListFooterComponent={<Space size={BOTTOM_SPACE} />}
         testID="history-list"
       />
+      {deleted && <UndoBar title={entryTitles(deleted, translateText).join(TITLE_SEPARATOR)} onUndo={undo} />}
       <ClearHistoryPopup
         isVisible={confirming}
         count={entries.length}
         onCancel={() => setConfirming(false)}
         onConfirm={() => {
           dispatch(historyActions.clear());
+          dismiss();
           setConfirming(false);
         }}
       />

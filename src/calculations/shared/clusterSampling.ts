@@ -5,6 +5,7 @@ import { joinWords, percent } from './labels';
 import { roundNum, roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import type { ResultLine } from './resultLines';
+import { shownValue } from './shownNumbers';
 
 /** Fewest PSUs the cluster designs recommend, named in their warning sentence. */
 const RECOMMENDED_PSUS = 25;
@@ -44,7 +45,7 @@ export function clusterLines(
       joinWords(ssusBefore, `${percent(numberParam(params, 'conf'))}%`, ssusMiddle, numberParam(params, 'epsilon_a'), ssusAfter),
       roundNum(ssus, places),
     ],
-    [translate('sampleSize.design'), roundNum(designEffect, places)],
+    [translate('sampleSize.design'), shownValue(designEffect, 'measure', places)],
   ];
 }
 

@@ -3,9 +3,10 @@ import type { TextKey } from '@/i18n/textKeys';
 import type { Calculator, ParamSet, ResultValue, Translate } from '../types';
 import { format } from './format';
 import { groupLines, type GroupTexts } from './groupLines';
-import { roundNum, roundUp } from './numeric';
+import { roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal, type ResultLine } from './resultLines';
+import { fixedText, shownValue } from './shownNumbers';
 import {
   type EffectPath,
   LARGEST_SIZE,
@@ -100,9 +101,9 @@ function countLines(
   return groupLines(translate, design.texts, { total: base + scaled, first, second }, power);
 }
 
-/** The power line's value: the setting's decimals, but never fewer than two. */
-function shownPower(power: number, places: number): number {
-  return roundNum(power, Math.max(places, 2));
+/** The power line's value: a probability, so the setting's decimals but never fewer than two. */
+function shownPower(power: number, places: number): string {
+  return shownValue(power, 'proportion', places);
 }
 
 function solveSize(design: ComparativeDesign, params: ParamSet, translate: Translate, places: number) {
@@ -168,11 +169,11 @@ function solveEffect(design: ComparativeDesign, params: ParamSet, translate: Tra
     const caption = translate(EFFECT_CAPTIONS[effect.kind][direction]);
     const found = path === null ? undefined : smallestEffect(path, totalAt, total);
     if (found === undefined) return [[caption, translate('sampleSize.effect_none')]];
-    const measureLine: ResultLine = [caption, roundNum(effect.measure(params, found), places)];
+    const measureLine: ResultLine = [caption, shownValue(effect.measure(params, found), 'measure', places)];
     if (effect.kind === 'margin') return [measureLine];
     const shown = effect.shown ? effect.shown(params, found) : found;
     // At least three decimals, so that the value read back gives the ratio shown beside it.
-    const valueLine: ResultLine = [format(translate('sampleSize.effect_value'), translate(effect.label)), roundNum(shown, Math.max(places, 3))];
+    const valueLine: ResultLine = [format(translate('sampleSize.effect_value'), translate(effect.label)), fixedText(shown, Math.max(places, 3))];
     return [measureLine, valueLine];
   });
   return lineResult([...countLines(design, translate, groups, numberParam(params, 'power')), ...lines]);

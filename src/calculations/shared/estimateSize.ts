@@ -3,9 +3,10 @@ import type { TextKey } from '@/i18n/textKeys';
 import type { Calculator, ParamSet, Translate } from '../types';
 import { format } from './format';
 import { percent } from './labels';
-import { genZ, roundNum, roundUp } from './numeric';
+import { genZ, roundUp } from './numeric';
 import { displayPlaces, numberParam } from './paramValues';
 import { lineResult, refusal } from './resultLines';
+import { fixedText } from './shownNumbers';
 import { LARGEST_SIZE } from './sizeEquation';
 
 /** A simple random sample that estimates one quantity: its variance and the captions of its two answers. */
@@ -30,7 +31,7 @@ export function estimateCalculator(design: EstimateDesign): Calculator {
     if (params.solveFor === 'precision') {
       const sampled = numberParam(params, 'n');
       const caption = format(translate(design.precisionText), sampled, percent(numberParam(params, 'conf')));
-      return lineResult([[caption, roundNum(z * Math.sqrt(variance / sampled), Math.max(displayPlaces(params), 3))]]);
+      return lineResult([[caption, fixedText(z * Math.sqrt(variance / sampled), Math.max(displayPlaces(params), 3))]]);
     }
     const size = (z ** 2 * variance) / numberParam(params, 'epsilon_a') ** 2;
     if (!(size <= LARGEST_SIZE)) return refusal(translate('sampleSize.size_beyond_reach'));

@@ -7,7 +7,6 @@ describe('the places of a shown number', () => {
     { kind: 'proportion', setting: 0, places: 2, why: 'a proportion keeps two places' },
     { kind: 'proportion', setting: 1, places: 2, why: 'a proportion keeps two places' },
     { kind: 'proportion', setting: 3, places: 3, why: 'the setting adds places beyond two' },
-    { kind: 'count', setting: 4, places: 0, why: 'whole subjects stay whole' },
   ] as const)('$kind at the setting $setting: $places', ({ kind, setting, places }) => {
     expect(placesOf(kind, setting)).toBe(places);
   });
@@ -29,6 +28,5 @@ describe('the places of a shown number', () => {
   it('writes a proportion of 0.82 with two places whatever the setting, a measure with the setting', () => {
     expect([0, 1, 2, 4].map((setting) => shownValue(0.82, 'proportion', setting))).toEqual(['0.82', '0.82', '0.82', '0.8200']);
     expect([0, 1, 2, 4].map((setting) => shownValue(0.82, 'measure', setting))).toEqual(['1', '0.8', '0.82', '0.8200']);
-    expect(shownValue(12.6, 'count', 2)).toBe('13');
   });
 });

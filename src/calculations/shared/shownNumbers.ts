@@ -6,17 +6,18 @@ import { roundNum } from './numeric';
  * - `measure`: ratios, differences, rates, statistics: the setting's places;
  * - `proportion`: proportions, fractions and probabilities (sensitivity, predictive values,
  *   attributable fractions, kappa, power, post-test probabilities): never fewer than two places,
- *   so that 0.82 never reads 1; the setting adds places beyond two;
- * - `count`: whole subjects or events: no decimals whatever the setting.
+ *   so that 0.82 never reads 1; the setting adds places beyond two.
+ *
+ * Counts of subjects or events are no kind of their own: the calculators make them whole (rounded up
+ * to whole subjects) and hand them on as numbers, which read without decimals.
  */
-export type NumberKind = 'measure' | 'proportion' | 'count';
+export type NumberKind = 'measure' | 'proportion';
 
 /** The fewest decimals a proportion is written with. */
 const PROPORTION_PLACES = 2;
 
 /** The decimals a number of `kind` is written with under the decimal places setting `decPlaces`. */
 export function placesOf(kind: NumberKind, decPlaces: number): number {
-  if (kind === 'count') return 0;
   const places = Math.max(0, Math.trunc(decPlaces) || 0);
   return kind === 'proportion' ? Math.max(places, PROPORTION_PLACES) : places;
 }

@@ -111,13 +111,20 @@ export function useCarouselPaging(input: PagingInput): ScrollViewProps {
       event.preventDefault();
       pageTo(slideAt(node.scrollLeft) + step);
     };
+    // With the focus nowhere (a screen just opened, a tap on plain text), the arrows turn the slides
+    // of the carousel on screen too; one below, kept hidden in the stack, has no box.
+    const pressKeyOnPage = (event: KeyboardEvent) => {
+      if (event.target === document.body && node.getClientRects().length > 0) pressKey(event);
+    };
 
     node.addEventListener('pointerdown', press);
     node.addEventListener('pointermove', move);
     node.addEventListener('pointerup', release);
     node.addEventListener('pointercancel', release);
     node.addEventListener('keydown', pressKey);
+    document.addEventListener('keydown', pressKeyOnPage);
     return () => {
+      document.removeEventListener('keydown', pressKeyOnPage);
       node.removeEventListener('pointerdown', press);
       node.removeEventListener('pointermove', move);
       node.removeEventListener('pointerup', release);

@@ -11,7 +11,7 @@ import { surveillance } from './surveillance';
 import { tr01 } from './trendLevels';
 import { twoByTwoTable } from './twoByTwo';
 
-export { strataSettings, STRATA_COUNT, STRATA_SHARED_KEYS, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
+export { strataSettings, STRATA_COUNT, STRATA_SHARED_KEYS, stratumOf, stratumProblem, SUMMARY_TITLE, twoByTwoTable, twoByTwoTableCommonFields } from './twoByTwo';
 
 /** The problems that the menu's entries open, under their names. */
 const menuProblems = {

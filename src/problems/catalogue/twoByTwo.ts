@@ -112,3 +112,9 @@ export { STRATA_COUNT } from './strataCount';
 
 /** The two-by-two problem of stratum `index` (1 to 6), under the name its calculator is registered by. */
 export const stratumProblem = (index: number): Problem => ({ ...twoByTwoTable, name: `strata${index}` });
+
+/** The number of the stratum a problem name of `stratumProblem` names; undefined for any other name. */
+export function stratumOf(problemName: string): number | undefined {
+  const match = /^strata([1-9]\d*)$/.exec(problemName);
+  return match ? Number(match[1]) : undefined;
+}

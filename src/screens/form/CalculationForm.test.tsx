@@ -471,12 +471,15 @@ describe('a result for screen readers', () => {
     announce.mockRestore();
   });
 
-  it('Enter in a field shows the results, as "Show results" does', async () => {
+  it('Enter in a field moves on to the next field and, in the last, shows the results as "Show results" does', async () => {
     await renderWithProviders(<CalculationForm defaultProblem={mf01} />);
     await type('Number of events', '10');
     await fireEventAsync.changeText(screen.getByLabelText('Population at risk'), '100');
-    // Submitted before the pause after typing: the typed text still counts.
+    // The multiplier follows: Enter moves there, the browser test follows the focus.
     await fireEventAsync(screen.getByLabelText('Population at risk'), 'submitEditing');
+    expect(screen.queryByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeNull();
+    // Submitted before the pause after typing: the typed text still counts.
+    await fireEventAsync(screen.getByLabelText('Multiplier'), 'submitEditing');
     expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
-import { FormSubmitContext } from '@/components/formSubmit';
+import { FormSubmitContext, useFormSubmit } from '@/components/formSubmit';
 import { Line } from '@/components/Line';
 import { Space } from '@/components/Space';
 import type { FormValues, Problem } from '@/problems/types';
@@ -44,10 +44,11 @@ export const FormPanel = memo(function FormPanel({
   onShowResults,
   onClear,
 }: FormPanelProps) {
+  const formSubmit = useFormSubmit(onShowResults);
   const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
   return (
-    <FormSubmitContext value={onShowResults}>
+    <FormSubmitContext value={formSubmit}>
     <View style={styles.panel}>
       {headerFields.length > 0 && (
         <>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { format } from '@/calculations/shared/format';
@@ -7,6 +7,7 @@ import { IconButton } from '@/components/IconButton';
 import { TouchArea } from '@/components/TouchArea';
 import { useLocalNumbers, useTranslate, useTranslateText } from '@/components/useTranslate';
 import { TITLE_SEPARATOR } from '@/problems/report';
+import { entryTitles } from '@/store/history/entries';
 import type { HistoryEntry } from '@/store/history/historySlice';
 
 import { useSwipeAway } from './useSwipeAway';
@@ -22,16 +23,17 @@ export type HistoryRowProps = {
 
 /**
  * One calculation of the history: its titles, its result's first line and its time, which also name
- * it for screen readers; pulled aside or held, it goes.
+ * it for screen readers; pulled aside or held, it goes. A hold deletes when the finger lifts, never
+ * under it: the row below would slide under the finger and open at the release.
  */
 export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
   const translate = useTranslate();
-  // The titles are the catalogue's keys, or texts already written out (a stratum's number).
   const translateText = useTranslateText();
   const localNumbers = useLocalNumbers();
   const [width, setWidth] = useState(0);
   const { offset, handlers } = useSwipeAway(width, onDelete);
-  const title = entry.titleKeys.map((key) => translateText(key)).join(TITLE_SEPARATOR);
+  const title = entryTitles(entry, translateText).join(TITLE_SEPARATOR);
+  const held = useRef(false);
   return (
     <Animated.View
       style={[styles.row, { transform: [{ translateX: offset }] }]}
@@ -42,7 +44,13 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
         accessibilityRole="button"
         accessibilityHint={translate('history-hint')}
         onPress={onOpen}
-        onLongPress={onDelete}
+        onPressIn={() => (held.current = false)}
+        // Also keeps the release of a hold from opening the row.
+        onLongPress={() => (held.current = true)}
+        onPressOut={() => {
+          if (held.current) onDelete();
+          held.current = false;
+        }}
         disabled={!onOpen}
         style={styles.text}
         testID="history-entry"

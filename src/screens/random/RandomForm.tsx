@@ -4,7 +4,7 @@ import { valueToText } from '@/calculations/shared/format';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
-import { FormSubmitContext } from '@/components/formSubmit';
+import { FormSubmitContext, useFormSubmit } from '@/components/formSubmit';
 import { HorizontalView } from '@/components/HorizontalView';
 import { InputFull } from '@/components/InputFull';
 import { Space } from '@/components/Space';
@@ -35,6 +35,7 @@ export type RandomFormProps = {
 
 /** The four whole-number inputs, the replacement choice and "Generate" (also Enter in a field), on the form's ground. */
 export function RandomForm({ values, onGenerate }: RandomFormProps) {
+  const formSubmit = useFormSubmit(onGenerate);
   const dispatch = useAppDispatch();
   const save = (key: string, value: FieldValue | undefined) =>
     dispatch(calculationActions.saveFormValue({ name: randomNumbers.name, key, value }));
@@ -50,7 +51,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
   );
 
   return (
-    <FormSubmitContext value={onGenerate}>
+    <FormSubmitContext value={formSubmit}>
     <View style={styles.panel}>
       <ClearValuesButton name={randomNumbers.name} fields={randomNumbers.fields} />
       <HorizontalView style={styles.row} stackWhenNarrow>

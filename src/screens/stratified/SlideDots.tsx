@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/colors';
+import { TOUCH_SIZE } from '@/components/dimensions';
+import { useRovingFocus } from '@/components/useRovingFocus';
 
 export type SlideDotsProps = {
   /** The accessible name of each slide's dot, first slide first. */
@@ -11,17 +13,24 @@ export type SlideDotsProps = {
   onSelect: (index: number) => void;
 };
 
-/** One dot per slide, the current one filled; the last slide's dot is a rounded square. */
+/**
+ * One dot per slide, the current one filled; the last slide's dot is a rounded square. The dots are
+ * a tab list: one Tab stop whose arrow keys turn the slides, each dot a finger's target.
+ */
 export function SlideDots({ names, current, onSelect }: SlideDotsProps) {
   const last = names.length - 1;
+  const roving = useRovingFocus({ count: names.length, current, choose: onSelect, chooseOnMove: true });
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {names.map((name, index) => (
         <Pressable
           key={name}
-          accessibilityRole="button"
+          {...roving(index)}
+          accessibilityRole="tab"
           accessibilityLabel={name}
           accessibilityState={{ selected: index === current }}
+          // The web reads the state only from aria props.
+          aria-selected={index === current}
           onPress={() => onSelect(index)}
           testID={`slide-dot-${index}`}
           style={styles.target}
@@ -39,7 +48,7 @@ export function SlideDots({ names, current, onSelect }: SlideDotsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   // A small dot in a target a finger (and a pointer) can hit.
-  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  target: { width: TOUCH_SIZE, height: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 10,
     height: 10,

@@ -1,4 +1,4 @@
-import { STRATA_COUNT } from '@/problems/catalogue';
+import { STRATA_COUNT, stratumOf } from '@/problems/catalogue';
 import { STRATIFIED_SUMMARY } from '@/problems/solveStratifiedSummary';
 import type { HistoryEntry } from '@/store/history/historySlice';
 
@@ -18,6 +18,6 @@ export function slideList(strataCount: number): number[] {
 export function reopenedSlide(entry: HistoryEntry | undefined): { strataCount: number; current: number } {
   const strataCount = entry?.strata ?? 1;
   const slides = slideList(strataCount);
-  const wanted = entry?.problem === STRATIFIED_SUMMARY ? SUMMARY_SLIDE : Number(entry?.problem.replace(/^strata/, ''));
-  return { strataCount, current: Math.max(slides.indexOf(wanted), 0) };
+  const wanted = entry?.problem === STRATIFIED_SUMMARY ? SUMMARY_SLIDE : entry && stratumOf(entry.problem);
+  return { strataCount, current: wanted === undefined ? 0 : Math.max(slides.indexOf(wanted), 0) };
 }

@@ -1,7 +1,7 @@
 import { numbersText } from '@/calculations/randomDraw';
 import { format } from '@/calculations/shared/format';
 import type { Translate } from '@/calculations/types';
-import { stratumProblem, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
+import { stratumOf, stratumProblem, SUMMARY_TITLE, twoByTwoTable } from '@/problems/catalogue';
 import { randomNumbers } from '@/problems/catalogue/randomNumbers';
 import { associationMenu } from '@/problems/menus';
 import { htmlToLines } from '@/problems/plainText';
@@ -79,15 +79,31 @@ export function strataRecordNames(strataCount: number): string[] {
   return [twoByTwoTable.globalName, ...strata];
 }
 
+/** The titles of stratum `stratum` of `strataCount`: the association menu, and the stratum's number once there are two. */
+function stratumTitles(stratum: number, strataCount: number, translate: Translate): string[] {
+  const numbered = strataCount >= 2 ? [format(translate('strata-0'), stratum)] : [];
+  return [associationMenu.title, ...numbered];
+}
+
 /** Where stratum `stratum` of `strataCount` is kept: with all strata, so it reopens as it stood. */
 export function stratumPlace(stratum: number, strataCount: number, translate: Translate): FormPlace {
-  const numbered = strataCount >= 2 ? [format(translate('strata-0'), stratum)] : [];
   return {
     screen: 'StrataScreen',
-    titleKeys: [associationMenu.title, ...numbered],
+    titleKeys: stratumTitles(stratum, strataCount, translate),
     strata: strataCount,
     records: strataRecordNames(strataCount),
   };
+}
+
+/**
+ * The titles of an entry in the language shown. A stratum's number was kept written out in the
+ * language of its time, so a stratum's titles are made again from its problem and its strata;
+ * every other title is a text key, or a text that the table passes on as it is.
+ */
+export function entryTitles(entry: HistoryEntry, translate: (text: string) => string): string[] {
+  const stratum = stratumOf(entry.problem);
+  const keys = stratum === undefined || entry.strata === undefined ? entry.titleKeys : stratumTitles(stratum, entry.strata, translate);
+  return keys.map((key) => translate(key));
 }
 
 /** The entry of the stratified summary of `strataCount` strata, computed from `records`. */

@@ -78,6 +78,14 @@ const historySlice = createSlice({
     remove(state, action: PayloadAction<{ id: string }>) {
       state.entries = state.entries.filter(({ id }) => id !== action.payload.id);
     },
+    /** A deleted entry comes back where it stood, unless it is there already. */
+    putBack(state, action: PayloadAction<{ entry: HistoryEntry; index: number }>) {
+      const { entry, index } = action.payload;
+      if (state.entries.some(({ id }) => id === entry.id)) return;
+      const entries = [...state.entries];
+      entries.splice(Math.min(index, entries.length), 0, entry);
+      state.entries = kept(entries);
+    },
     clear(state) {
       state.entries = [];
     },

@@ -12,14 +12,23 @@ const shared = {
   ],
 };
 
-// Every test runs on both phones, each with its own platform files (`.ios.tsx`, `.android.tsx`)
-// and its own `Platform.OS`.
+// Every test of the app runs on both phones, each with its own platform files (`.ios.tsx`,
+// `.android.tsx`) and its own `Platform.OS`. The scripts' tests (the command, the servers, the fuzz)
+// have no platform of their own and run once: run twice at the same time they would race for the
+// command's one prebuilt file, which one of them rebuilds on purpose.
+const nodeSideTests = ['<rootDir>/scripts/'];
+
 module.exports = {
   // The first test of a file pays for loading the whole app's code, twice over with the two phones;
   // on a machine busy with other work that can take more than the usual 5 s.
   testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
-    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...nodeSideTests],
+    },
   ],
 };

@@ -9,6 +9,7 @@ import { FormBox } from './formBox';
 import { Icon } from './Icon';
 import { findSelectedOption, optionLabel } from './options';
 import { OptionsPopup } from './OptionsPopup';
+import { usePopupOpener } from './popupFocus';
 import { pressedLook } from './pressFeedback';
 import { useReportChange } from './useReportChange';
 import { useTranslateText } from './useTranslate';
@@ -61,6 +62,7 @@ export function Dropdown({
     onChangeSelected?.(option);
     setOpen(false);
   };
+  const opener = usePopupOpener(() => setOpen(true));
 
   return (
     <>
@@ -70,7 +72,7 @@ export function Dropdown({
         // carries the choice shown, as it is seen.
         accessibilityLabel={Platform.OS === 'web' && shownText !== '' ? `${caption}: ${shownText}` : caption}
         accessibilityValue={Platform.OS === 'web' ? undefined : { text: shownText }}
-        onPress={() => setOpen(true)}
+        {...opener}
         testID={testID}
         style={pressedLook(FormBox.area)}
       >

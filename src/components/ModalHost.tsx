@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Modal, Platform, type HostInstance } from 'react-native';
+
+import { focusScreenReaderOn, takeOpener } from './popupFocus';
 
 export type ModalHostProps = {
   /** Drawn while true, the leaving animation included. */
@@ -8,6 +10,8 @@ export type ModalHostProps = {
   open: boolean;
   /** The dialog's name, its translated title. */
   label: string;
+  /** Where a phone's screen reader starts once the popup is shown (a browser starts at the first control). */
+  heading: RefObject<HostInstance | null>;
   /** The system back button (Escape on the web). */
   onDismiss: () => void;
   children: ReactNode;
@@ -15,14 +19,34 @@ export type ModalHostProps = {
   testID?: string;
 };
 
-/** The layer a popup is drawn on, over the whole screen: the platform's own modal on phones. */
-export function ModalHost({ mounted, label, onDismiss, children, testID }: ModalHostProps) {
+/**
+ * The layer a popup is drawn on, over the whole screen: the platform's own modal on phones. The
+ * screen reader goes to the popup's heading when it is shown, and back to the control that opened
+ * it when it is gone (iOS says when its modal is gone; Android's goes with the last frame).
+ */
+export function ModalHost({ mounted, open, label, heading, onDismiss, children, testID }: ModalHostProps) {
+  const opener = useRef<HostInstance | null>(null);
+
+  useEffect(() => {
+    if (open) opener.current = takeOpener();
+  }, [open]);
+
+  const giveFocusBack = () => {
+    focusScreenReaderOn(opener.current);
+    opener.current = null;
+  };
+  useEffect(() => {
+    if (!mounted && Platform.OS !== 'ios') giveFocusBack();
+  }, [mounted]);
+
   return (
     <Modal
       transparent
       visible={mounted}
       animationType="none"
       onRequestClose={onDismiss}
+      onShow={() => focusScreenReaderOn(heading.current)}
+      onDismiss={giveFocusBack}
       statusBarTranslucent
       accessibilityLabel={label}
       testID={testID}

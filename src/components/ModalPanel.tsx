@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from './accessibility';
@@ -33,12 +33,14 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
   const { popupWidth } = useWindowLayout();
   const { mounted, progress } = usePopupTransition(visible);
   const caption = translate(title);
+  const heading = useRef<Text>(null);
   const shift = slide ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }) }] : [];
   return (
     <ModalHost
       mounted={mounted}
       open={visible}
       label={caption}
+      heading={heading}
       onDismiss={onDismiss}
       testID={testID === undefined ? undefined : `${testID}-modal`}
     >
@@ -62,7 +64,7 @@ export function ModalPanel({ title, visible, onDismiss, maxHeight, slide = false
           testID={testID}
           style={[styles.panel, { width: popupWidth, maxHeight, opacity: progress, transform: shift }]}
         >
-          <Text style={styles.title} {...headingProps(2)}>
+          <Text ref={heading} style={styles.title} {...headingProps(2)}>
             {caption}
           </Text>
           {children}

@@ -1,5 +1,6 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePopupOpener } from './popupFocus';
 import { androidRipple, pressedLook } from './pressFeedback';
 
 export type TouchAreaProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
@@ -7,7 +8,8 @@ export type TouchAreaProps = Omit<PressableProps, 'style' | 'android_ripple'> & 
   style?: StyleProp<ViewStyle>;
 };
 
-/** A touch area that answers a touch as every button of the app does. */
-export function TouchArea({ style, ...pressable }: TouchAreaProps) {
-  return <Pressable android_ripple={androidRipple} {...pressable} style={pressedLook(style)} />;
+/** A touch area that answers a touch as every button of the app does, and takes the focus back from a popup it opened. */
+export function TouchArea({ style, onPress, ...pressable }: TouchAreaProps) {
+  const opener = usePopupOpener(onPress);
+  return <Pressable android_ripple={androidRipple} {...pressable} {...opener} style={pressedLook(style)} />;
 }

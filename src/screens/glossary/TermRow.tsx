@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
+import { usePopupOpener } from '@/components/popupFocus';
 import { pressedLook } from '@/components/pressFeedback';
 import type { GlossaryEntry } from '@/store/glossarySlice';
 
@@ -15,11 +16,12 @@ export type TermRowProps = {
 
 /** One term of an open group, with the marker of an illustrated term. */
 export function TermRow({ entry, lastOfGroup, onSelect }: TermRowProps) {
+  const opener = usePopupOpener(() => onSelect(entry));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.name}
-      onPress={() => onSelect(entry)}
+      {...opener}
       testID="glossary-term"
       style={pressedLook([styles.row, lastOfGroup && styles.last])}
     >

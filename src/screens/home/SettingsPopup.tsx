@@ -84,7 +84,8 @@ export function SettingsPopup({ settings }: SettingsPopupProps) {
     )),
   ];
   // On a phone on its side one column would hide the last settings below the fold; two fit.
-  const columns = windowWidth > windowHeight ? [controls.slice(0, 2), controls.slice(2)] : [controls];
+  const landscape = windowWidth > windowHeight;
+  const columns = landscape ? [controls.slice(0, 2), controls.slice(2)] : [controls];
   return (
     <Popup
       title="menu_settings"
@@ -97,7 +98,7 @@ export function SettingsPopup({ settings }: SettingsPopupProps) {
         {columns.map((column, index) => (
           <View key={index} style={[styles.column, index > 0 && styles.nextColumn]}>
             {column.map((control, row) => (
-              <View key={row} style={row > 0 && styles.nextRow}>
+              <View key={row} style={row > 0 && (landscape ? styles.nextRowLow : styles.nextRow)}>
                 {control}
               </View>
             ))}
@@ -112,5 +113,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   nextColumn: { marginLeft: 24 },
-  nextRow: { marginTop: 16 },
+  nextRow: { marginTop: 24 },
+  // A window on its side has little height to give.
+  nextRowLow: { marginTop: 12 },
 });

@@ -74,7 +74,7 @@ describe('the entry of a draw', () => {
 
   it('keeps the numbers in the order shown, and reads them back ascending', () => {
     const entry = drawHistoryEntry(form, Float64Array.from([2, 5, 9]), translate);
-    expect(entry).toMatchObject({ screen: 'RandomScreen', problem: 'random', records: { random: form }, result: ['9 5 2'] });
+    expect(entry).toMatchObject({ screen: 'RandomScreen', problem: 'random', titleKeys: ['random_number_generator_title'], records: { random: form }, result: ['9 5 2'] });
     expect(Array.from(keptNumbers(entry) ?? [])).toEqual([2, 5, 9]);
   });
 

@@ -3,7 +3,15 @@ import { memoryStorage } from '@/testing/memoryStorage';
 
 import { makeStore } from '../makeStore';
 import { PERSIST_KEY } from '../persistence';
-import { HISTORY_LIMIT, historyActions, historyReducer, type HistoryEntry, type HistoryState } from './historySlice';
+import {
+  HISTORY_LIMIT,
+  historyActions,
+  historyReducer,
+  newHistoryId,
+  selectHistoryEntry,
+  type HistoryEntry,
+  type HistoryState,
+} from './historySlice';
 import { HISTORY_KEY, readHistory } from './historyStorage';
 
 function entry(id: string, overrides: Partial<HistoryEntry> = {}): HistoryEntry {
@@ -40,6 +48,27 @@ describe('the history section', () => {
     { case: 'other inputs', again: entry('c'), kept: ['c', 'b', 'a'] },
   ])('replaces an entry for $case', ({ again, kept }) => {
     expect(ids(historyReducer(recorded(entry('a'), entry('b')), historyActions.record(again)))).toEqual(kept);
+  });
+
+  it.each([
+    { case: 'the same inputs of another problem', again: entry('c', { problem: 'ss01', records: entry('b').records }), kept: ['c', 'b', 'a'] },
+    { case: 'the inputs of an older entry than the newest', again: entry('c', { records: entry('a').records }), kept: ['c', 'b', 'a'] },
+  ])('keeps an entry beside $case', ({ again, kept }) => {
+    expect(ids(historyReducer(recorded(entry('a'), entry('b')), historyActions.record(again)))).toEqual(kept);
+  });
+
+  it('gives ids that differ and grow, also within one millisecond, from the time on, past those of earlier runs', () => {
+    const before = Date.now();
+    const made = [newHistoryId(), newHistoryId(), newHistoryId()].map((id) => Number.parseInt(id, 36));
+    expect(made[0]).toBeGreaterThanOrEqual(before);
+    expect(made[1]).toBeGreaterThan(made[0]);
+    expect(made[2]).toBeGreaterThan(made[1]);
+  });
+
+  it('finds an entry by its id, and none without one', () => {
+    const state = { History: recorded(entry('a'), entry('b')) };
+    expect(selectHistoryEntry('a')(state)).toEqual(entry('a'));
+    expect(selectHistoryEntry(undefined)(state)).toBeUndefined();
   });
 
   it('deletes one entry, or all of them', () => {

@@ -39,8 +39,11 @@ async function openForm(page: Page) {
   await page.keyboard.press('Enter');
   // The screen's frame may show while its code loads; the form is there once its button is.
   await expect(page.getByRole('button', { name: 'Show results', exact: true }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
-  // The new screen's title takes the focus, so the next Tab starts on that screen.
+  // The new screen's title takes the focus, so the next Tab starts on that screen; no ring frames it,
+  // since no key can reach it.
   await expect(page.getByRole('heading', { name: FORM, level: 1 })).toBeFocused();
+  await expect(page.getByRole('heading', { name: FORM, level: 1 })).toHaveCSS('outline-style', 'solid');
+  await expect(page.getByRole('heading', { name: FORM, level: 1 })).toHaveCSS('outline-width', '0px');
 }
 
 test.use({ hasTouch: false, isMobile: false });

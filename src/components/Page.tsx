@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { focusableByAppProps, headingProps } from './accessibility';
+import { focusableByAppProps, focusedByAppLook, headingProps } from './accessibility';
 
 import { BackButton } from './BackButton';
 import { Colors } from './colors';
@@ -78,7 +78,7 @@ export function Page({
           {title === '' ? (
             <View style={styles.titlePlace} />
           ) : (
-            <Text ref={heading} style={[styles.title, { color: look.ink }]} {...headingProps(1)} {...focusableByAppProps}>
+            <Text ref={heading} style={[styles.title, { color: look.ink }, focusedByAppLook]} {...headingProps(1)} {...focusableByAppProps}>
               {title}
             </Text>
           )}

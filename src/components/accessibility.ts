@@ -17,6 +17,12 @@ export const fieldLabelProps: ViewProps = Platform.OS === 'web' ? ({ role: 'labe
 export const focusableByAppProps: TextProps = { tabIndex: -1 } as TextProps;
 
 /**
+ * The look of such an element while it holds the focus: no ring, since no key reaches it and a ring
+ * would frame a screen's title at every arrival, no control being chosen.
+ */
+export const focusedByAppLook = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
+/**
  * A result that screen readers reach as one block and hear when it comes: on phones one element
  * read whole (Android speaks it as it changes), in a browser a named region whose changes are read.
  */

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { IconButton } from '@/components/IconButton';
-import { focusableByAppProps, headingProps } from '@/components/accessibility';
+import { focusableByAppProps, focusedByAppLook, headingProps } from '@/components/accessibility';
 import { Page, useFocusOnArrival } from '@/components/Page';
 import { Space } from '@/components/Space';
 import { useTranslate } from '@/components/useTranslate';
@@ -37,7 +37,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <ScrollView>
         <Space size={20} />
         {/* Grows with the system text size, but not beyond the width of a phone. */}
-        <Text ref={name} style={styles.name} {...headingProps(1)} {...focusableByAppProps} maxFontSizeMultiplier={1.6}>
+        <Text ref={name} style={[styles.name, focusedByAppLook]} {...headingProps(1)} {...focusableByAppProps} maxFontSizeMultiplier={1.6}>
           {translate('app_name')}
         </Text>
         <Text style={styles.description}>{translate('app-description')}</Text>

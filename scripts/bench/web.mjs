@@ -53,7 +53,7 @@ const tapSampleSize = (sampleSize) => (page) => page.touchscreen.tap(sampleSize.
 async function timeDiseaseFrequencyResult(page) {
   await page.getByRole('button', { name: 'Measures of disease frequency' }).tap();
   await page.getByRole('button', { name: 'Prevalence, incidence risk and incidence rate' }).tap();
-  await page.getByLabel('Number of [disease] events').fill('10');
+  await page.getByLabel('Number of events').fill('10');
   await page.getByLabel('Population at risk').fill('100');
   await page.waitForTimeout(INPUT_SETTLE_MS);
   return timeTapToText(page, page.getByRole('button', { name: 'Show results' }), RESULT_TEXT);

@@ -104,8 +104,8 @@ describe('stratified summary of published data', () => {
 
   it('titles the risk ratio results, the homogeneity heading and the tests, the Breslow-Day test for odds ratios only', () => {
     expect(Object.values(summarise(tolbutamide).data).filter((_, index) => index % 2 === 0)).toEqual([
-      'twoByTwoNTable.result_stratum_0',
-      'twoByTwoNTable.result_stratum_0',
+      'strata-0',
+      'strata-0',
       'twoByTwoNTable.result_pooled_risk_ratio',
       'twoByTwoNTable.result_adjusted_risk_ratio',
       'twoByTwoNTable.result_homogeneity_risk_ratio',
@@ -194,7 +194,7 @@ describe('stratified summary of rates and of risk differences', () => {
 
   it('titles the rate ratio results and the test of person-time', () => {
     expect(summarise(rateStrata, { typeAnaly: 'cTime', type: 'irate' }).data).toMatchObject({
-      result1: 'twoByTwoNTable.result_stratum_0',
+      result1: 'strata-0',
       result4: 'twoByTwoNTable.result_pooled_rate_ratio',
       result5: 'twoByTwoNTable.result_adjusted_rate_ratio',
       result6: 'twoByTwoNTable.result_homogeneity_rate_ratio',

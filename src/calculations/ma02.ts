@@ -174,7 +174,7 @@ export function calculate(params: ParamSet, translate: Translate): CalculationRe
     intervalText(estimate, Math.round(conf * 100), knownOrZero(lower), knownOrZero(upper), decPlaces, translate);
   const test = shownTest(woolfHomogeneity(strata.map(measure.compared)), decPlaces);
   const ofStrata: ResultLine[] = strata.map((cells, index) => [
-    format(translate('twoByTwoNTable.result_stratum_0'), index + 1),
+    format(translate('strata-0'), index + 1),
     estimateText(measure.ofTable(cells, z, mult)),
   ]);
 

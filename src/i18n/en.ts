@@ -189,7 +189,6 @@ export const en = {
     result_pooled_risk_ratio: 'Crude pooled incidence risk ratio',
     result_adjusted_risk_ratio: 'Mantel-Haenszel adjusted incidence risk ratio',
     result_homogeneity_risk_ratio: 'Test of homogeneity of incidence risk ratios (Woolf)',
-    result_stratum_0: 'Stratum {0}',
     result_pooled_rate_ratio: 'Crude pooled incidence rate ratio',
     result_adjusted_rate_ratio: 'Mantel-Haenszel adjusted incidence rate ratio',
     result_homogeneity_rate_ratio: 'Test of homogeneity of incidence rate ratios (Woolf)',

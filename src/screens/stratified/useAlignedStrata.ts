@@ -1,16 +1,14 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { STRATA_COUNT, STRATA_SHARED_KEYS, twoByTwoTable } from '@/problems/catalogue';
+import { STRATA_SHARED_KEYS, twoByTwoTable } from '@/problems/catalogue';
 import type { RootState } from '@/store';
 import { calculationActions } from '@/store/calculationSlice';
 import type { HistoryEntry } from '@/store/history/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFormRecord, selectSettings } from '@/store/selectors';
 
-import { strataRecordNames } from '@/store/history/entries';
-
-const EVERY_RECORD = strataRecordNames(STRATA_COUNT);
+import { EVERY_RECORD } from './useSharedChoice';
 
 /**
  * Keeps the choices the strata share the same in every record: when the screen opens (a reopened

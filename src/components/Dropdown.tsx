@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { use, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FieldValue } from '@/calculations/types';
 import type { Option } from '@/problems/types';
 
 import { Colors } from './colors';
 import { FormBox } from './formBox';
+import { FormSubmitContext } from './formSubmit';
 import { Icon } from './Icon';
 import { findSelectedOption, optionLabel } from './options';
 import { OptionsPopup } from './OptionsPopup';
@@ -31,6 +32,8 @@ export type DropdownProps = {
   boxStyle?: StyleProp<ViewStyle>;
   /** Finds the box in tests; the popup gets it with "-popup". */
   testID?: string;
+  /** The key of the value chosen in its form, by which a warning about it leads to the box. */
+  formKey?: string;
 };
 
 /**
@@ -46,6 +49,7 @@ export function Dropdown({
   onChangeSelected,
   boxStyle,
   testID,
+  formKey,
 }: DropdownProps) {
   const translate = useTranslateText();
   const [isOpen, setOpen] = useState(false);
@@ -63,6 +67,22 @@ export function Dropdown({
     setOpen(false);
   };
   const opener = usePopupOpener(() => setOpen(true));
+  // The box is also the control a warning about its choice leads to.
+  const box = useRef<HostInstance | null>(null);
+  const noteOpener = opener.ref;
+  const ref = useCallback(
+    (element: HostInstance | null) => {
+      box.current = element;
+      const forget = noteOpener(element);
+      return () => {
+        box.current = null;
+        forget();
+      };
+    },
+    [noteOpener],
+  );
+  const form = use(FormSubmitContext);
+  useEffect(() => (formKey === undefined ? undefined : form?.registerControl(formKey, box)), [form, formKey]);
 
   return (
     <>
@@ -73,6 +93,7 @@ export function Dropdown({
         accessibilityLabel={Platform.OS === 'web' && shownText !== '' ? `${caption}: ${shownText}` : caption}
         accessibilityValue={Platform.OS === 'web' ? undefined : { text: shownText }}
         {...opener}
+        ref={ref}
         testID={testID}
         style={pressedLook(FormBox.area)}
       >

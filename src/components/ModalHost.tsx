@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, Platform, type HostInstance } from 'react-native';
 
-import { focusScreenReaderOn, takeOpener } from './popupFocus';
+import { focusScreenReaderOn, takeFocusOnClose, takeOpener } from './popupFocus';
 
 export type ModalHostProps = {
   /** Drawn while true, the leaving animation included. */
@@ -22,18 +22,23 @@ export type ModalHostProps = {
 /**
  * The layer a popup is drawn on, over the whole screen: the platform's own modal on phones. The
  * screen reader goes to the popup's heading when it is shown, and back to the control that opened
- * it when it is gone (iOS says when its modal is gone; Android's goes with the last frame).
+ * it (or to the one named by `focusOnClose`) when it is gone (iOS says when its modal is gone;
+ * Android's goes with the last frame).
  */
 export function ModalHost({ mounted, open, label, heading, onDismiss, children, testID }: ModalHostProps) {
   const opener = useRef<HostInstance | null>(null);
+  const focusOnClose = useRef<(() => boolean) | undefined>(undefined);
 
   useEffect(() => {
-    if (open) opener.current = takeOpener();
+    if (!open) return;
+    opener.current = takeOpener();
+    focusOnClose.current = takeFocusOnClose();
   }, [open]);
 
   const giveFocusBack = () => {
-    focusScreenReaderOn(opener.current);
+    if (!focusOnClose.current?.()) focusScreenReaderOn(opener.current);
     opener.current = null;
+    focusOnClose.current = undefined;
   };
   useEffect(() => {
     if (!mounted && Platform.OS !== 'ios') giveFocusBack();

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 
 import type { ModalHostProps } from './ModalHost';
+import { takeFocusOnClose } from './popupFocus';
 
 export type { ModalHostProps } from './ModalHost';
 
@@ -80,7 +81,7 @@ function enterDialogEntry(closeByBack: () => void): () => void {
 /**
  * The layer a popup is drawn on in a browser: a named modal dialog over the page that takes the
  * focus to its first control, keeps Tab inside it, closes on Escape and gives the focus back to
- * what opened it, and that the browser's Back closes. The browser's own focus order needs no stops
+ * what opened it (or to the control named by `focusOnClose`), and that the browser's Back closes. The browser's own focus order needs no stops
  * of its own around it.
  */
 export function ModalHost({ mounted, open, label, onDismiss, children, testID }: ModalHostProps) {
@@ -91,6 +92,7 @@ export function ModalHost({ mounted, open, label, onDismiss, children, testID }:
     const element = dialog.current;
     if (!open || !element) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const focusOnClose = takeFocusOnClose();
     openDialogs.push(element);
     (tabbables(element)[0] ?? element).focus();
     const onEscape = (event: globalThis.KeyboardEvent) => {
@@ -104,7 +106,7 @@ export function ModalHost({ mounted, open, label, onDismiss, children, testID }:
       leaveEntry();
       document.removeEventListener('keydown', onEscape);
       openDialogs.splice(openDialogs.indexOf(element), 1);
-      if (opener?.isConnected) opener.focus();
+      if (!focusOnClose?.() && opener?.isConnected) opener.focus();
     };
   }, [open]);
 

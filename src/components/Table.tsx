@@ -77,6 +77,7 @@ export function Table({ field, values, cTimeMode = false, onChangeValue, style, 
                 validateReg={cellTyping.pattern}
                 entry={cellEntry}
                 onChangeText={(text) => onChangeValue?.(key, text)}
+                formKey={key}
                 accessibilityLabel={`${layout.rowLabels[row]}, ${layout.columnLabels[column]}`}
                 testID={`${testID}-${key}`}
                 style={[FormBox.box, FormBox.text, styles.input]}

@@ -27,13 +27,15 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
   onChangeText?: (text: string) => void;
   /** Handle to the text field, e.g. to focus it. */
   ref?: Ref<TextInput>;
+  /** The key of the value the field holds in its form, by which a warning about it leads to it. */
+  formKey?: string;
 };
 
 /** A single-line text field that refuses edits its pattern does not take and reports them after a pause. */
-export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, ...textInput }: ValidatedInputProps) {
+export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, formKey, ...textInput }: ValidatedInputProps) {
   const form = use(FormSubmitContext);
   const field = useRef<TextInput | null>(null);
-  useEffect(() => form?.register(field), [form]);
+  useEffect(() => form?.register(field, formKey), [form, formKey]);
   const translate = useTranslate();
   const [text, setText] = useState(value ?? '');
   const [refused, setRefused] = useState(false);

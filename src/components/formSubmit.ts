@@ -1,27 +1,37 @@
 import { createContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { HostInstance, TextInput } from 'react-native';
+
+import { focusControl } from './popupFocus';
 
 type Field = RefObject<TextInput | null>;
+
+/** A control of the form named by the key of the value it holds, so that a warning can lead to it. */
+type Named = { key: string; control: RefObject<HostInstance | null>; typed: boolean };
 
 /**
  * What Enter (the keyboard's submit key) in a text field of a form does: the focus moves on to the
  * form's next text field, and from the last one the form's own action runs ("Show results" for a
- * calculation). Outside a form a field's submit key does nothing more.
+ * calculation). Outside a form a field's submit key does nothing more. The form also knows its
+ * controls by the keys of their values, so that the field a warning names can take the focus.
  */
 export type FormSubmit = {
-  /** Adds a text field to the form; the returned function takes it out again. */
-  register: (field: Field) => () => void;
+  /** Adds a text field to the form, named `key` when given; the returned function takes it out again. */
+  register: (field: Field, key?: string) => () => void;
+  /** Names a control that is no text field (a drop-down); Enter passes it by. */
+  registerControl: (key: string, control: RefObject<HostInstance | null>) => () => void;
   /** Enter in `field`. */
   submitFrom: (field: Field) => void;
+  /** Puts the focus on the shown control named `key`; false when the form shows none. */
+  focusField: (key: string) => boolean;
 };
 
 export const FormSubmitContext = createContext<FormSubmit | undefined>(undefined);
 
 type Positioned = { compareDocumentPosition?: (other: unknown) => number; getClientRects?: () => { length: number } };
 
-/** A field drawn now: in a browser one that a hidden part of the form holds has no box. */
-function isShown(field: Field): boolean {
-  const node = field.current as unknown as Positioned | null;
+/** A control drawn now: in a browser one that a hidden part of the form holds has no box. */
+function isShown(control: RefObject<unknown>): boolean {
+  const node = control.current as Positioned | null;
   return !!node && (!node.getClientRects || node.getClientRects().length > 0);
 }
 
@@ -34,6 +44,15 @@ function byPlace(first: Field, second: Field): number {
   return node.compareDocumentPosition(second.current) & 4 ? -1 : 1;
 }
 
+/** Adds `entry` to `list`; the returned function takes it out again. */
+function enlist<Entry>(list: Entry[], entry: Entry): () => void {
+  list.push(entry);
+  return () => {
+    const index = list.indexOf(entry);
+    if (index >= 0) list.splice(index, 1);
+  };
+}
+
 /** The fields of a form and its action, the action as of the last draw. */
 export function useFormSubmit(action: () => void): FormSubmit {
   const latest = useRef(action);
@@ -41,20 +60,31 @@ export function useFormSubmit(action: () => void): FormSubmit {
     latest.current = action;
   });
   const [fields] = useState<Field[]>(() => []);
+  const [named] = useState<Named[]>(() => []);
   const [formSubmit] = useState<FormSubmit>(() => ({
-    register: (field) => {
-      fields.push(field);
+    register: (field, key) => {
+      const leave = enlist(fields, field);
+      if (key === undefined) return leave;
+      const unname = enlist(named, { key, control: field, typed: true });
       return () => {
-        const index = fields.indexOf(field);
-        if (index >= 0) fields.splice(index, 1);
+        leave();
+        unname();
       };
     },
+    registerControl: (key, control) => enlist(named, { key, control, typed: false }),
     submitFrom: (field) => {
       const ordered = fields.filter(isShown).sort(byPlace);
       const index = ordered.indexOf(field);
       const next = index >= 0 ? ordered[index + 1] : undefined;
       if (next) next.current?.focus();
       else latest.current();
+    },
+    focusField: (key) => {
+      const target = named.find((entry) => entry.key === key && isShown(entry.control));
+      const node = target?.control.current;
+      if (!target || !node) return false;
+      focusControl(node, target.typed);
+      return true;
     },
   }));
   return formSubmit;

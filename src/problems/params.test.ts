@@ -251,6 +251,25 @@ describe('collectParams: choices and other kinds', () => {
 
 });
 
+describe('collectParams: the field a refusal names', () => {
+  // The form takes the focus to this field when the alert closes, so it must be the one the message names.
+  const bounded: Field = { ...table, type: 'tableN', labels: ['dis-add', 'dis-sub', 'exp-add', 'exp-sub', 'tar'], min: 0 };
+  const interpretation: Field = { key: 'interp', title: 'interp', type: 'select-full' };
+  const row: Field = { key: 'row', title: '', type: 'row', field1: interpretation, field2: expectedPi };
+  it.each<[string, Field[], FormValues, string, string]>([
+    ['an empty field', [population], {}, 'n', "Population at risk can't be empty."],
+    ['the first of two empty fields', [expectedPi, population], {}, 'Py', "Expected π can't be empty."],
+    ['the last of two fields out of bounds', [expectedPi, designEffect], { Py: '2', design: '0' }, 'design', 'Design effect must be at least 1.'],
+    ['a field out of bounds before an empty one', [population, expectedPi], { Py: '2' }, 'Py', 'Expected π must be above 0 and at most 1.'],
+    ['a field too large', [population], { n: '9'.repeat(309) }, 'n', 'Population at risk is too large.'],
+    ['the first empty cell of a table', [table], { a: '1', c: '' }, 'b', 'Please input all values of table'],
+    ['the last cell out of bounds', [bounded], { a: '-1', b: '2', c: '-3', d: '4' }, 'c', 'Exp- Dis+ must be at least 0.'],
+    ['a choice left unset, inside a row', [row], { Py: '0.5' }, 'interp', "interp can't be empty."],
+  ])('%s', (_case, fields, values, field, message) => {
+    expect(collect(fields, values)).toEqual({ ok: false, message, field });
+  });
+});
+
 describe('display conditions', () => {
   const kind: Field = { key: 'kind', title: 'kind', type: 'select', defaultValue: 'a' };
   const problem: Pick<Problem, 'fields' | 'displayConditions'> = {

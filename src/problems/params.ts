@@ -10,7 +10,10 @@ import type { Field, FormValues, Problem, TranslateLabel } from './types';
 
 export { isFieldDisplayed } from './displayConditions';
 
-export type ParamsOutcome = { ok: true; params: ParamSet } | { ok: false; message: string };
+/** A refusal: the alert text, and the key of the field (or table cell) it names, where the user puts it right. */
+export type ParamsRefusal = { message: string; field: string };
+
+export type ParamsOutcome = { ok: true; params: ParamSet } | ({ ok: false } & ParamsRefusal);
 
 export type ParamsInput = {
   translate: TranslateLabel;
@@ -34,8 +37,8 @@ type Collection = {
   params: Map<string, FieldValue | undefined>;
   labels: Map<string, string>;
   allowEmpty: Map<string, boolean | undefined>;
-  /** The bound message of the last field out of its bounds, or "". */
-  boundMessage: string;
+  /** The bound message of the last field (or cell) out of its bounds. */
+  outOfBounds?: ParamsRefusal;
 };
 
 /** The label of a field in messages: its translated title, named as the caller names fields. */
@@ -75,13 +78,22 @@ function violatesBounds(field: Field, value: number): boolean {
  * string of 309 digits reads as Infinity and would slip past every later check), or for a whole
  * number to be held exactly (past 2^53 neighbouring counts read as one double); true if so.
  */
-function refuseValue(collection: Collection, field: Field, label: string, value: FieldValue | undefined, wholeNumber: boolean): boolean {
+function refuseValue(
+  collection: Collection,
+  field: Field,
+  key: string,
+  label: string,
+  value: FieldValue | undefined,
+  wholeNumber: boolean,
+): boolean {
   if (typeof value !== 'number') return false;
   const { translate } = collection.input;
   const finite = Number.isFinite(value);
-  if (finite && violatesBounds(field, value)) collection.boundMessage = boundMessage(field, label, translate);
-  else if (!finite || (wholeNumber && value > Number.MAX_SAFE_INTEGER)) collection.boundMessage = format(translate('0-is-too-large'), label);
+  let message: string;
+  if (finite && violatesBounds(field, value)) message = boundMessage(field, label, translate);
+  else if (!finite || (wholeNumber && value > Number.MAX_SAFE_INTEGER)) message = format(translate('0-is-too-large'), label);
   else return false;
+  collection.outOfBounds = { message, field: key };
   return true;
 }
 
@@ -90,7 +102,7 @@ function collectNumber(collection: Collection, field: Field, stored: FieldValue 
   collection.labels.set(field.key, label);
   const value = readNumber(stored) ?? field.defaultValue;
   collection.params.set(field.key, value);
-  if (refuseValue(collection, field, label, value, kindOf(field).typing === wholeNumberTyping)) return;
+  if (refuseValue(collection, field, field.key, label, value, kindOf(field).typing === wholeNumberTyping)) return;
   collection.allowEmpty.set(field.key, field.allowNull);
 }
 
@@ -109,7 +121,7 @@ function collectTable(collection: Collection, field: Field, values: FormValues) 
     collection.params.set(cell, value);
     const { translate, nameField } = collection.input;
     const label = cellLabel(field, index, values, translate);
-    refuseValue(collection, field, nameField ? nameField(cell, label) : label, value, kindOf(field).typing === wholeNumberTyping);
+    refuseValue(collection, field, cell, nameField ? nameField(cell, label) : label, value, kindOf(field).typing === wholeNumberTyping);
   });
 }
 
@@ -122,18 +134,20 @@ function collectField(collection: Collection, field: Field) {
   else collectValue(collection, field, values[field.key]);
 }
 
-function completenessMessage(collection: Collection): string | undefined {
+/** The first field (or table cell) left empty that must be given, with the message that asks for it. */
+function firstMissing(collection: Collection): ParamsRefusal | undefined {
   const { translate, tableLabel } = collection.input;
   for (const [key, value] of collection.params) {
     const given = collection.allowEmpty.get(key) === true || value !== undefined;
     if (given && value !== '') continue;
     const label = collection.labels.get(key) ?? key;
     if (label.startsWith(TABLE_LABEL_PREFIX)) {
-      return tableLabel
+      const message = tableLabel
         ? format(translate('please-input-all-values-of-stratum-0'), tableLabel)
         : translate('please-input-all-values-of-table');
+      return { message, field: key };
     }
-    return format(translate('0-cant-be-empty'), label);
+    return { message: format(translate('0-cant-be-empty'), label), field: key };
   }
   return undefined;
 }
@@ -141,8 +155,8 @@ function completenessMessage(collection: Collection): string | undefined {
 /**
  * Reads a problem's form into the parameters of its calculator: stored texts become numbers, empty
  * inputs take their defaults, and the bounds and completeness are checked. A failure carries the
- * alert text: every bound is checked before completeness, and of several fields out of bounds the
- * last one is reported.
+ * alert text and the field it names: every bound is checked before completeness, of several fields
+ * out of bounds the last one is reported, of several empty ones the first.
  */
 export function collectParams(input: ParamsInput): ParamsOutcome {
   const collection: Collection = {
@@ -150,13 +164,11 @@ export function collectParams(input: ParamsInput): ParamsOutcome {
     params: new Map([['decPlaces', input.decPlaces]]),
     labels: new Map(),
     allowEmpty: new Map(),
-    boundMessage: '',
   };
   for (const field of input.problem.fields) collectField(collection, field);
   for (const field of input.problem.resultFields ?? []) collectField(collection, field);
 
-  if (collection.boundMessage !== '') return { ok: false, message: collection.boundMessage };
-  const missing = completenessMessage(collection);
-  if (missing !== undefined) return { ok: false, message: missing };
+  const refusal = collection.outOfBounds ?? firstMissing(collection);
+  if (refusal) return { ok: false, ...refusal };
   return { ok: true, params: Object.fromEntries(collection.params) as ParamSet };
 }

@@ -17,15 +17,16 @@ describe('the road of one calculation', () => {
   });
 
   it.each([
-    { case: 'a value missing', values: { a: '10' }, message: "Population at risk can't be empty." },
-    { case: 'more events than subjects', values: { a: '15', n: '10' }, message: translate('events-cannot-exceed-population') },
-  ])('gives the "Warning" alert instead for $case', ({ values, message }) => {
-    expect(solve(values)).toEqual({ ok: false, alert: { title: 'Warning', message } });
+    { case: 'a value missing', values: { a: '10' }, message: "Population at risk can't be empty.", field: { field: 'n' } },
+    // The calculator's own refusal names no single field.
+    { case: 'more events than subjects', values: { a: '15', n: '10' }, message: translate('events-cannot-exceed-population'), field: {} },
+  ])('gives the "Warning" alert instead for $case', ({ values, message, field }) => {
+    expect(solve(values)).toEqual({ ok: false, alert: { title: 'Warning', message, ...field } });
   });
 
   it('names the table of a stratum in its incomplete-table message', () => {
     const solution = solveProblem({ problem: stratumProblem(3), values: { a: '1' }, decPlaces: 2, translate, tableLabel: '3' });
-    expect(solution).toEqual({ ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 3' } });
+    expect(solution).toEqual({ ok: false, alert: { title: 'Warning', message: 'Please input all values of stratum 3', field: 'b' } });
   });
 
   it('gives nothing for a problem without a calculator', () => {
@@ -57,7 +58,7 @@ describe('the result the form ends up showing', () => {
   it('leaves an alert as it is', () => {
     expect(shownValue({ typeAnaly: 'ccStudy', a: '10' })).toEqual({
       ok: false,
-      alert: { title: 'Warning', message: 'Please input all values of table' },
+      alert: { title: 'Warning', message: 'Please input all values of table', field: 'b' },
     });
   });
 });

@@ -6,8 +6,11 @@ import { resultChoice } from './resultChoice';
 import { resultToHtml } from './resultToHtml';
 import type { FormValues, Problem, TranslateLabel } from './types';
 
-/** What the "Warning" alert shows instead of a result. */
-export type Alert = { title: string; message: string };
+/**
+ * What the "Warning" alert shows instead of a result, and the key of the field (or table cell) it
+ * names, where the form takes the focus once the alert is read.
+ */
+export type Alert = { title: string; message: string; field?: string };
 
 export type SolveInput = {
   problem: Problem;
@@ -36,7 +39,7 @@ export type Solution =
 export function solveProblem({ problem, values, decPlaces, translate, tableLabel, nameField, ...context }: SolveInput): Solution | undefined {
   if (!findCalculator(problem.name)) return undefined;
   const collected = collectParams({ translate, values, problem, decPlaces, tableLabel, nameField });
-  if (!collected.ok) return alertOf(collected.message, translate);
+  if (!collected.ok) return alertOf(collected.message, translate, collected.field);
   return solveParams(problem, collected.params, translate, context);
 }
 
@@ -52,8 +55,8 @@ export function solveParams(problem: Problem, params: ParamSet, translate: Trans
   return { ok: true, params, result, html: resultToHtml(problem.result, result.data) };
 }
 
-function alertOf(message: string, translate: Translate): Solution {
-  return { ok: false, alert: { title: translate('error'), message } };
+function alertOf(message: string, translate: Translate, field?: string): Solution {
+  return { ok: false, alert: { title: translate('error'), message, ...(field !== undefined && { field }) } };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { GlobalAlert } from '@/components/GlobalAlert';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { observational } from '@/problems/catalogue/observationalStudies';
@@ -481,5 +482,75 @@ describe('a result for screen readers', () => {
     // Submitted before the pause after typing: the typed text still counts.
     await fireEventAsync(screen.getByLabelText('Multiplier'), 'submitEditing');
     expect(screen.getByText('10.00 (95% CI 5.52 to 17.44) event(s) per 100 subject(s).')).toBeOnTheScreen();
+  });
+});
+
+describe('the field a warning names takes the focus once the alert has gone', () => {
+  // A disease-frequency form whose interval is left to the user: an unset drop-down is named too.
+  const intervalUnset: Problem = {
+    ...mf01,
+    fields: mf01.fields.map((field) => (field.key === 'interval' ? { ...field, defaultValue: undefined } : field)),
+  };
+  const alertModal = () => screen.getByTestId('global-alert-modal', { includeHiddenElements: true });
+
+  // The test doubles of the native nodes are known by their testID.
+  type StandIn = { props: { testID?: string }; focus: jest.Mock };
+  const focused = () =>
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([node]) => node as unknown as StandIn);
+
+  it.each([
+    {
+      warning: 'an empty field, the alert closed by its button',
+      problem: mf01,
+      records: { mf01: { a: '10' } },
+      close: () => fireEventAsync.press(screen.getByRole('button', { name: 'Close' })),
+      target: 'mf01-n',
+      typed: true,
+    },
+    {
+      warning: 'a value out of bounds, the alert closed by the back button',
+      problem: mf01,
+      records: { mf01: { a: '10', n: '0' } },
+      close: () => fireEventAsync(alertModal(), 'requestClose'),
+      target: 'mf01-n',
+      typed: true,
+    },
+    {
+      warning: 'an incomplete table: its first empty cell',
+      problem: twoByTwoTable,
+      records: { ma01: { typeAnaly: 'cCount', a: '10', c: '5', d: '95' } },
+      close: () => fireEventAsync.press(screen.getByRole('button', { name: 'Close' })),
+      target: 'ma01-a,b,c,d-b',
+      typed: true,
+    },
+    {
+      warning: 'a choice left unset: its drop-down, which takes no keyboard',
+      problem: intervalUnset,
+      records: { mf01: { a: '10', n: '100' } },
+      close: () => fireEventAsync.press(screen.getByRole('button', { name: 'Close' })),
+      target: 'mf01-interval',
+      typed: false,
+    },
+  ])('$warning', async ({ problem, records, close, target, typed }) => {
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    await renderWithProviders(
+      <>
+        <CalculationForm defaultProblem={problem} />
+        <GlobalAlert />
+      </>,
+      { preloadedState: { Calculation: records } },
+    );
+    await showResults();
+    await fireEventAsync(alertModal(), 'show');
+    const { onDismiss } = alertModal().props as { onDismiss: () => void };
+    await close();
+    await act(() => jest.runOnlyPendingTimers());
+    // iOS says when its modal is gone; Android's goes with the last frame.
+    if (Platform.OS === 'ios') await act(onDismiss);
+    // Rather than back to "Show results", which opened it.
+    const field = focused().at(-1);
+    expect(field?.props.testID).toBe(target);
+    // A text field takes the focus that types, which brings up the keyboard.
+    expect(field?.focus.mock.contexts.includes(field)).toBe(typed);
   });
 });

@@ -1,11 +1,13 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { resultBlockProps, useAnnouncement } from '@/components/accessibility';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
+import { FormSubmitContext, useFormSubmit } from '@/components/formSubmit';
 import { deliverPendingReports } from '@/components/pendingReports';
+import { focusOnClose } from '@/components/popupFocus';
 import { Space } from '@/components/Space';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useLocalNumbers, useTranslateText } from '@/components/useTranslate';
@@ -96,6 +98,11 @@ export function CalculationForm({
   const buttonsReady = useDeferredValue(drawn !== undefined);
   const buttonsShown = useDeferredValue(current !== undefined) && !!current;
 
+  // Enter in the last field asks for the results, and a warning leads to the field it names: the
+  // form's fields are known before the computation that warns, which reaches "Show results" only later.
+  const askForResults = useRef(() => {});
+  const formSubmit = useFormSubmit(() => askForResults.current());
+
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
    * the shown result's own for a silent recomputation, the reopened one for a restore, which
@@ -113,6 +120,8 @@ export function CalculationForm({
       silent,
       dispatch,
       solve,
+      // Once the alert is read, the field it names is the one to put right.
+      onFieldWarned: (key) => focusOnClose(() => formSubmit.focusField(key)),
     });
     if (!outcome || !shown || !historyId) {
       setComputation(undefined);
@@ -159,6 +168,9 @@ export function CalculationForm({
       onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
     }, RESULT_LAYOUT_MS);
   });
+  useLayoutEffect(() => {
+    askForResults.current = showResults;
+  }, [showResults]);
   const clear = useStableCallback(() => setComputation(undefined));
   const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
     resultPlace.current.areaTop = nativeEvent.layout.y;
@@ -191,18 +203,20 @@ export function CalculationForm({
   useAnnouncement(current ? htmlToSentence(localNumbers(current.html)) : '');
   return (
     <View>
-      <FormPanel
-        defaultProblem={defaultProblem}
-        shown={shown}
-        topRecord={topRecord}
-        ownRecord={ownRecord}
-        isPrevVisible={isPrevVisible}
-        isNextVisible={isNextVisible}
-        onPrevPress={onPrevPress}
-        onNextPress={onNextPress}
-        onShowResults={showResults}
-        onClear={clear}
-      />
+      <FormSubmitContext value={formSubmit}>
+        <FormPanel
+          defaultProblem={defaultProblem}
+          shown={shown}
+          topRecord={topRecord}
+          ownRecord={ownRecord}
+          isPrevVisible={isPrevVisible}
+          isNextVisible={isNextVisible}
+          onPrevPress={onPrevPress}
+          onNextPress={onNextPress}
+          onShowResults={showResults}
+          onClear={clear}
+        />
+      </FormSubmitContext>
       <Space size={8} />
       <View onLayout={placeArea}>
         {shown && current && (

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
-import { FormSubmitContext, useFormSubmit } from '@/components/formSubmit';
 import { Line } from '@/components/Line';
 import { Space } from '@/components/Space';
 import type { FormValues, Problem } from '@/problems/types';
@@ -44,11 +43,9 @@ export const FormPanel = memo(function FormPanel({
   onShowResults,
   onClear,
 }: FormPanelProps) {
-  const formSubmit = useFormSubmit(onShowResults);
   const headerFields = defaultProblem.headerFields ?? [];
   const hasFields = !!shown && shown.fields.length > 0;
   return (
-    <FormSubmitContext value={formSubmit}>
     <View style={styles.panel}>
       {headerFields.length > 0 && (
         <>
@@ -72,7 +69,6 @@ export const FormPanel = memo(function FormPanel({
         </>
       )}
     </View>
-    </FormSubmitContext>
   );
 });
 

@@ -51,6 +51,7 @@ function numberInput(drawing: FieldDrawing): ReactElement {
     <Control
       key={drawing.controlKey}
       testID={drawing.controlKey}
+      formKey={drawing.field.key}
       title={fieldTitle(drawing.field, drawing.values)}
       validateReg={typing?.pattern}
       entry={numberEntry(drawing.field)}
@@ -84,6 +85,7 @@ const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactEleme
     <Selection
       key={drawing.controlKey}
       {...choiceProps(drawing)}
+      formKey={drawing.field.key}
       options={choiceOptions(drawing)}
       value={drawing.values[drawing.field.key]}
       onChangeSelected={(option) => saveChoice(drawing, option.value)}
@@ -104,6 +106,7 @@ const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactEleme
       <SelectionFull
         key={drawing.controlKey}
         {...choiceProps(drawing)}
+        formKey={drawing.field.key}
         options={choiceOptions(drawing)}
         value={isUnsetChoice(stored) ? drawing.field.defaultValue : stored}
         placeholder={drawing.field.placeholder ?? 'please_select'}
@@ -144,6 +147,7 @@ const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactEleme
     <Input
       key={drawing.controlKey}
       testID={drawing.controlKey}
+      formKey={drawing.field.key}
       title={drawing.field.title}
       value={valueToText(drawing.values[drawing.field.key])}
       onChangeText={(text) => save(drawing, drawing.field.key, text)}

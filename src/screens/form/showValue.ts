@@ -24,6 +24,8 @@ export type ShowValueInput = {
   dispatch: AppDispatch;
   /** How the records are solved; a form that solves ahead passes its own. */
   solve?: (input: SolveInput) => Solution | undefined;
+  /** Told the key of the field an alert names, just before the alert opens. */
+  onFieldWarned?: (key: string) => void;
 };
 
 /**
@@ -38,12 +40,16 @@ export function showValue({
   silent,
   dispatch,
   solve = solveAsShown,
+  onFieldWarned,
 }: ShowValueInput): Computation | undefined {
   if (!problem?.name) return undefined;
   const solution = solve({ problem, values: ownRecord, decPlaces, translate });
   if (!solution) return undefined;
   if (!solution.ok) {
-    if (!silent) dispatch(alertActions.showAlert(solution.alert));
+    if (silent) return undefined;
+    const { title, message, field } = solution.alert;
+    if (field !== undefined) onFieldWarned?.(field);
+    dispatch(alertActions.showAlert({ title, message }));
     return undefined;
   }
   return computationOf(solution);

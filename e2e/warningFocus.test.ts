@@ -22,7 +22,12 @@ async function warnAndClose(page: Page, message: string | RegExp, close: (alert:
 const CLOSINGS: [string, (page: Page) => (alert: Locator) => Promise<void>][] = [
   ['its button', () => (alert) => alert.getByRole('button', { name: 'Close', exact: true }).tap()],
   ['Escape', (page) => () => page.keyboard.press('Escape')],
-  ['the browser\u2019s Back', (page) => () => page.goBack()],
+  [
+    'the browser\u2019s Back',
+    (page) => async () => {
+      await page.goBack();
+    },
+  ],
 ];
 
 for (const viewport of PHONE_WINDOWS) {

@@ -248,7 +248,8 @@ describe('forms of the catalogue', () => {
     // A population that once never answered; its bound is named before its size.
     ['dx04', { N: '999999999999999999999', pstar_u: '0.05', se_u: '0.9', sp_u: '0.95' }, 'Number of SUs tested must be between 1 and 1000000000000.'],
   ])('%s with %p alerts %p', (name, values, message) => {
-    expect(run(name, values)).toEqual({ ok: false, message });
+    // The field each names is checked with the collection of the parameters.
+    expect(run(name, values)).toMatchObject({ ok: false, message });
   });
 
   it.each([
@@ -290,13 +291,13 @@ describe('forms of the catalogue', () => {
   // Every design compares two groups: with r = 0 (or "-0") one group was infinite and the total 0.
   it.each(['ss09', 'ss10', 'ss11', 'ss12', 'ss14', 'ss15', 'ss16', 'ss19', 'ss21'])('%s refuses r = 0 and r = -0', (name) => {
     const label = translate(findProblem(name)?.fields.find((field) => field.key === 'r')?.title ?? '');
-    for (const r of ['0', '-0']) expect(run(name, { r })).toEqual({ ok: false, message: `${label} must be above 0.` });
+    for (const r of ['0', '-0']) expect(run(name, { r })).toEqual({ ok: false, message: `${label} must be above 0.`, field: 'r' });
   });
 
   it('lets the population size of ss22 stay empty while every other input without default is required', () => {
     const filled = { pstar_u: '0.1', se_u: '0.9' };
     expect(run('ss22', filled).ok).toBe(true);
-    expect(run('ss22', { pstar_u: '0.1' })).toEqual({ ok: false, message: "SU Se can't be empty." });
+    expect(run('ss22', { pstar_u: '0.1' })).toEqual({ ok: false, message: "SU Se can't be empty.", field: 'se_u' });
   });
 
   it('collects the stratum fields from the shared definition with their defaults', () => {

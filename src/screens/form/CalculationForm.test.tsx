@@ -8,7 +8,7 @@ import { observational } from '@/problems/catalogue/observationalStudies';
 import { eapp } from '@/problems/catalogue/populationParameter';
 import { twoByTwoTable } from '@/problems/catalogue/twoByTwo';
 import type { Problem } from '@/problems/types';
-import { calculationActions } from '@/store/calculationSlice';
+import { calculationActions, type CalculationState } from '@/store/calculationSlice';
 import type { AppStore } from '@/store/makeStore';
 import type { SectionsState } from '@/store/rootReducer';
 import { currentLanguageTexts } from '@/store/selectors';
@@ -498,7 +498,14 @@ describe('the field a warning names takes the focus once the alert has gone', ()
   const focused = () =>
     jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([node]) => node as unknown as StandIn);
 
-  it.each([
+  it.each<{
+    warning: string;
+    problem: Problem;
+    records: CalculationState;
+    close: () => Promise<unknown>;
+    target: string;
+    typed: boolean;
+  }>([
     {
       warning: 'an empty field, the alert closed by its button',
       problem: mf01,

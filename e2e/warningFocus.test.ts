@@ -8,9 +8,9 @@ import { PHONE_WINDOWS, onTop, openHome, saveScreenshot, tap, typeInto } from '.
 const alertOf = (page: Page) => page.getByTestId('global-alert').filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** "Show results", the warning `message`, and the alert closed by `close`; the alert is gone after. */
-async function warnAndClose(page: Page, message: string | RegExp, close: (alert: Locator) => Promise<void>) {
-  await tap(page, 'Show results');
+/** `action` ("Show results"), the warning `message`, and the alert closed by `close`; the alert is gone after. */
+async function warnAndClose(page: Page, message: string | RegExp, close: (alert: Locator) => Promise<void>, action = 'Show results') {
+  await tap(page, action);
   const alert = alertOf(page);
   await expect(alert.getByText(message)).toBeVisible();
   // The focus is in the alert while it is open.
@@ -73,6 +73,19 @@ for (const viewport of PHONE_WINDOWS) {
       await typeInto(page, 'Exp+, Dis-', '90');
       await warnAndClose(page, /Please input all values of/, () => page.keyboard.press('Escape'));
       await expect(field(page, 'Exp-, Dis+')).toBeFocused();
+    });
+
+    test('closing a refusal of the random numbers puts the focus in the count, or in the upper bound of a range without numbers', async ({ page }) => {
+      await openHome(page);
+      await tap(page, 'Random number generator');
+      await typeInto(page, 'Lower bound', '10');
+      await typeInto(page, 'Upper bound (not included)', '10');
+      await warnAndClose(page, "Number to generate can't be empty.", () => page.keyboard.press('Escape'), 'Generate');
+      await expect(field(page, 'Number to generate')).toBeFocused();
+      await typeInto(page, 'Number to generate', '3');
+      await typeInto(page, 'Random number seed', '1');
+      await warnAndClose(page, /The upper bound must be above the lower bound/, () => page.keyboard.press('Escape'), 'Generate');
+      await expect(field(page, 'Upper bound (not included)')).toBeFocused();
     });
   });
 }

@@ -62,7 +62,8 @@ describe.each(problems)('the form of $name', ({ name, problem }) => {
     // No problem computes before anything is entered.
     expect(answer.ok).toBe(false);
     if (answer.ok) return;
-    expect(shown).toEqual({ ok: false, alert: formAlert(problem, answer.alert) });
+    // The form's alert also names the field its focus goes to, which the command does not print.
+    expect(shown).toMatchObject({ ok: false, alert: formAlert(problem, answer.alert) });
     expect(store.getState().Alert).toEqual({ alertVisible: true, ...formAlert(problem, answer.alert) });
   });
 
@@ -76,7 +77,7 @@ describe.each(problems)('the form of $name', ({ name, problem }) => {
       expect(shown).toMatchObject({ ok: true, params: answer.params, html: answer.html });
       expect(store.getState().Alert.alertVisible).toBe(false);
     } else {
-      expect(shown).toEqual({ ok: false, alert: formAlert(problem, answer.alert) });
+      expect(shown).toMatchObject({ ok: false, alert: formAlert(problem, answer.alert) });
       expect(store.getState().Alert).toEqual({ alertVisible: true, ...formAlert(problem, answer.alert) });
     }
   });

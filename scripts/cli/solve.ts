@@ -57,7 +57,11 @@ function solveFilled({ problem: name, values: given, strata, levels, decimals }:
 }
 
 function answerOf(name: string, solution: Solution): Answer {
-  if (!solution.ok) return { problem: name, ok: false, alert: solution.alert };
+  if (!solution.ok) {
+    // The field an alert names leads the form's focus; the command's alert is its title and message.
+    const { title, message } = solution.alert;
+    return { problem: name, ok: false, alert: { title, message } };
+  }
   const { success, data, message } = solution.result;
   return { problem: name, ok: true, params: solution.params, result: { success, data, message }, html: solution.html };
 }

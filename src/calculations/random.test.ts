@@ -27,9 +27,13 @@ describe('the random number calculator', () => {
     expect(drawnOf(calculate({ ...params, seed }, keysOnly))).toEqual(drawnOf(calculate({ ...params, seed: text }, keysOnly)));
   });
 
-  it('refuses a draw the range cannot give, as the warning the form shows', () => {
-    const result = calculate({ ...params, n: 5, min: 1, max: 3, withReplace: 'No' }, keysOnly);
-    expect(result).toEqual({ success: false, data: {}, message: 'random-range-too-narrow-0-1-2', warning: 'random-range-too-narrow-0-1-2' });
+  it.each([
+    ['a range narrower than the count', { n: 5, min: 1, max: 3, withReplace: 'No' }, 'random-range-too-narrow-0-1-2', {}],
+    // The form leads to the upper bound that the warning names.
+    ['an upper bound at the lower', { min: 3, max: 3 }, 'random-upper-not-above-lower-0-1', { warningField: 'max' }],
+  ])('refuses %s as the warning the form shows', (_case, form, warning, field) => {
+    const result = calculate({ ...params, ...form }, keysOnly);
+    expect(result).toEqual({ success: false, data: {}, message: warning, warning, ...field });
   });
 
   it('writes the numbers ascending unless asked for the other order', () => {

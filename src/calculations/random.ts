@@ -10,7 +10,10 @@ import type { CalculationContext, CalculationResult, ParamSet, Translate } from 
 export function calculate(params: ParamSet, translate: Translate, context: CalculationContext = {}): CalculationResult {
   const seed = typeof params.seed === 'string' ? params.seed : String(params.seed ?? '');
   const outcome = drawNumbers(context.random ?? makeRandomSource(seed), drawRequestOf(params), translate);
-  if (!outcome.ok) return { success: false, data: {}, message: outcome.message, warning: outcome.message };
+  if (!outcome.ok) {
+    const { message, field } = outcome;
+    return { success: false, data: {}, message, warning: message, ...(field !== undefined && { warningField: field }) };
+  }
   const order = params.sort === 'desc' ? 'desc' : 'asc';
   const drawn = sortAscending(outcome.numbers);
   return { success: true, data: { numbers: numbersText(drawn, order) }, message: '', drawn };

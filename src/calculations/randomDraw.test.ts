@@ -55,12 +55,13 @@ describe('drawNumbers', () => {
   });
 
   it.each([
-    ['a range narrower than the count, without repeats', { count: 7, min: 1, max: 7, withReplace: false }, 'random-range-too-narrow-0-1-2'],
-    ['an empty range, with repeats', { count: 3, min: 4, max: 4, withReplace: true }, 'random-upper-not-above-lower-0-1'],
-    ['an upper bound below the lower one', { count: 0, min: 5, max: 2, withReplace: true }, 'random-upper-not-above-lower-0-1'],
-    ['a count above the limit', { count: MAX_DRAW_COUNT + 1, min: 0, max: 1e9, withReplace: true }, 'random-count-too-large'],
-  ])('refuses %s', (_, request, message) => {
-    expect(drawNumbers(makeRandomSource('1'), request, keysOnly)).toEqual({ ok: false, message });
+    // Too narrow a range is put right by either bound or by the count: it names none of them.
+    ['a range narrower than the count, without repeats', { count: 7, min: 1, max: 7, withReplace: false }, 'random-range-too-narrow-0-1-2', {}],
+    ['an empty range, with repeats', { count: 3, min: 4, max: 4, withReplace: true }, 'random-upper-not-above-lower-0-1', { field: 'max' }],
+    ['an upper bound below the lower one', { count: 0, min: 5, max: 2, withReplace: true }, 'random-upper-not-above-lower-0-1', { field: 'max' }],
+    ['a count above the limit', { count: MAX_DRAW_COUNT + 1, min: 0, max: 1e9, withReplace: true }, 'random-count-too-large', { field: 'n' }],
+  ])('refuses %s', (_, request, message, field) => {
+    expect(drawNumbers(makeRandomSource('1'), request, keysOnly)).toEqual({ ok: false, message, ...field });
   });
 
   // With repeats a range needs one number only: 11 numbers from the 10 of 0 to 9.

@@ -9,17 +9,21 @@ export type { RandomSource } from './types';
 /** One press of "Generate": how many whole numbers to draw from [min, max), and whether one may repeat. */
 export type DrawRequest = { count: number; min: number; max: number; withReplace: boolean };
 
+/** The keys of the form "random" that hold the count and the bounds. */
+const FORM_KEYS = { count: 'n', min: 'min', max: 'max' } as const;
+
 /** The request of the validated form "random": repeats are allowed exactly when `withReplace` is "Yes". */
 export function drawRequestOf(params: ParamSet): DrawRequest {
   return {
-    count: numberParam(params, 'n'),
-    min: numberParam(params, 'min'),
-    max: numberParam(params, 'max'),
+    count: numberParam(params, FORM_KEYS.count),
+    min: numberParam(params, FORM_KEYS.min),
+    max: numberParam(params, FORM_KEYS.max),
     withReplace: params.withReplace === 'Yes',
   };
 }
 
-export type DrawOutcome = { ok: true; numbers: Float64Array } | { ok: false; message: string };
+/** A draw, or its refusal with the key of the form's value that it names, when it names one. */
+export type DrawOutcome = { ok: true; numbers: Float64Array } | { ok: false; message: string; field?: string };
 
 /** Larger draws would hold the screen for too long and make a text too long to handle. */
 export const MAX_DRAW_COUNT = 1_000_000;
@@ -67,11 +71,13 @@ export function drawNumbers(source: RandomSource, request: DrawRequest, translat
   const range = request.max - min;
   // The upper bound is never drawn, so a range holds max − min numbers; with repeats any count can be
   // drawn from one number or more.
-  if (range < 1) return { ok: false, message: format(translate('random-upper-not-above-lower-0-1'), min, request.max) };
+  if (range < 1) {
+    return { ok: false, message: format(translate('random-upper-not-above-lower-0-1'), min, request.max), field: FORM_KEYS.max };
+  }
   if (!withReplace && range < count) {
     return { ok: false, message: format(translate('random-range-too-narrow-0-1-2'), min, request.max, range) };
   }
-  if (count > MAX_DRAW_COUNT) return { ok: false, message: translate('random-count-too-large') };
+  if (count > MAX_DRAW_COUNT) return { ok: false, message: translate('random-count-too-large'), field: FORM_KEYS.count };
 
   const numbers = new Float64Array(Math.max(0, count));
   if (withReplace) {

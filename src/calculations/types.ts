@@ -33,6 +33,8 @@ export type CalculationResult = {
    * can catch, such as more events than subjects): the form shows it in the "Warning" alert.
    */
   warning?: string;
+  /** The key of the field the warning names, where the user puts it right, when it names one. */
+  warningField?: string;
   /** A draw's numbers in ascending order, beside their text, for a screen that lays a long list out in blocks. */
   drawn?: Float64Array;
 };

@@ -23,6 +23,8 @@ export type FormSubmit = {
   submitFrom: (field: Field) => void;
   /** Puts the focus on the shown control named `key`; false when the form shows none. */
   focusField: (key: string) => boolean;
+  /** Sets what Enter in the last field runs. */
+  setAction: (action: () => void) => void;
 };
 
 export const FormSubmitContext = createContext<FormSubmit | undefined>(undefined);
@@ -53,12 +55,12 @@ function enlist<Entry>(list: Entry[], entry: Entry): () => void {
   };
 }
 
-/** The fields of a form and its action, the action as of the last draw. */
-export function useFormSubmit(action: () => void): FormSubmit {
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
+/**
+ * The fields of a form. Its action comes apart, by `useFormAction`: the action may warn about a
+ * field and so need the form, made before it.
+ */
+export function useFormSubmit(): FormSubmit {
+  const latest = useRef<() => void>(() => {});
   const [fields] = useState<Field[]>(() => []);
   const [named] = useState<Named[]>(() => []);
   const [formSubmit] = useState<FormSubmit>(() => ({
@@ -86,6 +88,14 @@ export function useFormSubmit(action: () => void): FormSubmit {
       focusControl(node, target.typed);
       return true;
     },
+    setAction: (action) => {
+      latest.current = action;
+    },
   }));
   return formSubmit;
+}
+
+/** What Enter in the last field of `form` runs: `action` as of the last draw. */
+export function useFormAction(form: FormSubmit, action: () => void) {
+  useLayoutEffect(() => form.setAction(action));
 }

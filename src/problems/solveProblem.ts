@@ -51,7 +51,7 @@ export function solveParams(problem: Problem, params: ParamSet, translate: Trans
   const calculate = findCalculator(problem.name);
   if (!calculate) return undefined;
   const result = calculate(params, translate, context);
-  if (result.warning) return alertOf(result.warning, translate);
+  if (result.warning) return alertOf(result.warning, translate, result.warningField);
   return { ok: true, params, result, html: resultToHtml(problem.result, result.data) };
 }
 

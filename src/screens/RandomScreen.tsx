@@ -10,6 +10,7 @@ import { useHeldOnReturn, useHoldWhenLeft } from '@/components/heldForReturn';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
+import { useFormSubmit } from '@/components/formSubmit';
 import { deliverPendingReports } from '@/components/pendingReports';
 import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
@@ -21,7 +22,6 @@ import { solveProblem } from '@/problems/solveProblem';
 import { reportText } from '@/problems/report';
 import type { FormValues } from '@/problems/types';
 import type { RootState } from '@/store';
-import { alertActions } from '@/store/alertSlice';
 import { calculationActions } from '@/store/calculationSlice';
 import { drawHistoryEntry, keptNumbers } from '@/store/history/entries';
 import { selectHistoryEntry } from '@/store/history/historySlice';
@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentLanguageTexts, selectFormRecord } from '@/store/selectors';
 
 import { helpEntry } from './form/helpText';
+import { raiseAlert } from './form/showValue';
 import { drawReport } from './random/drawReport';
 import { RandomForm } from './random/RandomForm';
 import { ResultButtons } from './random/ResultButtons';
@@ -80,6 +81,8 @@ export function RandomScreen({ route }: RandomScreenProps) {
   useRestoredRecords(restore);
   const [helpVisible, setHelpVisible] = useState(false);
 
+  // Enter in the last field generates; a refusal leads to the bound it names.
+  const formSubmit = useFormSubmit();
   const generate = () => {
     deliverPendingReports();
     // Read the record now: a report delivered just above has not reached this drawing yet.
@@ -95,7 +98,7 @@ export function RandomScreen({ route }: RandomScreenProps) {
     if (!solution) return;
     // A refusal of the form or of the draw leaves the shown numbers as they are.
     if (!solution.ok) {
-      dispatch(alertActions.showAlert(solution.alert));
+      raiseAlert(solution.alert, dispatch, formSubmit);
       return;
     }
     const numbers = solution.result.drawn ?? NO_NUMBERS;
@@ -127,7 +130,7 @@ export function RandomScreen({ route }: RandomScreenProps) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View>
-            <RandomForm values={values} onGenerate={generate} />
+            <RandomForm values={values} onGenerate={generate} form={formSubmit} />
             <Space size={8} />
             <ResultButtons
               order={order}

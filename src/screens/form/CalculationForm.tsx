@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,9 +6,8 @@ import { resultBlockProps, useAnnouncement } from '@/components/accessibility';
 import { useHeldOnReturn, useHoldWhenLeft } from '@/components/heldForReturn';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
-import { FormSubmitContext, useFormSubmit } from '@/components/formSubmit';
+import { FormSubmitContext, useFormAction, useFormSubmit } from '@/components/formSubmit';
 import { deliverPendingReports } from '@/components/pendingReports';
-import { focusOnClose } from '@/components/popupFocus';
 import { Space } from '@/components/Space';
 import { useStableCallback } from '@/components/useStableCallback';
 import { useLocalNumbers, useTranslateText } from '@/components/useTranslate';
@@ -102,10 +101,8 @@ export function CalculationForm({
   const buttonsReady = useDeferredValue(drawn !== undefined);
   const buttonsShown = useDeferredValue(current !== undefined) && !!current;
 
-  // Enter in the last field asks for the results, and a warning leads to the field it names: the
-  // form's fields are known before the computation that warns, which reaches "Show results" only later.
-  const askForResults = useRef(() => {});
-  const formSubmit = useFormSubmit(() => askForResults.current());
+  // Enter in the last field asks for the results, and a warning leads to the field it names.
+  const formSubmit = useFormSubmit();
 
   /**
    * `historyId` names the history entry the result is kept under: a new one for "Show results",
@@ -124,8 +121,7 @@ export function CalculationForm({
       silent,
       dispatch,
       solve,
-      // Once the alert is read, the field it names is the one to put right.
-      onFieldWarned: (key) => focusOnClose(() => formSubmit.focusField(key)),
+      form: formSubmit,
     });
     if (!outcome || !shown || !historyId) {
       setComputation(undefined);
@@ -172,9 +168,7 @@ export function CalculationForm({
       onResultAsked(areaTop, areaTop + textTop + Math.min(textHeight, FIRST_PARAGRAPH_HEIGHT));
     }, RESULT_LAYOUT_MS);
   });
-  useLayoutEffect(() => {
-    askForResults.current = showResults;
-  }, [showResults]);
+  useFormAction(formSubmit, showResults);
   const clear = useStableCallback(() => setComputation(undefined));
   const placeArea = ({ nativeEvent }: LayoutChangeEvent) => {
     resultPlace.current.areaTop = nativeEvent.layout.y;

@@ -1,5 +1,7 @@
 import type { CalculationResult, Translate } from '@/calculations/types';
-import { solveAsShown, solveParams, type SolveInput, type Solution } from '@/problems/solveProblem';
+import type { FormSubmit } from '@/components/formSubmit';
+import { focusOnClose } from '@/components/popupFocus';
+import { solveAsShown, solveParams, type Alert, type SolveInput, type Solution } from '@/problems/solveProblem';
 import type { FormValues, ParamSet, Problem, TranslateLabel } from '@/problems/types';
 import type { AppDispatch } from '@/store';
 import { alertActions } from '@/store/alertSlice';
@@ -24,8 +26,8 @@ export type ShowValueInput = {
   dispatch: AppDispatch;
   /** How the records are solved; a form that solves ahead passes its own. */
   solve?: (input: SolveInput) => Solution | undefined;
-  /** Told the key of the field an alert names, just before the alert opens. */
-  onFieldWarned?: (key: string) => void;
+  /** The form's fields, one of which an alert may name. */
+  form?: FormSubmit;
 };
 
 /**
@@ -40,19 +42,25 @@ export function showValue({
   silent,
   dispatch,
   solve = solveAsShown,
-  onFieldWarned,
+  form,
 }: ShowValueInput): Computation | undefined {
   if (!problem?.name) return undefined;
   const solution = solve({ problem, values: ownRecord, decPlaces, translate });
   if (!solution) return undefined;
   if (!solution.ok) {
-    if (silent) return undefined;
-    const { title, message, field } = solution.alert;
-    if (field !== undefined) onFieldWarned?.(field);
-    dispatch(alertActions.showAlert({ title, message }));
+    if (!silent) raiseAlert(solution.alert, dispatch, form);
     return undefined;
   }
   return computationOf(solution);
+}
+
+/**
+ * Opens the "Warning" alert; once it is read and closed, the focus goes to the field of `form` it
+ * names, where the user puts it right, else back to what opened it.
+ */
+export function raiseAlert({ title, message, field }: Alert, dispatch: AppDispatch, form: FormSubmit | undefined) {
+  if (field !== undefined && form) focusOnClose(() => form.focusField(field));
+  dispatch(alertActions.showAlert({ title, message }));
 }
 
 /** A computation shown again from its parameters, its texts in the current language. */

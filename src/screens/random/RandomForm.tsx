@@ -4,7 +4,7 @@ import { valueToText } from '@/calculations/shared/format';
 import { Button } from '@/components/Button';
 import { ClearValuesButton } from '@/components/ClearValuesButton';
 import { Colors } from '@/components/colors';
-import { FormSubmitContext, useFormSubmit } from '@/components/formSubmit';
+import { FormSubmitContext, useFormAction, type FormSubmit } from '@/components/formSubmit';
 import { HorizontalView } from '@/components/HorizontalView';
 import { InputFull } from '@/components/InputFull';
 import { Space } from '@/components/Space';
@@ -31,11 +31,13 @@ export type RandomFormProps = {
   values: FormValues;
   /** What "Generate" does. */
   onGenerate: () => void;
+  /** The form's fields, which Enter walks and a refusal leads to. */
+  form: FormSubmit;
 };
 
 /** The four whole-number inputs, the replacement choice and "Generate" (also Enter in a field), on the form's ground. */
-export function RandomForm({ values, onGenerate }: RandomFormProps) {
-  const formSubmit = useFormSubmit(onGenerate);
+export function RandomForm({ values, onGenerate, form }: RandomFormProps) {
+  useFormAction(form, onGenerate);
   const dispatch = useAppDispatch();
   const save = (key: string, value: FieldValue | undefined) =>
     dispatch(calculationActions.saveFormValue({ name: randomNumbers.name, key, value }));
@@ -44,6 +46,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
     <InputFull
       title={title}
       testID={`random-${key}`}
+      formKey={key}
       {...typingOf(key)}
       value={valueToText(values[key])}
       onChangeText={(text) => save(key, text)}
@@ -51,7 +54,7 @@ export function RandomForm({ values, onGenerate }: RandomFormProps) {
   );
 
   return (
-    <FormSubmitContext value={formSubmit}>
+    <FormSubmitContext value={form}>
     <View style={styles.panel}>
       <ClearValuesButton name={randomNumbers.name} fields={randomNumbers.fields} />
       <HorizontalView style={styles.row} stackWhenNarrow>

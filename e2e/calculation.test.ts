@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { choose, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+import { choose, onTop, openHome, saveScreenshot, showObservationalPower, tap, typeInto } from './userSteps';
 
 test('disease frequency: a prevalence of 10 events among 100 subjects', async ({ page }, testInfo) => {
   await openHome(page);
@@ -87,17 +87,7 @@ test('expected test outcomes: binomial counts from the statistics library, which
 });
 
 test('sample size: the same form gives the power of a given total and the smallest ratio it detects', async ({ page }, testInfo) => {
-  await openHome(page);
-  await tap(page, 'Sample size');
-  await tap(page, 'Observational studies');
-  await choose(page, 'observational-measure', 'Detectable risk ratio when comparing binary outcomes');
-  await choose(page, 'ss13-solveFor', 'Power');
-  await typeInto(page, 'Expected pD+ | E+', '0.3');
-  await typeInto(page, 'Expected pD+ | E-', '0.2');
-  await typeInto(page, 'Total number of study subjects', '600');
-  await tap(page, 'Show results');
-  // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2)$power = 0.809
-  await expect(page.getByText('0.81', { exact: true })).toBeVisible();
+  await showObservationalPower(page);
   await saveScreenshot(page, testInfo, 'power-result');
 
   await choose(page, 'ss13-solveFor', 'Smallest detectable effect');

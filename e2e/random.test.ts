@@ -1,22 +1,12 @@
 import { expect, test } from './fixtures';
-import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+import { drawOneToSix, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const result = (page: import('@playwright/test').Page) => page.getByTestId('random-result').filter({ visible: true });
 
 test('random numbers: draws 1 to 6 without repeats, sorts them and copies them', async ({ page }, testInfo) => {
-  await openHome(page);
-  await tap(page, 'Random number generator');
-  await expect(onTop(page).title('Random number generator')).toBeVisible();
-  await typeInto(page, 'Number to generate', '6');
-  await typeInto(page, 'Random number seed', '2024');
-  await typeInto(page, 'Lower bound', '1');
-  await typeInto(page, 'Upper bound (not included)', '7');
-  await page.getByRole('radio', { name: 'No', exact: true }).filter({ visible: true }).tap();
-  await tap(page, 'Generate');
-  // Six distinct numbers from 1 to 6 are all of them, whatever the seed.
-  await expect(result(page)).toHaveText('1 2 3 4 5 6');
+  await drawOneToSix(page);
 
   await tap(page, 'Sort');
   await expect(result(page)).toHaveText('6 5 4 3 2 1');

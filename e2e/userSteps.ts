@@ -63,3 +63,32 @@ export async function holdRequests(page: Page, pattern: string): Promise<() => v
   });
   return release;
 }
+
+/** The power of 600 subjects, 0.3 against 0.2 with the outcome, worked out on "Observational studies". */
+export async function showObservationalPower(page: Page) {
+  await openHome(page);
+  await tap(page, 'Sample size');
+  await tap(page, 'Observational studies');
+  await choose(page, 'observational-measure', 'Detectable risk ratio when comparing binary outcomes');
+  await choose(page, 'ss13-solveFor', 'Power');
+  await typeInto(page, 'Expected pD+ | E+', '0.3');
+  await typeInto(page, 'Expected pD+ | E-', '0.2');
+  await typeInto(page, 'Total number of study subjects', '600');
+  await tap(page, 'Show results');
+  // R: power.prop.test(n = 300, p1 = 0.3, p2 = 0.2)$power = 0.809
+  await expect(page.getByText('0.81', { exact: true })).toBeVisible();
+}
+
+/** Six numbers from 1 to 6 without repeats, seed 2024: all of them, whatever the seed. */
+export async function drawOneToSix(page: Page) {
+  await openHome(page);
+  await tap(page, 'Random number generator');
+  await expect(onTop(page).title('Random number generator')).toBeVisible();
+  await typeInto(page, 'Number to generate', '6');
+  await typeInto(page, 'Random number seed', '2024');
+  await typeInto(page, 'Lower bound', '1');
+  await typeInto(page, 'Upper bound (not included)', '7');
+  await page.getByRole('radio', { name: 'No', exact: true }).filter({ visible: true }).tap();
+  await tap(page, 'Generate');
+  await expect(page.getByTestId('random-result').filter({ visible: true })).toHaveText('1 2 3 4 5 6');
+}

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/app/navigationTypes';
 import { numbersText } from '@/calculations/randomDraw';
 import { valueToText } from '@/calculations/shared/format';
 import { Colors } from '@/components/colors';
+import { useHeldOnReturn, useHoldWhenLeft } from '@/components/heldForReturn';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
@@ -50,6 +51,11 @@ const selectRandomForm = selectFormRecord(randomNumbers.name);
 
 const HELP_KEY = `help_${randomNumbers.helpKey}`;
 
+/** The numbers on screen, and the form they were drawn with. */
+type ShownDraw = { drawn: Float64Array; drawnForm: FormValues | undefined };
+
+const HELD_PART = 'draw';
+
 /** Draws whole numbers from a range with a seed that the user types, so the draw can be repeated. */
 export function RandomScreen({ route }: RandomScreenProps) {
   const translate = useTranslate();
@@ -64,10 +70,13 @@ export function RandomScreen({ route }: RandomScreenProps) {
   const { copy, copied } = useCopy(translate, 'rn01_copy-failed');
   const { historyId } = route.params ?? {};
   const [restore] = useState(() => selectHistoryEntry(historyId)(store.getState()));
+  // Brought back by the browser's Forward, the screen shows the numbers it showed when it was left.
+  const held = useHeldOnReturn<ShownDraw>(HELD_PART);
   // Kept in ascending order: both orders of the text read from it.
-  const [drawn, setDrawn] = useState<Float64Array>(() => keptNumbers(restore) ?? NO_NUMBERS);
+  const [drawn, setDrawn] = useState<Float64Array>(() => held?.drawn ?? keptNumbers(restore) ?? NO_NUMBERS);
   // The form the shown numbers were drawn with.
-  const [drawnForm, setDrawnForm] = useState<FormValues | undefined>(() => restore?.records[randomNumbers.name]);
+  const [drawnForm, setDrawnForm] = useState<FormValues | undefined>(() => held?.drawnForm ?? restore?.records[randomNumbers.name]);
+  useHoldWhenLeft(HELD_PART, (): ShownDraw => ({ drawn, drawnForm }));
   useRestoredRecords(restore);
   const [helpVisible, setHelpVisible] = useState(false);
 

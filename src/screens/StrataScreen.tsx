@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { format } from '@/calculations/shared/format';
 import { Carousel } from '@/components/carousel/Carousel';
+import { useHeldOnReturn, useHoldWhenLeft } from '@/components/heldForReturn';
 import { BOTTOM_SPACE } from '@/components/dimensions';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { Page } from '@/components/Page';
@@ -12,8 +13,9 @@ import { PopupHelp } from '@/components/PopupHelp';
 import { Space } from '@/components/Space';
 import { useTranslate, useTranslateText } from '@/components/useTranslate';
 import { stratumProblem, SUMMARY_TITLE } from '@/problems/catalogue';
+import type { FormValues } from '@/problems/types';
 import type { RootState } from '@/store';
-import { stratumPlace } from '@/store/history/entries';
+import { storedRecords, strataRecordNames, stratumPlace } from '@/store/history/entries';
 import { selectHistoryEntry } from '@/store/history/historySlice';
 
 import { useRestoredRecords } from './history/useRestoredRecords';
@@ -28,6 +30,11 @@ import { useStratifiedSummary } from './stratified/useStratifiedSummary';
 
 export type StrataScreenProps = ScreenProps<'StrataScreen'>;
 
+/** What the screen held when it was left: the strata, the slide on screen and every record. */
+type HeldStrata = { strataCount: number; current: number; records: Record<string, FormValues> };
+
+const HELD_PART = 'strata';
+
 /**
  * Measures of association from one to six two-by-two tables, one stratum per slide, and with two
  * or more strata a last slide with their stratified summary.
@@ -41,8 +48,16 @@ export function StrataScreen({ route }: StrataScreenProps) {
   // Help texts and the form's labels are not keys of the English table.
   const translateText = useTranslateText();
   const [helpVisible, setHelpVisible] = useState(false);
-  const [strataCount, setStrataCount] = useState(() => reopenedSlide(restore).strataCount);
-  const [current, setCurrent] = useState(() => reopenedSlide(restore).current);
+  // Brought back by the browser's Forward, the screen shows the strata and the slide it held; each
+  // stratum's form holds its own result.
+  const held = useHeldOnReturn<HeldStrata>(HELD_PART);
+  const [strataCount, setStrataCount] = useState(() => held?.strataCount ?? reopenedSlide(restore).strataCount);
+  const [current, setCurrent] = useState(() => held?.current ?? reopenedSlide(restore).current);
+  useHoldWhenLeft(HELD_PART, (): HeldStrata => ({
+    strataCount,
+    current,
+    records: storedRecords(store.getState(), strataRecordNames(strataCount)),
+  }));
   const slides = slideList(strataCount);
   const last = slides.length - 1;
   const onSummary = slides[current] === SUMMARY_SLIDE;
@@ -50,8 +65,8 @@ export function StrataScreen({ route }: StrataScreenProps) {
   const scrollToEndLater = useScrollToEndLater(scrollView);
   useSharedRecordReset();
   // After the forms' and the shared record's resets: every record of the calculation as it was.
-  useRestoredRecords(restore);
-  useAlignedStrata(restore, strataCount);
+  useRestoredRecords(held ?? restore);
+  useAlignedStrata(held ? undefined : restore, strataCount);
   const summary = useStratifiedSummary(strataCount, onSummary);
 
   const goTo = (index: number) => setCurrent(Math.min(Math.max(index, 0), last));

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { resultBlockProps, useAnnouncement } from '@/components/accessibility';
+import { useHeldOnReturn, useHoldWhenLeft } from '@/components/heldForReturn';
 import { Html } from '@/components/html/Html';
 import { ReportButtons } from '@/components/ReportButtons';
 import { deliverPendingReports } from '@/components/pendingReports';
@@ -53,6 +54,9 @@ export const RESULT_LAYOUT_MS = 300;
 
 /** Room for the first paragraph of a result: its main line and the line under it. */
 const FIRST_PARAGRAPH_HEIGHT = 120;
+
+/** What a form held when it was left: every record it had stored, and the entry of the result it showed. */
+type HeldForm = { records: ComputedRecords['stored']; resultId?: string };
 
 /** A computation on screen, with what it was computed from and the history entry it is kept under. */
 type ShownComputation = {
@@ -168,12 +172,23 @@ export function CalculationForm({
     resultPlace.current.textHeight = nativeEvent.layout.height;
   };
 
+  // Brought back by the browser's Forward, the form shows what it held, its result computed again quietly.
+  const heldPart = `form/${defaultProblem.name}`;
+  const held = useHeldOnReturn<HeldForm>(heldPart);
+  useHoldWhenLeft(heldPart, (): HeldForm => ({
+    records: formRecords(store.getState(), defaultProblem, shown, formPlace.records).stored,
+    resultId: shownComputation?.historyId,
+  }));
+
   useFormLifecycle({
     defaultProblem,
     shown,
-    restore: restore?.records,
-    // The reopened entry stays as it was; only a change of its inputs computes it anew.
-    onRestored: () => compute(false, restore?.id, false),
+    restore: held?.records ?? restore?.records,
+    onRestored: () => {
+      // The reopened entry stays as it was; only a change of its inputs computes it anew.
+      if (!held) compute(false, restore?.id, false);
+      else if (held.resultId !== undefined) compute(true, held.resultId, false);
+    },
     records: [topRecord, ownRecord],
     onInputChange: () => {
       if (current) compute(true, shownComputation?.historyId, true);

@@ -42,10 +42,14 @@ export function formRecords(
   further: readonly string[] = [],
 ): ComputedRecords {
   const names = [defaultProblem.name, shown?.name, shown?.globalName, ...further].filter((name) => !!name) as string[];
-  const stored = Object.fromEntries(
+  return { values: selectFormRecord(shown?.name ?? '')(state), stored: storedRecords(state, names) };
+}
+
+/** The records of these names that the store holds, by name. */
+export function storedRecords(state: RootState, names: readonly string[]): Record<string, FormValues> {
+  return Object.fromEntries(
     names.filter((name) => Object.hasOwn(state.Calculation, name)).map((name) => [name, selectFormRecord(name)(state)]),
   );
-  return { values: selectFormRecord(shown?.name ?? '')(state), stored };
 }
 
 export type FormHistoryInput = {

@@ -6,6 +6,8 @@ const shared = {
   // Results draw through a renderer that warns when its props change within 60 ms of performance.now();
   // a faked clock starts that at 0, so it would warn on every first draw.
   fakeTimers: { doNotFake: ['performance'] },
+  // Each test's screens go, inside act, before anything of theirs can run after the test.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/unmountFirst.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@jsamr/.*|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|redux-persist)',

@@ -44,10 +44,6 @@ async function computePrevalence(events: string, population: string) {
 const entries = () => screen.queryAllByTestId('history-entry');
 const historyIds = (store: AppStore) => store.getState().History.entries.map(({ id }) => id);
 
-// The history's list draws its rows in batches on a timer of its own: each test lets the last batch
-// draw before it ends, so no drawing falls after it.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
 describe('the history screen', () => {
   it('reopens a calculation with its inputs filled in and its result shown', async () => {
     await renderApp(forgetful);

@@ -81,8 +81,8 @@ function enterDialogEntry(closeByBack: () => void): () => void {
 /**
  * The layer a popup is drawn on in a browser: a named modal dialog over the page that takes the
  * focus to its first control, keeps Tab inside it, closes on Escape and gives the focus back to
- * what opened it (or to the control named by `focusOnClose`), and that the browser's Back closes. The browser's own focus order needs no stops
- * of its own around it.
+ * what opened it (or to the control named by `focusOnClose`), and that the browser's Back closes.
+ * The browser's own focus order needs no stops of its own around it.
  */
 export function ModalHost({ mounted, open, label, onDismiss, children, testID }: ModalHostProps) {
   const dialog = useRef<HTMLDivElement>(null);

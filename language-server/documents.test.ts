@@ -7,6 +7,7 @@ import englishGlossary from '../assets/glossary/en.json';
 
 import { englishPackPath, englishPackText } from './englishPack';
 import { languageServerFolder } from './handler';
+import { packCodes, packDigest, packPath, readPackStamps, stampedPack } from './packStamps';
 
 const readDocument = (name: string): unknown => JSON.parse(readFileSync(join(languageServerFolder, 'downloadLang', name), 'utf8'));
 
@@ -29,18 +30,28 @@ it('offers English, Vietnamese and Thai, each by its own name and its code', () 
   }
 });
 
-it('carries the built-in English table in the English pack (npm run english-pack writes it)', () => {
+it('carries the built-in English table in the English pack (npm run packs writes it)', () => {
   const pack = readFileSync(englishPackPath, 'utf8');
   expect(pack).toBe(englishPackText(pack));
 });
 
-it('stamps the English pack anew when its table changes, and keeps its help and version otherwise', () => {
+// A pack revised without a new version would never reach the apps that carry the older copy.
+it.each(packCodes())('the %s pack carries the version of its texts (npm run packs stamps it)', (code) => {
+  expect(packDigest(readFileSync(packPath(code), 'utf8'))).toBe(readPackStamps()[code]);
+});
+
+it('stamps a revised pack with a new version, and leaves one as stamped as it is', () => {
   const now = new Date('2027-05-01T12:00:00.000Z');
-  const pack = JSON.parse(readFileSync(englishPackPath, 'utf8')) as Record<string, unknown>;
-  const rewritten = (changed: Record<string, unknown>) => JSON.parse(englishPackText(JSON.stringify(changed), now)) as Record<string, unknown>;
-  expect(rewritten(pack)).toEqual(pack);
-  const stale = rewritten({ ...pack, error: 'Warning (old)' });
-  expect(stale).toEqual({ ...pack, packVersion: now.toISOString() });
+  const pack = `${JSON.stringify({ packVersion: '2027-01-02T20:00:00.000Z', error: 'Cảnh báo', Help: {} }, null, 2)}\n`;
+  const { stamp } = stampedPack(pack, undefined, now);
+  expect(stampedPack(pack, stamp, now)).toEqual({ text: pack, stamp });
+
+  const revised = pack.replace('Cảnh báo', 'Chú ý');
+  const restamped = stampedPack(revised, stamp, now);
+  expect(JSON.parse(restamped.text)).toEqual({ packVersion: now.toISOString(), error: 'Chú ý', Help: {} });
+  expect(restamped.stamp).not.toBe(stamp);
+  // The new version alone is no revision: the next run leaves the pack as it is.
+  expect(stampedPack(restamped.text, restamped.stamp, new Date())).toEqual(restamped);
 });
 
 const packsPresent = languages

@@ -9,17 +9,14 @@ import { languageServerFolder } from './handler';
 export const englishPackPath = join(languageServerFolder, 'downloadLang', 'en.json');
 
 /**
- * The English pack as it must read: its version, the built-in table, which stays the one place its
- * texts are written, and the help texts the pack already holds, which are written in the pack itself.
- * The help part comes last and keeps its lines, so edits of the help and of the table merge apart.
- * A change of the table stamps the pack with the time `now`, so that apps carrying the older copy
- * take the server's.
+ * The English pack as it must read: the built-in table, which stays the one place its texts are
+ * written, and the help texts the pack already holds, which are written in the pack itself. The help
+ * part comes last and keeps its lines, so edits of the help and of the table merge apart. The version
+ * stays; stamping a revised pack is the stamps' job (`packStamps.ts`).
  */
-export function englishPackText(current: string, now = new Date()): string {
+export function englishPackText(current: string): string {
   const { [PACK_VERSION]: version, ...texts } = JSON.parse(current) as Record<string, unknown>;
-  const wanted = { ...en, [HELP_PART]: texts[HELP_PART] ?? {} };
-  const unchanged = typeof version === 'string' && JSON.stringify(texts) === JSON.stringify(wanted);
-  return `${JSON.stringify({ [PACK_VERSION]: unchanged ? version : now.toISOString(), ...wanted }, null, 2)}\n`;
+  return `${JSON.stringify({ [PACK_VERSION]: version, ...en, [HELP_PART]: texts[HELP_PART] ?? {} }, null, 2)}\n`;
 }
 
 /** Writes the English table into the pack; true when the pack changed. */

@@ -73,5 +73,18 @@ for (const viewport of PHONE_WINDOWS) {
       await expect(bar).toBeHidden({ timeout: 10_000 });
       await expect(entry).toHaveCount(0);
     });
+
+    test('a deletion by keyboard leaves the focus on Undo, and Undo hands it to the entry brought back', async ({ page }) => {
+      await keepStratifiedSummary(page);
+      await page.getByTestId('history-delete').filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      const undo = page.getByTestId('history-undo').filter({ visible: true });
+      await expect(undo).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('history-entry').filter({ visible: true })).toBeFocused();
+      // From there the keyboard goes on to the entry's own delete button.
+      await page.keyboard.press('Tab');
+      await expect(page.getByTestId('history-delete').filter({ visible: true })).toBeFocused();
+    });
   });
 }

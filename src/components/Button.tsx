@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { TOUCH_SIZE } from './dimensions';
@@ -16,10 +17,12 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Finds the button in tests. */
   testID?: string;
+  /** Receives the button, for a screen that moves the focus to it. */
+  ref?: Ref<HostInstance>;
 };
 
 /** A text button: a bold caption in a white rounded box. */
-export function Button({ title, onPress, style, textStyle, testID }: ButtonProps) {
+export function Button({ title, onPress, style, textStyle, testID, ref }: ButtonProps) {
   const translate = useTranslateText();
   const caption = translate(title);
   return (
@@ -27,6 +30,7 @@ export function Button({ title, onPress, style, textStyle, testID }: ButtonProps
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
+      ref={ref}
       hitSlop={2}
       testID={testID}
       style={[styles.box, style]}

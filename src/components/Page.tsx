@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { focusableByAppProps, focusedByAppLook, headingProps } from './accessibility';
+import { focusIsLost, focusableByAppProps, focusedByAppLook, headingProps } from './accessibility';
 
 import { BackButton } from './BackButton';
 import { Colors } from './colors';
@@ -30,12 +30,6 @@ export type PageProps = {
   /** Finds the page in tests. */
   testID?: string;
 };
-
-/** The keyboard's focus is nowhere a person can see: on the page itself, or in a screen gone from view. */
-function focusIsLost(): boolean {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
-  return !active || active === document.body || active.getClientRects().length === 0;
-}
 
 /**
  * In a browser, moves the keyboard's focus to `heading` whenever its screen comes to the top, so

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, type TextProps, type ViewProps } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, type HostInstance, type TextProps, type ViewProps } from 'react-native';
 
 /**
  * A heading at `level` (1 for the screen's title, 2 for its parts and popups, 3 below them): a
@@ -41,3 +41,20 @@ export function useAnnouncement(text: string) {
 /** A scrolling text without controls: in a browser one stop of Tab, named `name`, so the keyboard can scroll it. */
 export const scrollableTextProps = (name: string): ViewProps =>
   Platform.OS === 'web' ? ({ role: 'region', 'aria-label': name, tabIndex: 0 } as ViewProps) : {};
+
+/** The keyboard's focus is nowhere a person can see: on the page itself, or in a control gone from view. */
+export function focusIsLost(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return !active || active === document.body || active.getClientRects().length === 0;
+}
+
+/**
+ * In a browser, gives `target` the focus when it appears while `wanted`, and again whenever `reason`
+ * changes, if the action that brought it took the focus away with the control it removed; a person
+ * whose focus is elsewhere keeps it there.
+ */
+export function useFocusWhenLost(target: RefObject<HostInstance | null>, wanted: boolean, reason?: unknown) {
+  useEffect(() => {
+    if (Platform.OS === 'web' && wanted && focusIsLost()) target.current?.focus();
+  }, [target, wanted, reason]);
+}

@@ -33,6 +33,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const languageCode = useAppSelector(currentLanguageCode);
   const [confirming, setConfirming] = useState(false);
   const { deleted, remove, undo, dismiss } = useUndoableDelete();
+  const [restoredId, setRestoredId] = useState<string | undefined>(undefined);
   // The last result may have been shown a moment ago, its entry not yet kept.
   useEffect(recordWaiting, []);
 
@@ -44,6 +45,7 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         time={entryTime(item.time, languageCode)}
         onOpen={route && (() => navigation.push(route.name, route.params))}
         onDelete={() => remove(item)}
+        restored={item.id === restoredId}
       />
     );
   };
@@ -67,7 +69,15 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         ListFooterComponent={<Space size={BOTTOM_SPACE} />}
         testID="history-list"
       />
-      {deleted && <UndoBar title={entryTitles(deleted, translateText).join(TITLE_SEPARATOR)} onUndo={undo} />}
+      {deleted && (
+        <UndoBar
+          title={entryTitles(deleted, translateText).join(TITLE_SEPARATOR)}
+          onUndo={() => {
+            setRestoredId(deleted.id);
+            undo();
+          }}
+        />
+      )}
       <ClearHistoryPopup
         isVisible={confirming}
         count={entries.length}

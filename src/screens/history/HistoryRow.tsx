@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { format } from '@/calculations/shared/format';
+import { useFocusWhenLost } from '@/components/accessibility';
 import { Colors } from '@/components/colors';
 import { IconButton } from '@/components/IconButton';
 import { TouchArea } from '@/components/TouchArea';
@@ -19,6 +20,8 @@ export type HistoryRowProps = {
   /** Reopens the calculation; absent when the menus no longer lead to it. */
   onOpen?: () => void;
   onDelete: () => void;
+  /** The row has just been brought back: a keyboard's focus that went with the undo button comes to it. */
+  restored?: boolean;
 };
 
 /**
@@ -26,7 +29,7 @@ export type HistoryRowProps = {
  * it for screen readers; pulled aside or held, it goes. A hold deletes when the finger lifts, never
  * under it: the row below would slide under the finger and open at the release.
  */
-export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
+export function HistoryRow({ entry, time, onOpen, onDelete, restored = false }: HistoryRowProps) {
   const translate = useTranslate();
   const translateText = useTranslateText();
   const localNumbers = useLocalNumbers();
@@ -34,6 +37,8 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
   const { offset, handlers } = useSwipeAway(width, onDelete);
   const title = entryTitles(entry, translateText).join(TITLE_SEPARATOR);
   const held = useRef(false);
+  const openButton = useRef<HostInstance>(null);
+  useFocusWhenLost(openButton, restored);
   return (
     <Animated.View
       style={[styles.row, { transform: [{ translateX: offset }] }]}
@@ -52,6 +57,7 @@ export function HistoryRow({ entry, time, onOpen, onDelete }: HistoryRowProps) {
           held.current = false;
         }}
         disabled={!onOpen}
+        ref={openButton}
         style={styles.text}
         testID="history-entry"
       >

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { format } from '@/calculations/shared/format';
+import { useFocusWhenLost } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/colors';
 import { BOTTOM_SPACE } from '@/components/dimensions';
@@ -12,15 +14,20 @@ export type UndoBarProps = {
   onUndo: () => void;
 };
 
-/** The note at the foot of the history that an entry was deleted, with the button that brings it back. */
+/**
+ * The note at the foot of the history that an entry was deleted, with the button that brings it back;
+ * a keyboard's focus that went with the deleted row comes to that button.
+ */
 export function UndoBar({ title, onUndo }: UndoBarProps) {
   const translate = useTranslate();
+  const undoButton = useRef<HostInstance>(null);
+  useFocusWhenLost(undoButton, true, title);
   return (
     <View style={styles.bar} accessibilityLiveRegion="polite" testID="history-undo-bar">
       <Text style={styles.text} numberOfLines={2}>
         {format(translate('history-deleted-0'), title)}
       </Text>
-      <Button title="history-undo" onPress={onUndo} testID="history-undo" />
+      <Button title="history-undo" onPress={onUndo} ref={undoButton} testID="history-undo" />
     </View>
   );
 }

@@ -88,6 +88,31 @@ function mismatches(
     .map(([path]) => path);
 }
 
+/** Words epidemiologists write in English whatever their language. */
+const WORDS_KEPT_IN_ENGLISH = new Set(['internet', 'kappa', 'mid-p']);
+
+const wordsOf = (text: string) => text.match(/[a-z]+(?:-[a-z]+)*/gi) ?? [];
+
+/**
+ * The English words of each English text that its translation kept, outside brackets (where a
+ * translation may gloss a term): a common word, written in lower case in either text, and not a
+ * name (Wilson, Mantel-Haenszel), which keeps its capital in both. Texts left as they are (the
+ * groups' own names, symbols) are not counted here.
+ */
+function englishWordsLeft(english: Map<string, unknown>, translated: Map<string, unknown>): string[] {
+  return [...translated].flatMap(([path, translation]) => {
+    const original = String(english.get(path) ?? '');
+    if (typeof translation !== 'string' || translation === original || translation.startsWith('<')) return [];
+    const originalWords = wordsOf(original);
+    const kept = wordsOf(translation.replace(/\([^)]*\)/g, '')).filter((word) => {
+      if (word.length < 4 || WORDS_KEPT_IN_ENGLISH.has(word.toLowerCase())) return false;
+      const same = originalWords.filter((candidate) => candidate.toLowerCase() === word.toLowerCase());
+      return same.length > 0 && (word === word.toLowerCase() || same.some((candidate) => candidate === candidate.toLowerCase()));
+    });
+    return kept.map((word) => `${path}: ${word}`);
+  });
+}
+
 const missingFrom = (translated: Map<string, unknown>, english: Map<string, unknown>) =>
   [...english.keys()].filter((path) => !translated.has(path));
 
@@ -142,6 +167,10 @@ describe.each(translatedPacks)('the pack %s', (file) => {
 
   it('keeps the placeholders of each English help text', () => {
     expect(mismatches(englishHelp, helpTexts, placeholders)).toEqual([]);
+  });
+
+  it('writes its interface texts in its language: a word of the English text stays only as a name or in brackets', () => {
+    expect(englishWordsLeft(englishTexts, texts)).toEqual([]);
   });
 });
 

@@ -374,6 +374,22 @@ describe('texts', () => {
     expect(translate(field?.title ?? '')).toBe(label);
   });
 
+  // The margin of a trial with a binary outcome is a difference of two proportions: 20 (percentage
+  // points typed as such) would ask 2 subjects of an equivalence trial of 0.3 against 0.3.
+  // A margin each trial can work with, 0.3 against 0.2: superiority must be short of their difference.
+  it.each([
+    ['ss16', '0.2'],
+    ['ss18', '0.05'],
+    ['ss20', '0.2'],
+  ])('refuses a margin above 1 in %s, a trial of proportions, naming its field', (name, workable) => {
+    const problem = findProblem(name)!;
+    const margin = translate(problem.fields.find((field) => field.key === 'delta')?.title ?? '');
+    const solve = (delta: string) =>
+      solveProblem({ problem, values: { pa: '0.3', pb: '0.2', delta, power: 0.8, r: '1', alpha: 0.05 }, decPlaces: 2, translate });
+    expect(solve('20')).toEqual({ ok: false, alert: { title: 'Warning', message: `${margin} must be between 0 and 1.`, field: 'delta' } });
+    expect(solve(workable)).toMatchObject({ ok: true });
+  });
+
   it('labels the population of an incidence rate as time at risk', () => {
     const population = findProblem('mf01')?.fields.find((field) => field.key === 'n');
     expect(population?.secondTitleCondition).toEqual(['type', 'irate']);

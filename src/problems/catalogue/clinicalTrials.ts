@@ -12,9 +12,12 @@ import {
   withComparativeModes,
 } from './fields';
 
-/** Equivalence limit, power, group ratio and α, labelled with the problem's own keys. */
-const trialFields = (name: string): Field[] => [
-  numberField('delta', `${name}_delta`, NON_NEGATIVE),
+/**
+ * Equivalence limit (a difference of the outcome, so of proportions at most 1 when `margin` says so),
+ * power, group ratio and α, labelled with the problem's own keys.
+ */
+const trialFields = (name: string, margin: typeof NON_NEGATIVE | typeof PROPORTION): Field[] => [
+  numberField('delta', `${name}_delta`, margin),
   power(`${name}_power`),
   groupRatio(`${name}_r`),
   alpha(`${name}_alpha`),
@@ -26,7 +29,7 @@ const binaryTrial = (name: string): Problem => ({
   fields: [
     numberField('pa', `${name}_pA`, PROPORTION),
     numberField('pb', `${name}_pB`, PROPORTION),
-    ...trialFields(name),
+    ...trialFields(name, PROPORTION),
   ],
 });
 
@@ -37,7 +40,7 @@ const continuousTrial = (name: string, keys: readonly [string, string], titles: 
     numberField(keys[0], titles[0], POSITIVE),
     numberField(keys[1], titles[1], POSITIVE),
     numberField('sd', `${name}_sd`, POSITIVE),
-    ...trialFields(name),
+    ...trialFields(name, NON_NEGATIVE),
   ],
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { chooseLanguage, pack } from './packTexts';
-import { onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
+import { PHONE_WINDOWS, onTop, openHome, saveScreenshot, tap, typeInto } from './userSteps';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'K', 'L', 'M', 'N', 'O', 'P', 'R', 'S', 'T', 'V'];
 
@@ -41,6 +41,27 @@ test('searching the glossary for risk opens a term with its picture; clearing sh
   expect(await headings(true)).toEqual([]);
   await saveScreenshot(page, testInfo, 'glossary-closed');
 });
+
+for (const viewport of PHONE_WINDOWS) {
+  test(`at ${viewport.width}x${viewport.height} the search's clear button, pressed by keyboard, leaves the focus in the emptied field`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openHome(page);
+    await tap(page, 'Glossary');
+    await typeInto(page, 'Search', 'risk');
+    const search = page.getByLabel('Search', { exact: true }).filter({ visible: true });
+    await search.focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('clear-search').filter({ visible: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(search).toHaveValue('');
+    // The button went with the text; the next search is typed at once.
+    await expect(search).toBeFocused();
+    await page.keyboard.type('odds');
+    await expect(page.getByRole('button', { name: 'Odds ratio (OR)', exact: true }).filter({ visible: true })).toBeVisible();
+  });
+}
 
 for (const { code, name, typed, term, english: englishTerm } of [
   { code: 'vi', name: 'vietnamese', typed: 'ty so chenh', term: 'Tỷ số chênh (Odds ratio, OR)', english: 'Odds ratio (OR)' },

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
@@ -15,18 +15,23 @@ export type TextInputSearchProps = {
   onChangeText: (text: string) => void;
 };
 
-/** The glossary's search box: a magnifier, the text field and a button that empties it. */
+/**
+ * The glossary's search box: a magnifier, the text field and a button that empties it and leaves the
+ * focus in the field, for the next search (the button itself goes with the text).
+ */
 export function TextInputSearch({ value, onChangeText }: TextInputSearchProps) {
   const translate = useTranslate();
   // The whole rounded box shows the focus: the field's own ring, drawn at its edge, cut into the
   // first letter of the italic text.
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
   return (
     <View style={[styles.box, focused && styles.focusedBox]} testID="glossary-search-box">
       <Icon name="search1" iconFont="AntDesign" size={18} color={Colors.main} />
       <ValidatedInput
         value={value}
         onChangeText={onChangeText}
+        ref={field}
         placeholder={translate('search')}
         accessibilityLabel={translate('search')}
         autoCorrect={false}
@@ -43,7 +48,10 @@ export function TextInputSearch({ value, onChangeText }: TextInputSearchProps) {
           size={16}
           color={Colors.main}
           accessibilityLabel="clear-search"
-          onPress={() => onChangeText('')}
+          onPress={() => {
+            onChangeText('');
+            field.current?.focus();
+          }}
           containerStyle={styles.clear}
           testID="clear-search"
         />

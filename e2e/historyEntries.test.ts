@@ -74,7 +74,7 @@ for (const viewport of PHONE_WINDOWS) {
       await expect(entry).toHaveCount(0);
     });
 
-    test('a deletion by keyboard leaves the focus on Undo, and Undo hands it to the entry brought back', async ({ page }) => {
+    test('a deletion by keyboard leaves the focus on Undo, Undo hands it to the entry brought back, and Clear all to the title', async ({ page }) => {
       await keepStratifiedSummary(page);
       await page.getByTestId('history-delete').filter({ visible: true }).focus();
       await page.keyboard.press('Enter');
@@ -85,6 +85,14 @@ for (const viewport of PHONE_WINDOWS) {
       // From there the keyboard goes on to the entry's own delete button.
       await page.keyboard.press('Tab');
       await expect(page.getByTestId('history-delete').filter({ visible: true })).toBeFocused();
+
+      // "Clear all" goes with the entries: its dialog hands the focus to the screen's title.
+      await page.getByTestId('history-clear').filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('history-clear-confirm').filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('history-empty').filter({ visible: true })).toBeVisible();
+      await expect(onTop(page).title('History')).toBeFocused();
     });
   });
 }

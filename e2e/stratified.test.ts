@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { TYPING_PAUSE_MS, choose, onTop, openHome, saveScreenshot, tap } from './userSteps';
+import { PHONE_WINDOWS, TYPING_PAUSE_MS, choose, onTop, openHome, saveScreenshot, tap } from './userSteps';
 
 // Three strata of a cohort; the expected summaries come from an independent computation (the
 // Mantel-Haenszel and Woolf formulas written out in Python, scipy for the χ² tail).
@@ -81,3 +81,22 @@ test('stratified analysis: a mouse drag and the arrow keys page through the slid
   await expect(onTop(page).title('Stratum 3')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('strata-typeAnaly')).toBeVisible();
 });
+
+for (const viewport of PHONE_WINDOWS) {
+  test(`at ${viewport.width}x${viewport.height} Next and Previous pressed by keyboard keep the focus on the slide that comes`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openWithThreeStrata(page);
+    await fillStratum(page, 1, STRATA[0]);
+    await nextOf(page, 1).focus();
+    await page.keyboard.press('Enter');
+    await expect(onTop(page).title('Stratum 2')).toBeInViewport();
+    await expect(nextOf(page, 2)).toBeFocused();
+    // Enter again goes on: the focus is on the same button of the next slide.
+    await page.keyboard.press('Enter');
+    await expect(onTop(page).title('Stratum 3')).toBeInViewport();
+    await slide(page, 'strata3').getByRole('button', { name: 'Previous', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(onTop(page).title('Stratum 2')).toBeInViewport();
+    await expect(slide(page, 'strata2').getByRole('button', { name: 'Previous', exact: true })).toBeFocused();
+  });
+}

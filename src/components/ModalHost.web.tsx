@@ -3,16 +3,13 @@ import { createPortal } from 'react-dom';
 
 import type { ModalHostProps } from './ModalHost';
 import { takeFocusOnClose } from './popupFocus';
+import { tabbables } from './tabbables';
 
 export type { ModalHostProps } from './ModalHost';
 
-const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** What Tab can reach inside the dialog, in page order; hidden parts do not count. */
-function tabbables(dialog: HTMLElement): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
-  );
+/** The title of the screen on top: the screens below stay in the page, hidden. */
+function screenTitle(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('h1')].find((title) => title.getClientRects().length > 0 && !title.closest('[role="dialog"]'));
 }
 
 /** The open dialogs, the top one last: Escape and Tab belong to that one only. */
@@ -81,7 +78,8 @@ function enterDialogEntry(closeByBack: () => void): () => void {
 /**
  * The layer a popup is drawn on in a browser: a named modal dialog over the page that takes the
  * focus to its first control, keeps Tab inside it, closes on Escape and gives the focus back to
- * what opened it (or to the control named by `focusOnClose`), and that the browser's Back closes.
+ * what opened it (or to the control named by `focusOnClose`, or to the screen's title when the
+ * opener is gone), and that the browser's Back closes.
  * The browser's own focus order needs no stops of its own around it.
  */
 export function ModalHost({ mounted, open, label, onDismiss, children, testID }: ModalHostProps) {
@@ -106,7 +104,10 @@ export function ModalHost({ mounted, open, label, onDismiss, children, testID }:
       leaveEntry();
       document.removeEventListener('keydown', onEscape);
       openDialogs.splice(openDialogs.indexOf(element), 1);
-      if (!focusOnClose?.() && opener?.isConnected) opener.focus();
+      if (focusOnClose?.()) return;
+      // What opened it may have gone with what the dialog did (the history's "Clear all").
+      if (opener?.isConnected) opener.focus();
+      else screenTitle()?.focus();
     };
   }, [open]);
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 
+import { tabbables } from '../tabbables';
+
 import type { PagingInput } from './platformPaging';
 
 export type { PagingInput } from './platformPaging';
@@ -24,6 +26,14 @@ function isTextField(target: EventTarget | null): boolean {
 /** The outer element of each slide (the scroll view wraps every slide in a snapping box). */
 function slideElements(node: HTMLElement): Element[] {
   return Array.from(node.firstElementChild?.children ?? []);
+}
+
+/** Focuses the control of `slide` named as `control` was, else its first; the scroll is the carousel's. */
+function focusLikeOn(slide: HTMLElement, control: HTMLElement) {
+  const reachable = tabbables(slide);
+  const name = control.getAttribute('aria-label');
+  const same = name === null ? undefined : reachable.find((element) => element.getAttribute('aria-label') === name);
+  (same ?? reachable[0])?.focus({ preventScroll: true });
 }
 
 function scrollNode(input: PagingInput): HTMLElement | undefined {
@@ -52,13 +62,19 @@ export function useCarouselPaging(input: PagingInput): ScrollViewProps {
     latest.current.settle(node.scrollLeft);
   });
 
-  // Only the slide on screen can be focused or clicked.
+  // Only the slide on screen can be focused or clicked; a focus on the slide that leaves follows to
+  // the one that comes, or a press of "Next" would drop it onto the page.
   useEffect(() => {
     const node = scrollNode(input);
     if (!node) return;
-    slideElements(node).forEach((slide, slideIndex) => {
+    const slides = slideElements(node);
+    const focused = document.activeElement;
+    const leaving = focused instanceof HTMLElement && slides.some((slide, slideIndex) => slideIndex !== input.index && slide.contains(focused));
+    slides.forEach((slide, slideIndex) => {
       if (slide instanceof HTMLElement) slide.inert = slideIndex !== input.index;
     });
+    const coming = slides[input.index];
+    if (leaving && coming instanceof HTMLElement) focusLikeOn(coming, focused);
   });
 
   useEffect(() => {

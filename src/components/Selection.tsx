@@ -4,7 +4,7 @@ import { Dropdown, type DropdownProps } from './Dropdown';
 import { FormRow, useFormRowControlWidth } from './FormRow';
 import { useTranslateText } from './useTranslate';
 
-export type SelectionProps = Omit<DropdownProps, 'placeholder' | 'boxStyle'> & {
+export type SelectionProps = Omit<DropdownProps, 'boxStyle'> & {
   /** Layout of the row. */
   style?: StyleProp<ViewStyle>;
 };

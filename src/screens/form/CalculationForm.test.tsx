@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { GlobalAlert } from '@/components/GlobalAlert';
 import { REPORT_DELAY_MS } from '@/components/ValidatedInput';
+import { dx03 } from '@/problems/catalogue/diagnosticTests';
 import { mf01 } from '@/problems/catalogue/diseaseFrequency';
 import { observational } from '@/problems/catalogue/observationalStudies';
 import { eapp } from '@/problems/catalogue/populationParameter';
@@ -134,6 +135,14 @@ describe('CalculationForm with disease frequency', () => {
       message: 'The number of events cannot be greater than the population at risk.',
     });
     expect(screen.queryByText(/event\(s\) per/)).toBeNull();
+  });
+});
+
+describe('CalculationForm drop-downs', () => {
+  it('asks for a choice in a drop-down of a form row that has none yet, rather than show an empty box', async () => {
+    await renderWithProviders(<CalculationForm defaultProblem={dx03} />);
+    const interpretation = screen.getByRole('button', { name: 'Interpretation' });
+    expect(interpretation).toHaveTextContent(/^Please select/);
   });
 });
 

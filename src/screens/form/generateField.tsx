@@ -88,6 +88,7 @@ const controls: Readonly<Record<FieldType, (drawing: FieldDrawing) => ReactEleme
       formKey={drawing.field.key}
       options={choiceOptions(drawing)}
       value={drawing.values[drawing.field.key]}
+      placeholder={drawing.field.placeholder ?? 'please_select'}
       onChangeSelected={(option) => saveChoice(drawing, option.value)}
     />
   ),

@@ -31,7 +31,7 @@ const NEVER_SHOWN: readonly { file: string; text?: string; why: string }[] = [
   { file: 'components/lazy/htmlRenderer.ts', text: 'the HTML renderer', why: 'names the code in a console warning' },
   { file: 'components/lazy/iconFamilies.ts', text: 'the icon fonts', why: 'names the code in a console warning' },
   { file: 'components/carousel/platformPaging.web.ts', text: 'input, textarea', why: 'a selector of the page' },
-  { file: 'components/ModalHost.web.tsx', text: 'a[href], button', why: 'a selector of the page' },
+  { file: 'components/tabbables.ts', text: 'a[href], button', why: 'a selector of the page' },
   { file: 'problems/fieldKinds.ts', text: 'a decimal number', why: 'the English command line’s wording of what a field takes' },
   { file: 'problems/fieldKinds.ts', text: 'a whole number', why: 'the English command line’s wording of what a field takes' },
 ];

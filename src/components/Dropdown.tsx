@@ -1,4 +1,4 @@
-import { use, useCallback, useEffect, useRef, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FieldValue } from '@/calculations/types';
@@ -8,6 +8,7 @@ import { Colors } from './colors';
 import { FormBox } from './formBox';
 import { FormSubmitContext } from './formSubmit';
 import { Icon } from './Icon';
+import { useJoinedRef } from './joinedRef';
 import { findSelectedOption, optionLabel } from './options';
 import { OptionsPopup } from './OptionsPopup';
 import { usePopupOpener } from './popupFocus';
@@ -69,18 +70,7 @@ export function Dropdown({
   const opener = usePopupOpener(() => setOpen(true));
   // The box is also the control a warning about its choice leads to.
   const box = useRef<HostInstance | null>(null);
-  const noteOpener = opener.ref;
-  const ref = useCallback(
-    (element: HostInstance | null) => {
-      box.current = element;
-      const forget = noteOpener(element);
-      return () => {
-        box.current = null;
-        forget();
-      };
-    },
-    [noteOpener],
-  );
+  const ref = useJoinedRef(opener.ref, box);
   const form = use(FormSubmitContext);
   useEffect(() => (formKey === undefined ? undefined : form?.registerControl(formKey, box)), [form, formKey]);
 

@@ -1,8 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, type Ref, type RefCallback } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { keyboardHeight as selectKeyboardHeight } from '@/store/selectors';
+
+import { useJoinedRef } from './joinedRef';
 
 /** Scrolls, animated and as little as it must, so that the band from `top` to `bottom` of the content is in view. */
 export type Reveal = (top: number, bottom: number) => void;
@@ -16,11 +18,6 @@ export type KeyboardScrollViewProps = ScrollViewProps & {
 
 // One offset serves every scroll view of this kind, as the screens using it follow one another.
 let lastOffset = 0;
-
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-}
 
 /** The scrolling container of the forms, with room below it for the on-screen keyboard. */
 export function KeyboardScrollView({ ref, revealRef, onScroll, onLayout, style, ...scroll }: KeyboardScrollViewProps) {
@@ -39,10 +36,7 @@ export function KeyboardScrollView({ ref, revealRef, onScroll, onLayout, style, 
     if (target !== undefined) view.current?.scrollTo({ y: Math.max(0, target), animated: true });
   });
 
-  const attach: RefCallback<ScrollView> = (node) => {
-    view.current = node;
-    assignRef(ref, node);
-  };
+  const attach = useJoinedRef(view, ref);
 
   useEffect(() => {
     if (ownerHoldsHandle) view.current?.scrollTo({ y: lastOffset + keyboardHeight, animated: true });

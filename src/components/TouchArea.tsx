@@ -1,6 +1,7 @@
-import { useCallback, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, type HostInstance, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useJoinedRef } from './joinedRef';
 import { usePopupOpener } from './popupFocus';
 import { androidRipple, pressedLook } from './pressFeedback';
 
@@ -14,29 +15,6 @@ export type TouchAreaProps = Omit<PressableProps, 'style' | 'android_ripple'> & 
 /** A touch area that answers a touch as every button of the app does, and takes the focus back from a popup it opened. */
 export function TouchArea({ style, onPress, ref, ...pressable }: TouchAreaProps) {
   const opener = usePopupOpener(onPress);
-  const noteOpener = opener.ref;
-  const attach = useCallback(
-    (element: HostInstance | null) => {
-      const forgetOpener = noteOpener(element);
-      const detach = handOver(ref, element);
-      return () => {
-        forgetOpener();
-        detach();
-      };
-    },
-    [noteOpener, ref],
-  );
+  const attach = useJoinedRef(opener.ref, ref);
   return <Pressable android_ripple={androidRipple} {...pressable} onPress={opener.onPress} ref={attach} style={pressedLook(style)} />;
-}
-
-/** Gives `element` to a ref of either kind; returns what takes it back. */
-function handOver(ref: Ref<HostInstance> | undefined, element: HostInstance | null): () => void {
-  if (typeof ref === 'function') {
-    const cleanup = ref(element);
-    return typeof cleanup === 'function' ? cleanup : () => ref(null);
-  }
-  if (ref) ref.current = element;
-  return () => {
-    if (ref) ref.current = null;
-  };
 }

@@ -6,6 +6,7 @@ import { type NumberEntry, typedText } from '@/problems/fieldKinds';
 import { Colors } from './colors';
 import { fitsPattern } from './fitsPattern';
 import { FormSubmitContext } from './formSubmit';
+import { useJoinedRef } from './joinedRef';
 import { numberKeyboard } from './keyboard';
 import { dropReport, holdReport } from './pendingReports';
 import { useTranslate } from './useTranslate';
@@ -35,6 +36,7 @@ export type ValidatedInputProps = Omit<TextInputProps, 'value' | 'onChangeText'>
 export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, formKey, ...textInput }: ValidatedInputProps) {
   const form = use(FormSubmitContext);
   const field = useRef<TextInput | null>(null);
+  const attach = useJoinedRef(field, ref);
   useEffect(() => form?.register(field, formKey), [form, formKey]);
   const translate = useTranslate();
   const [text, setText] = useState(value ?? '');
@@ -102,12 +104,7 @@ export function ValidatedInput({ value, validateReg, entry, onChangeText, ref, f
         // Enter moves on through the form; the keyboard must stay up for the next field.
         submitBehavior={form ? 'submit' : undefined}
         {...textInput}
-        ref={(node) => {
-          field.current = node;
-          if (typeof ref === 'function') return ref(node);
-          if (ref) ref.current = node;
-          return undefined;
-        }}
+        ref={attach}
         value={text}
         onChangeText={edit}
       />

@@ -1,8 +1,5 @@
 import { comparativeCalculator } from './shared/comparative';
-import { numberParam } from './shared/paramValues';
-import { shownRatio } from './shared/resultLines';
-import { shownValue } from './shared/shownNumbers';
-import { proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
+import { givenRatioDetails, proportionRatioEffect, twoProportionEquation } from './shared/twoProportions';
 
 /**
  * Sample size, power or smallest detectable incidence risk ratio for a cohort study with count
@@ -25,11 +22,6 @@ export const calculate = comparativeCalculator({
   equation: (params) => twoProportionEquation(params, 'irexp1', 'irexp0'),
   rounding: 'shares',
   scaledGroup: 'first',
-  details: (params, translate, places) => [
-    [
-      translate('sampleSize.result_ss10_incidence_risk_ratio'),
-      shownRatio(numberParam(params, 'irexp1') / numberParam(params, 'irexp0'), (ratio) => shownValue(ratio, 'measure', places), translate),
-    ],
-  ],
+  details: givenRatioDetails('sampleSize.result_ss10_incidence_risk_ratio', 'irexp1', 'irexp0'),
   effect: proportionRatioEffect('irexp1', 'irexp0', 'ss10_irexp1'),
 });

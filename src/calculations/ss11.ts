@@ -2,9 +2,7 @@ import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
 import { arrayAverage } from './shared/numeric';
 import { numberParam } from './shared/paramValues';
-import { shownRatio } from './shared/resultLines';
-import { shownValue } from './shared/shownNumbers';
-import { proportionRatioEffect } from './shared/twoProportions';
+import { givenRatioDetails, proportionRatioEffect } from './shared/twoProportions';
 
 /**
  * Variance of a rate estimated over a follow-up time T under exponential survival,
@@ -57,11 +55,6 @@ export const calculate = comparativeCalculator({
   },
   rounding: 'chained',
   scaledGroup: 'second',
-  details: (params, translate, places) => [
-    [
-      translate('sampleSize.result_ss11_incidence_rate_ratio'),
-      shownRatio(numberParam(params, 'lambda1') / numberParam(params, 'lambda0'), (ratio) => shownValue(ratio, 'measure', places), translate),
-    ],
-  ],
+  details: givenRatioDetails('sampleSize.result_ss11_incidence_rate_ratio', 'lambda1', 'lambda0'),
   effect: proportionRatioEffect('lambda1', 'lambda0', 'ss11_lambda1'),
 });

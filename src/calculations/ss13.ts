@@ -1,8 +1,7 @@
 import { comparativeCalculator } from './shared/comparative';
 import { sidedZAlpha } from './shared/criticalValues';
 import { numberParam } from './shared/paramValues';
-import { shownRatio } from './shared/resultLines';
-import { shownValue } from './shared/shownNumbers';
+import { givenRatioDetails } from './shared/twoProportions';
 
 /**
  * Sample size, power or smallest detectable effect for a difference between two proportions of a
@@ -45,12 +44,7 @@ export const calculate = comparativeCalculator({
   },
   rounding: 'chained',
   scaledGroup: 'second',
-  details: (params, translate, places) => [
-    [
-      translate('sampleSize.result_ss13_incidence_risk_ratio'),
-      shownRatio(numberParam(params, 'treat') / numberParam(params, 'control'), (ratio) => shownValue(ratio, 'measure', places), translate),
-    ],
-  ],
+  details: givenRatioDetails('sampleSize.result_ss13_incidence_risk_ratio', 'treat', 'control'),
   effect: {
     key: 'treat',
     label: 'ss13_treat',

@@ -1,9 +1,11 @@
 import type { TextKey } from '@/i18n/textKeys';
 
 import type { ParamSet } from '../types';
-import type { EffectSearch } from './comparative';
+import type { ComparativeDesign, EffectSearch } from './comparative';
 import { sidedZAlpha } from './criticalValues';
 import { numberParam } from './paramValues';
+import { shownRatio } from './resultLines';
+import { shownValue } from './shownNumbers';
 import type { SizeEquation } from './sizeEquation';
 
 /**
@@ -43,4 +45,14 @@ export function proportionRatioEffect(key: string, baseKey: string, label: TextK
     },
     measure: (params, value) => value / numberParam(params, baseKey),
   };
+}
+
+/** The line under the power that shows the ratio of the given proportions (or rates), `key` over `baseKey`. */
+export function givenRatioDetails(caption: TextKey, key: string, baseKey: string): ComparativeDesign['details'] {
+  return (params, translate, places) => [
+    [
+      translate(caption),
+      shownRatio(numberParam(params, key) / numberParam(params, baseKey), (ratio) => shownValue(ratio, 'measure', places), translate),
+    ],
+  ];
 }
